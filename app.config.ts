@@ -1,0 +1,64 @@
+import type { ExpoConfig } from 'expo/config';
+
+import appName from './app-name.json';
+
+// Every value here is a deployment setting. The repository holds demo values only: they point at the
+// local demo tenant service (`npm run demo`). A real build overrides them through EXPO_PUBLIC_* variables.
+const env = process.env;
+
+const demoOrigin = env.EXPO_PUBLIC_DEMO_ORIGIN ?? 'http://127.0.0.1:8080';
+
+const config: ExpoConfig = {
+  name: appName.displayName,
+  slug: 'pervanto',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  scheme: 'pervanto',
+  ios: { supportsTablet: false, bundleIdentifier: 'app.pervanto.mobile' },
+  android: {
+    package: 'app.pervanto.mobile',
+    adaptiveIcon: {
+      backgroundColor: '#E6F4FE',
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundImage: './assets/android-icon-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
+    },
+    predictiveBackGestureEnabled: false,
+  },
+  web: { favicon: './assets/favicon.png', bundler: 'metro' },
+  plugins: ['expo-font', 'expo-asset'],
+  extra: {
+    // Service environments of the tenant web service; DEVELOPER is the built-in default.
+    serviceEnvironments: {
+      DEVELOPER: env.EXPO_PUBLIC_SERVICE_URL_DEVELOPER ?? demoOrigin,
+      TEST: env.EXPO_PUBLIC_SERVICE_URL_TEST ?? demoOrigin,
+      PRODUCTION: env.EXPO_PUBLIC_SERVICE_URL_PRODUCTION ?? demoOrigin,
+    },
+    defaultEnvironment: env.EXPO_PUBLIC_DEFAULT_ENVIRONMENT ?? 'DEVELOPER',
+    // Empty in the browser build means "the page's own origin", so one build serves any port.
+    tenantDirectoryUrl: env.EXPO_PUBLIC_TENANT_DIRECTORY_URL ?? '',
+    storagePassphrases: {
+      username: env.EXPO_PUBLIC_PASSPHRASE_USERNAME ?? 'demo-username-passphrase',
+      password: env.EXPO_PUBLIC_PASSPHRASE_PASSWORD ?? 'demo-password-passphrase',
+      token: env.EXPO_PUBLIC_PASSPHRASE_TOKEN ?? 'demo-token-passphrase',
+    },
+    googleMapsApiKey: env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY ?? 'DEMO-MAPS-KEY-000000000000000000000000',
+    messagingIos: {
+      apiKey: env.EXPO_PUBLIC_MESSAGING_IOS_API_KEY ?? 'DEMO-MESSAGING-KEY-00000000000000000000',
+      appId: env.EXPO_PUBLIC_MESSAGING_IOS_APP_ID ?? '1:000000000000:ios:0000000000000000',
+      messagingSenderId: env.EXPO_PUBLIC_MESSAGING_IOS_SENDER_ID ?? '000000000000',
+      projectId: env.EXPO_PUBLIC_MESSAGING_IOS_PROJECT_ID ?? 'pervanto-demo',
+      storageBucket: env.EXPO_PUBLIC_MESSAGING_IOS_STORAGE_BUCKET ?? 'pervanto-demo.appspot.com',
+      databaseURL: '',
+    },
+    updateDeployment: env.EXPO_PUBLIC_UPDATE_DEPLOYMENT ?? 'demo',
+    officeViewerUrl: env.EXPO_PUBLIC_OFFICE_VIEWER_URL ?? demoOrigin,
+    payrollTenantCodes: (env.EXPO_PUBLIC_PAYROLL_TENANT_CODES ?? '1000,5001').split(',').map(Number),
+    versionLabel: env.EXPO_PUBLIC_VERSION_LABEL ?? '1.0.0',
+    e2e: env.EXPO_PUBLIC_E2E === '1',
+  },
+};
+
+export default config;

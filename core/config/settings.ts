@@ -1,0 +1,52 @@
+import Constants from 'expo-constants';
+
+/** Deployment settings, from `extra` in app.config.ts (demo values in the repository). */
+export interface AppSettings {
+  serviceEnvironments: Record<string, string>;
+  defaultEnvironment: string;
+  tenantDirectoryUrl: string;
+  storagePassphrases: { username: string; password: string; token: string };
+  googleMapsApiKey: string;
+  messagingIos: {
+    apiKey: string;
+    appId: string;
+    messagingSenderId: string;
+    projectId: string;
+    storageBucket: string;
+    databaseURL: string;
+  };
+  updateDeployment: string;
+  officeViewerUrl: string;
+  payrollTenantCodes: number[];
+  versionLabel: string;
+  e2e: boolean;
+}
+
+const extra = (Constants.expoConfig?.extra ?? {}) as Partial<AppSettings>;
+
+export const Settings: AppSettings = {
+  serviceEnvironments: extra.serviceEnvironments ?? { DEVELOPER: 'http://127.0.0.1:8080' },
+  defaultEnvironment: extra.defaultEnvironment ?? 'DEVELOPER',
+  tenantDirectoryUrl: extra.tenantDirectoryUrl ?? '',
+  storagePassphrases: extra.storagePassphrases ?? { username: '', password: '', token: '' },
+  googleMapsApiKey: extra.googleMapsApiKey ?? '',
+  messagingIos: extra.messagingIos ?? {
+    apiKey: '',
+    appId: '',
+    messagingSenderId: '',
+    projectId: '',
+    storageBucket: '',
+    databaseURL: '',
+  },
+  updateDeployment: extra.updateDeployment ?? '',
+  officeViewerUrl: extra.officeViewerUrl ?? '',
+  payrollTenantCodes: extra.payrollTenantCodes ?? [],
+  versionLabel: extra.versionLabel ?? '1.0.0',
+  // Inlined at build time, so the browser-test hooks never reach the demo build.
+  e2e: process.env.EXPO_PUBLIC_E2E === '1' || extra.e2e === true,
+};
+
+/** The address of the default service environment. */
+export function defaultServiceUrl(): string {
+  return Settings.serviceEnvironments[Settings.defaultEnvironment] ?? '';
+}

@@ -1,0 +1,63 @@
+// Native modules have no implementation under Jest: each library's shipped mock, or a small one of ours.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const WebView = (p: object) => require('react').createElement(View, { testID: 'webview-mock', ...p });
+  return { __esModule: true, WebView, default: WebView };
+});
+jest.mock('react-native-maps', () => {
+  const { View } = require('react-native');
+  const C = (p: object) => require('react').createElement(View, p);
+  return { __esModule: true, default: C, Marker: C, Polyline: C, Callout: C, PROVIDER_GOOGLE: 'google' };
+});
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  default: { fs: { dirs: { DocumentDir: '/docs', CacheDir: '/cache' } }, config: () => ({ fetch: jest.fn() }) },
+}));
+jest.mock('react-native-pdf', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: (p: object) => require('react').createElement(View, { testID: 'pdf-mock', ...p }) };
+});
+jest.mock('jail-monkey', () => ({
+  __esModule: true,
+  default: { isJailBroken: () => false, isDebuggedMode: async () => false, canMockLocation: () => false, trustFall: () => false },
+}));
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  return {
+    __esModule: true,
+    useVideoPlayer: () => ({ play: jest.fn(), pause: jest.fn() }),
+    VideoView: (p: object) => require('react').createElement(View, p),
+  };
+});
+jest.mock('@react-native-firebase/app', () => ({
+  __esModule: true,
+  initializeApp: jest.fn(async () => ({ name: '[DEFAULT]' })),
+  getApp: () => ({ name: '[DEFAULT]' }),
+  getApps: () => [{ name: '[DEFAULT]' }],
+}));
+jest.mock('@react-native-firebase/messaging', () => ({
+  __esModule: true,
+  getMessaging: () => ({}),
+  getToken: jest.fn(async () => 'tok'),
+  onMessage: jest.fn(() => () => {}),
+  requestPermission: jest.fn(async () => 1),
+  registerDeviceForRemoteMessages: jest.fn(async () => {}),
+  setAutoInitEnabled: jest.fn(async () => {}),
+  getInitialNotification: jest.fn(async () => null),
+  AuthorizationStatus: { AUTHORIZED: 1 },
+}));
+jest.mock('@react-native-firebase/analytics', () => ({
+  __esModule: true,
+  getAnalytics: () => ({}),
+  logEvent: jest.fn(async () => {}),
+}));
