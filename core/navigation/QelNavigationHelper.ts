@@ -1,0 +1,61 @@
+import { CommonActions } from '@react-navigation/native';
+
+import { QelRootViewHelper } from '../helpers/QelRootViewHelper';
+import type { NavigationParams } from './NavigationParams';
+
+/** Any navigation action: the library's own, or our "ReplaceCurrentScreen" record. */
+export interface NavigationActionLike {
+  type: string;
+  [field: string]: unknown;
+}
+
+/** The part of the app container (the navigation container's ref) that moves between screens. */
+export interface NavigatorHandle {
+  dispatch(action: NavigationActionLike): void;
+  /** False until the container has mounted; absent on hand-made test doubles. */
+  isReady?(): boolean;
+  canGoBack?(): boolean;
+}
+
+/**
+ * The one way screens and helpers move. Each move clears the message bar first, so a failure shown
+ * on one screen never lingers on the next; before the root hands over the navigator nothing happens.
+ */
+export class QelNavigationHelper {
+  static config: { navigator: NavigatorHandle | null } = { navigator: null };
+
+  static setNavigator(navigator?: NavigatorHandle | null): void {
+    if (navigator) QelNavigationHelper.config.navigator = navigator;
+  }
+
+  static navigate(routeName: string, params?: NavigationParams): void {
+    const navigator = QelNavigationHelper.config.navigator;
+    if (!navigator || !routeName) return;
+    QelRootViewHelper.showError('');
+    if (!isReady(navigator)) return;
+    navigator.dispatch(CommonActions.navigate({ name: routeName, params }) as NavigationActionLike);
+  }
+
+  static goBack(): void {
+    const navigator = QelNavigationHelper.config.navigator;
+    if (!navigator) return;
+    QelRootViewHelper.showError('');
+    // Nothing to close on the first screen; the library would only complain about it.
+    if (!isReady(navigator) || navigator.canGoBack?.() === false) return;
+    navigator.dispatch(CommonActions.goBack() as NavigationActionLike);
+  }
+
+  static dispatch(action: NavigationActionLike): void {
+    const navigator = QelNavigationHelper.config.navigator;
+    if (!navigator) return;
+    QelRootViewHelper.showError('');
+    if (!action || !isReady(navigator)) return;
+    navigator.dispatch(action);
+  }
+}
+
+function isReady(navigator: NavigatorHandle): boolean {
+  return navigator.isReady ? navigator.isReady() : true;
+}
+
+export default QelNavigationHelper;
