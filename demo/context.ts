@@ -1,0 +1,111 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+/** One request as the demo service received it, for browser tests to inspect. */
+export interface LoggedRequest {
+  seq: number;
+  time: number;
+  method: string;
+  /** Raw path with query, exactly as sent. */
+  url: string;
+  headers: Record<string, string | string[] | undefined>;
+  /** Raw body text for JSON and text bodies; field names and file names for multipart. */
+  body: string | null;
+  bodyKind: 'none' | 'json' | 'multipart' | 'text';
+}
+
+export interface DemoContext {
+  /** Requests received, oldest first. */
+  log: LoggedRequest[];
+  /** Gives the user a new token. */
+  issueToken(userId: string): string;
+  /** The user id a raw `Authorization` value belongs to, or null. */
+  userForToken(token: string | undefined): string | null;
+  /** Makes a token answer 401 from now on. */
+  revokeToken(token: string): void;
+  /** Revokes every token of the user. */
+  revokeUser(userId: string): void;
+  /** The signed-in user of the request, or null after answering 401 itself. */
+  requireUser(request: FastifyRequest, reply: FastifyReply): string | null;
+  /** The raw `Authorization` header of the request. */
+  tokenOf(request: FastifyRequest): string | undefined;
+  /** Scheme, host and port the client used, e.g. "http://127.0.0.1:8080". */
+  originOf(request: FastifyRequest): string;
+  /** Service keys each user may not call (`ServiceKey` texts without a leading slash). */
+  deniedServices: Map<string, string[]>;
+  /** Status to answer once for the next request to a path (checked before the route runs). */
+  forcedStatus: Map<string, number>;
+  /** Routes register how their seeded data is rebuilt; `reset()` runs them all. */
+  onReset(rebuild: () => void): void;
+  reset(): void;
+}
+
+/** 200 with the whole body, as the tenant service answers success. */
+export function ok(reply: FastifyReply, body: unknown) {
+  return reply.code(200).send(body);
+}
+
+/** 400/403/500 answers carry `{ result, message, objects }`. */
+export function fail(reply: FastifyReply, status: 400 | 403 | 500, message: string, objects: unknown = null) {
+  return reply.code(status).send({ result: false, message, objects });
+}
+
+/** The usual success envelope of the tenant service. */
+export function envelope(objects: unknown, message = '') {
+  return { result: true, message, objects };
+}
+
+export function createDemoContext(): DemoContext {
+  const tokens = new Map<string, string>();
+  const rebuilders: (() => void)[] = [];
+  let counter = 0;
+
+  const ctx: DemoContext = {
+    log: [],
+    deniedServices: new Map(),
+    forcedStatus: new Map(),
+    issueToken(userId) {
+      counter += 1;
+      const token = `demo-${userId}-${Date.now().toString(36)}-${counter}`;
+      tokens.set(token, userId);
+      return token;
+    },
+    userForToken(token) {
+      if (!token) return null;
+      return tokens.get(token) ?? null;
+    },
+    revokeToken(token) {
+      tokens.delete(token);
+    },
+    revokeUser(userId) {
+      for (const [token, owner] of tokens) if (owner === userId) tokens.delete(token);
+    },
+    tokenOf(request) {
+      const value = request.headers.authorization;
+      return typeof value === 'string' && value !== '' ? value : undefined;
+    },
+    requireUser(request, reply) {
+      const user = ctx.userForToken(ctx.tokenOf(request));
+      if (!user) {
+        reply.code(401).send({ result: false, message: 'Unauthorized', objects: null });
+        return null;
+      }
+      return user;
+    },
+    originOf(request) {
+      const proto = (request.headers['x-forwarded-proto'] as string | undefined) ?? request.protocol;
+      return `${proto}://${request.headers.host ?? request.hostname}`;
+    },
+    onReset(rebuild) {
+      rebuilders.push(rebuild);
+      rebuild();
+    },
+    reset() {
+      tokens.clear();
+      ctx.log.length = 0;
+      ctx.deniedServices.clear();
+      ctx.forcedStatus.clear();
+      for (const rebuild of rebuilders) rebuild();
+    },
+  };
+  return ctx;
+}

@@ -1,0 +1,146 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { createDemoContext, type DemoContext, type LoggedRequest } from './context';
+import { registerRoutes } from './routes';
+
+export interface DemoServerOptions {
+  /** Folder of a web export to serve (`dist/` or `dist-e2e/`); none serves only the API. */
+  webRoot?: string;
+  /** Test-only control routes under /__demo/. */
+  control?: boolean;
+}
+
+export interface DemoServer {
+  app: FastifyInstance;
+  ctx: DemoContext;
+  /** Listens on 127.0.0.1; port 0 picks a free one. Resolves to the origin. */
+  listen(port: number): Promise<string>;
+  close(): Promise<void>;
+}
+
+const API_PREFIXES = ['/api/', '/__demo/'];
+
+function isApiPath(url: string) {
+  const lower = url.toLowerCase();
+  return API_PREFIXES.some((prefix) => lower.startsWith(prefix));
+}
+
+export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
+  const app = Fastify({ logger: false, bodyLimit: 50 * 1024 * 1024 });
+  const ctx = createDemoContext();
+
+  // The app sends JSON; anything else is kept as text so the log shows what arrived.
+  app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_req, body, done) => done(null, body));
+  app.register(multipart, { attachFieldsToBody: 'keyValues', limits: { fileSize: 20 * 1024 * 1024 } });
+
+  app.addHook('preHandler', async (request) => {
+    if (request.url.startsWith('/__demo/') || !isApiPath(request.url)) return;
+    const contentType = String(request.headers['content-type'] ?? '');
+    let body: string | null = null;
+    let bodyKind: LoggedRequest['bodyKind'] = 'none';
+    if (contentType.startsWith('multipart/')) {
+      bodyKind = 'multipart';
+      body = JSON.stringify(Object.keys((request.body as object) ?? {}));
+    } else if (request.body !== undefined && request.body !== null) {
+      bodyKind = contentType.includes('json') ? 'json' : 'text';
+      body = typeof request.body === 'string' ? request.body : JSON.stringify(request.body);
+    }
+    ctx.log.push({
+      seq: ctx.log.length + 1,
+      time: Date.now(),
+      method: request.method,
+      url: request.url,
+      headers: { ...request.headers },
+      body,
+      bodyKind,
+    });
+  });
+
+  // A forced status answers once, before the route, so tests can stage 401s, 404s and 500s.
+  app.addHook('preHandler', async (request, reply) => {
+    if (request.url.startsWith('/__demo/')) return;
+    const pathOnly = request.url.split('?')[0];
+    const status = ctx.forcedStatus.get(pathOnly) ?? ctx.forcedStatus.get('*');
+    if (status === undefined) return;
+    ctx.forcedStatus.delete(ctx.forcedStatus.has(pathOnly) ? pathOnly : '*');
+    if (status === 401) return reply.code(401).send({ result: false, message: 'Unauthorized', objects: null });
+    return reply.code(status).send({ result: false, message: `Demo: forced ${status}`, objects: null });
+  });
+
+  // Keep the raw JSON text so the log shows the exact field order the app sent.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const text = String(body);
+    (request as unknown as { rawBody: string }).rawBody = text;
+    if (text === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(null, text);
+    }
+  });
+
+  registerRoutes(app, ctx);
+
+  if (options.control) registerControlRoutes(app, ctx);
+
+  if (options.webRoot) {
+    const root = path.resolve(options.webRoot);
+    app.register(fastifyStatic, { root, wildcard: false, index: ['index.html'] });
+    // App paths fall back to the single page.
+    app.setNotFoundHandler((request, reply) => {
+      if (request.method === 'GET' && !isApiPath(request.url) && fs.existsSync(path.join(root, 'index.html'))) {
+        return reply.type('text/html').sendFile('index.html');
+      }
+      return reply.code(404).send({ result: false, message: 'Bulunamadı', objects: null });
+    });
+  }
+
+  return {
+    app,
+    ctx,
+    async listen(port: number) {
+      const address = await app.listen({ port, host: '127.0.0.1' });
+      return address.replace('localhost', '127.0.0.1');
+    },
+    async close() {
+      await app.close();
+    },
+  };
+}
+
+function registerControlRoutes(app: FastifyInstance, ctx: DemoContext) {
+  app.get('/__demo/log', async () => ctx.log);
+  app.delete('/__demo/log', async () => {
+    ctx.log.length = 0;
+    return { ok: true };
+  });
+  app.post('/__demo/reset', async () => {
+    ctx.reset();
+    return { ok: true };
+  });
+  /** Body `{ path, status }`: the next request to `path` ("*" for any) answers `status`. */
+  app.post('/__demo/force', async (request) => {
+    const { path: target, status } = request.body as { path: string; status: number };
+    ctx.forcedStatus.set(target, status);
+    return { ok: true };
+  });
+  /** Body `{ userId, services }`: the service keys the user may not call. */
+  app.post('/__demo/deny', async (request) => {
+    const { userId, services } = request.body as { userId: string; services: string[] };
+    ctx.deniedServices.set(userId, services);
+    return { ok: true };
+  });
+  /** Body `{ token }` or `{ userId }`: that session answers 401 from now on. */
+  app.post('/__demo/expire', async (request) => {
+    const { token, userId } = request.body as { token?: string; userId?: string };
+    if (token) ctx.revokeToken(token);
+    if (userId) ctx.revokeUser(userId);
+    return { ok: true };
+  });
+}

@@ -1,0 +1,71 @@
+import path from 'node:path';
+
+import { test as base, expect, type Page } from '@playwright/test';
+
+import type { DemoContext, LoggedRequest } from '../demo/context';
+import { createDemoServer, type DemoServer } from '../demo/server';
+
+export { expect };
+
+/** The demo tenant service of this worker, reset before every test. */
+export interface DemoHandle {
+  origin: string;
+  ctx: DemoContext;
+  /** Requests received since the test started (or since `clearLog`). */
+  log(): LoggedRequest[];
+  /** Requests whose path (without query) equals `pathOnly`. */
+  requests(pathOnly: string): LoggedRequest[];
+  clearLog(): void;
+  /** The next request to `pathOnly` ("*" for any) answers `status`. */
+  force(pathOnly: string, status: number): void;
+  deny(userId: string, services: string[]): void;
+}
+
+const WEB_ROOT = path.resolve(__dirname, '..', 'dist-e2e');
+
+export const test = base.extend<{ demo: DemoHandle }, { demoServer: { server: DemoServer; origin: string } }>({
+  demoServer: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const server = createDemoServer({ webRoot: WEB_ROOT, control: true });
+      const origin = await server.listen(0);
+      await use({ server, origin });
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ demoServer }, use) => {
+    await use(demoServer.origin);
+  },
+  demo: async ({ demoServer }, use) => {
+    const { ctx } = demoServer.server;
+    ctx.reset();
+    await use({
+      origin: demoServer.origin,
+      ctx,
+      log: () => [...ctx.log],
+      requests: (pathOnly) => ctx.log.filter((entry) => entry.url.split('?')[0] === pathOnly),
+      clearLog: () => {
+        ctx.log.length = 0;
+      },
+      force: (pathOnly, status) => ctx.forcedStatus.set(pathOnly, status),
+      deny: (userId, services) => ctx.deniedServices.set(userId, services),
+    });
+  },
+  // Every journey fails on an uncaught page error or a console error.
+  page: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(`console.error: ${message.text()}`);
+    });
+    await use(page);
+    expect(errors, 'page and console errors').toEqual([]);
+  },
+});
+
+/** Opens the app and waits until the first screen is drawn. */
+export async function openApp(page: Page, pathName = '/') {
+  await page.goto(pathName);
+  await page.waitForLoadState('domcontentloaded');
+}

@@ -1,0 +1,40 @@
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+const ROOT = path.resolve(__dirname, '..');
+const SOURCES = ['App.tsx', 'index.ts', 'app.config.ts', 'app-name.json', 'package-lock.json', 'core', 'store', 'components', 'screens', 'res', 'assets'];
+const STAMP = '.build-stamp';
+
+function newestMtime(entry: string): number {
+  const full = path.join(ROOT, entry);
+  if (!fs.existsSync(full)) return 0;
+  const stat = fs.statSync(full);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  let newest = stat.mtimeMs;
+  for (const child of fs.readdirSync(full)) {
+    if (child === '__tests__' || child === 'node_modules') continue;
+    newest = Math.max(newest, newestMtime(path.join(entry, child)));
+  }
+  return newest;
+}
+
+/** Exports the web build into `outDir` unless it is newer than every source. */
+export function ensureWebBuild(outDir: 'dist' | 'dist-e2e'): string {
+  const out = path.join(ROOT, outDir);
+  const stamp = path.join(out, STAMP);
+  const sourcesTime = Math.max(...SOURCES.map(newestMtime));
+  if (fs.existsSync(stamp) && fs.statSync(stamp).mtimeMs >= sourcesTime) return out;
+  console.log(`Building the web app into ${outDir}/ …`);
+  const env = { ...process.env, CI: '1' } as NodeJS.ProcessEnv;
+  if (outDir === 'dist-e2e') env.EXPO_PUBLIC_E2E = '1';
+  else delete env.EXPO_PUBLIC_E2E;
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: ROOT,
+    env,
+    stdio: 'inherit',
+  });
+  if (result.status !== 0) throw new Error(`web export failed (exit ${result.status})`);
+  fs.writeFileSync(stamp, new Date().toISOString());
+  return out;
+}
