@@ -1,0 +1,2 @@
+export { useBoundActions, useServiceAnswer, useServiceSlice, useServiceSlices } from './useServiceSlice';
+export type { ServiceAnswerOptions } from './useServiceSlice';

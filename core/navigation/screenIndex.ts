@@ -1,0 +1,37 @@
+// The screen components the navigator names, one line each: a screen that lands replaces its
+// placeholder line with its own module. The generic list screen comes from its own module (AppNavigator).
+export { SignInScreen } from './placeholders';
+export { MainScreen } from './placeholders';
+export { NotificationsScreen } from './placeholders';
+export { ActivityListScreen } from './placeholders';
+export { PermitListScreen } from './placeholders';
+export { PermitScreen } from './placeholders';
+export { PermitConfirmationListScreen } from './placeholders';
+export { ActivityScreen } from './placeholders';
+export { CompanyGuideListScreen } from './placeholders';
+export { PersonalDetailScreen } from './placeholders';
+export { MyTeamListScreen } from './placeholders';
+export { MyTeamScreen } from './placeholders';
+export { FoodMenuScreen } from './placeholders';
+export { LibraryListScreen } from './placeholders';
+export { ManagerListScreen } from './placeholders';
+export { ExpenseListScreen } from './placeholders';
+export { ExpenseConfirmationListScreen } from './placeholders';
+export { ExpenseScreen } from './placeholders';
+export { SurveyListScreen } from './placeholders';
+export { AdvanceListScreen } from './placeholders';
+export { AdvanceConfirmationListScreen } from './placeholders';
+export { AdvanceScreen } from './placeholders';
+export { NotificationListScreen } from './placeholders';
+export { FileListScreen } from './placeholders';
+export { FileShareListScreen } from './placeholders';
+export { EducationListScreen } from './placeholders';
+export { EducationScreen } from './placeholders';
+export { DocumentScreen } from './placeholders';
+export { FileShareScreen } from './placeholders';
+export { AnnouncementScreen } from './placeholders';
+export { UserGuideScreen } from './placeholders';
+export { CommentsScreen } from './placeholders';
+export { InventoryListScreen } from './placeholders';
+export { PostScreen } from './placeholders';
+export { ProfileScreen } from './placeholders';
