@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 
 import { QelRootViewHelper } from '../helpers/QelRootViewHelper';
+import { BottomTabHelper } from '../tabs/BottomTabHelper';
 import type { NavigationParams } from './NavigationParams';
 
 /** Any navigation action: the library's own, or our "ReplaceCurrentScreen" record. */
@@ -52,6 +53,29 @@ export class QelNavigationHelper {
     if (!action || !isReady(navigator)) return;
     navigator.dispatch(action);
   }
+
+  /** Whether the closing screen was opened with `showBottomTab`. */
+  static shouldShowBottomTab(navigation?: RouteParamsCarrier | null): boolean {
+    return routeParams(navigation)?.showBottomTab === true;
+  }
+
+  /** A screen opened with `showBottomTab` shows the tab bar again, for the screen beneath it, when it closes. */
+  static showBottomBar(navigation?: RouteParamsCarrier | null): void {
+    if (!QelNavigationHelper.shouldShowBottomTab(navigation)) return;
+    const previous = routeParams(navigation)?.previousScreen;
+    BottomTabHelper.setTabVisibility(true, previous || 'SCREEN_APP');
+  }
+}
+
+/** What screens hand to the tab-bar operations: their route, or a navigation object that carries it. */
+export interface RouteParamsCarrier {
+  params?: NavigationParams | null;
+  route?: { params?: NavigationParams | null } | null;
+  state?: { params?: NavigationParams | null } | null;
+}
+
+function routeParams(navigation?: RouteParamsCarrier | null): NavigationParams | null {
+  return navigation?.params ?? navigation?.route?.params ?? navigation?.state?.params ?? null;
 }
 
 function isReady(navigator: NavigatorHandle): boolean {
