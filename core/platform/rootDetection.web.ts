@@ -1,0 +1,4 @@
+/** A browser is never a rooted phone. */
+export function isDeviceRooted(): boolean {
+  return false;
+}
