@@ -1,0 +1,21 @@
+import { Text } from 'react-native';
+
+import { fieldStyles } from './fieldStyles';
+
+export interface FieldLabelProps {
+  placeholder?: string;
+  isRequired?: boolean;
+  /** The location kind's label has no colour or face of its own. */
+  plain?: boolean;
+}
+
+/** The label above a field: its placeholder, with "*" when the field is required. */
+export function FieldLabel({ placeholder, isRequired, plain }: FieldLabelProps) {
+  if (!placeholder && !isRequired) return null;
+  return (
+    <Text style={plain ? fieldStyles.plainLabel : fieldStyles.label}>
+      {placeholder ?? ''}
+      {isRequired ? '*' : ''}
+    </Text>
+  );
+}

@@ -1,0 +1,28 @@
+import type { ComponentType } from 'react';
+
+import type { FormInputType } from '../FormElement';
+import { CheckboxKind } from './checkboxKind';
+import { LabelKind } from './labelKind';
+import { RadioKind } from './radioKind';
+import { TextKind } from './textKind';
+import type { FormKindProps } from './types';
+
+export type FormKind = ComponentType<FormKindProps>;
+
+/** Field kinds by `inputType`; an `inputType` missing here is drawn as a text field. */
+export const FORM_KINDS: Partial<Record<FormInputType, FormKind>> = {
+  label: LabelKind,
+  checkbox: CheckboxKind,
+  radio: RadioKind,
+  // date, time, date-time, picker, file, image and map join here.
+};
+
+/** Kinds drawn without the field's inner box (and without the popup border). */
+export const UNBOXED_KINDS: ReadonlySet<string> = new Set<FormInputType>(['button']);
+
+export function kindFor(inputType: string | undefined): FormKind {
+  return FORM_KINDS[inputType as FormInputType] ?? TextKind;
+}
+
+export { TextKind };
+export type { FormKindProps } from './types';
