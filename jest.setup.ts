@@ -62,3 +62,26 @@ jest.mock('@react-native-firebase/analytics', () => ({
   getAnalytics: () => ({}),
   logEvent: jest.fn(async () => {}),
 }));
+
+// ---- form field kinds: date/time picker, image picker, document picker ----
+// react-native-modal-datetime-picker: drawn only while visible, so a test can find it and call
+// `onConfirm` / `onCancel` from its props.
+jest.mock('react-native-modal-datetime-picker', () => {
+  const { View } = require('react-native');
+  const Picker = (p: { isVisible?: boolean; testID?: string }) =>
+    p.isVisible ? require('react').createElement(View, { ...p, testID: p.testID ?? 'date-time-picker-mock' }) : null;
+  return { __esModule: true, default: Picker };
+});
+// expo-image-picker: cancelled picks and granted permissions unless a test says otherwise.
+jest.mock('expo-image-picker', () => ({
+  __esModule: true,
+  getCameraPermissionsAsync: jest.fn(async () => ({ granted: true, canAskAgain: true, status: 'granted' })),
+  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true, canAskAgain: true, status: 'granted' })),
+  launchCameraAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+  launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+}));
+// expo-document-picker: a cancelled pick unless a test says otherwise.
+jest.mock('expo-document-picker', () => ({
+  __esModule: true,
+  getDocumentAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+}));

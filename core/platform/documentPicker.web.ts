@@ -1,0 +1,23 @@
+import type { DocumentPickOptions, PickedDocument } from './documentPicker';
+import { chooseBrowserFiles, readBlobAsBase64 } from './documentPickerChooser';
+
+export type { DocumentPickOptions, PickedDocument } from './documentPicker';
+
+/** Browser stand-in: the file chooser; each file keeps its `File` for multipart bodies. */
+export async function pickDocuments(options: DocumentPickOptions = {}): Promise<PickedDocument[]> {
+  const files = await chooseBrowserFiles({ multiple: options.multiple ?? false });
+  return files.map((file) => ({
+    uri: URL.createObjectURL(file),
+    name: file.name,
+    mimeType: file.type || 'application/octet-stream',
+    size: file.size,
+    file,
+  }));
+}
+
+/** Reads a `blob:` (or any fetchable) address as bare Base64. Rejects when it cannot be read. */
+export async function readFileAsBase64(uri: string): Promise<string> {
+  const response = await fetch(uri);
+  if (!response.ok) throw new Error(`read failed: ${response.status}`);
+  return readBlobAsBase64(await response.blob());
+}
