@@ -1,15 +1,20 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { AuthorizationHelper } from '../auth/AuthorizationHelper';
+import { INSERT_URL } from '../auth/ServiceKeys';
 import { PAGE_TYPE_ENUMS, SCREEN_ENUMS } from '../constants/enums';
 import { Localizer, type LocalizerKey } from '../localization/Localizer';
 import { QelNavigationHelper } from '../navigation/QelNavigationHelper';
 import { BottomTabHelper } from './BottomTabHelper';
-import { isQuickActionAllowed, quickActionPicture, type QuickActionKey } from './quickActionSources';
 import type { SliderButton } from './SliderButton';
+
+/** The `INSERT_URL` keys that have a quick action. */
+export type QuickActionKey = 'PERMIT' | 'EXPENSE' | 'ADVANCE' | 'INTERN' | 'POST';
 
 interface QuickActionRow {
   key: QuickActionKey;
   label: LocalizerKey;
+  picture?: () => ImageSourcePropType;
   run: () => void;
 }
 
@@ -52,9 +57,9 @@ export const QUICK_ACTIONS: readonly QuickActionRow[] = [
 ];
 
 export function buildQuickActions(): SliderButton[] {
-  return QUICK_ACTIONS.filter((row) => isQuickActionAllowed(row.key)).map((row) => ({
+  return QUICK_ACTIONS.filter((row) => AuthorizationHelper.isAuthorized(INSERT_URL[row.key])).map((row) => ({
     buttonName: Localizer.t(row.label),
-    image: quickActionPicture(row.key) as ImageSourcePropType | undefined,
+    image: row.picture?.(),
     onPress: row.run,
   }));
 }
