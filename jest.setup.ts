@@ -85,3 +85,24 @@ jest.mock('expo-document-picker', () => ({
   __esModule: true,
   getDocumentAsync: jest.fn(async () => ({ canceled: true, assets: null })),
 }));
+
+// expo-camera: the scanner view and its permission hook (UI kit III's barcode reader).
+jest.mock('expo-camera', () => {
+  const { View } = require('react-native');
+  const CameraView = (p: object) => require('react').createElement(View, { testID: 'camera-mock', ...p });
+  return {
+    __esModule: true,
+    CameraView,
+    useCameraPermissions: () => [{ granted: true, canAskAgain: true, status: 'granted' }, jest.fn(async () => ({ granted: true }))],
+  };
+});
+// react-native-pager-view: all pages side by side in one view; setPage is recorded.
+jest.mock('react-native-pager-view', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const PagerView = ({ ref, ...p }: { ref?: unknown }) => {
+    React.useImperativeHandle(ref, () => ({ setPage: jest.fn(), setPageWithoutAnimation: jest.fn() }));
+    return React.createElement(View, { testID: 'pager-mock', ...p });
+  };
+  return { __esModule: true, default: PagerView };
+});

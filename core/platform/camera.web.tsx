@@ -1,0 +1,96 @@
+import { CameraView, type BarcodeScanningResult } from 'expo-camera';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { SCAN_SETTINGS, type BarcodeScannerProps } from './cameraSettings';
+
+export type { BarcodeScannerProps } from './cameraSettings';
+
+type CameraPresence = 'unknown' | 'present' | 'absent';
+
+async function hasVideoInput(): Promise<boolean> {
+  const devices = globalThis.navigator?.mediaDevices;
+  if (!devices?.enumerateDevices) return false;
+  try {
+    return (await devices.enumerateDevices()).some((device) => device.kind === 'videoinput');
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Browser scanner: the camera when the machine has one (the browser asks for permission), otherwise a
+ * field where the code is typed, so the search it feeds still works on a desktop without a camera.
+ */
+export function BarcodeScannerView({ torchOn, onRead, style, testID }: BarcodeScannerProps) {
+  const [presence, setPresence] = useState<CameraPresence>('unknown');
+  const [typed, setTyped] = useState('');
+  const armed = useRef(true);
+
+  useEffect(() => {
+    let live = true;
+    void hasVideoInput().then((found) => {
+      if (live) setPresence(found ? 'present' : 'absent');
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const handleScan = (result: BarcodeScanningResult) => {
+    if (!armed.current) return;
+    armed.current = false;
+    onRead(result.data ? String(result.data) : undefined);
+    setTimeout(() => {
+      armed.current = true;
+    }, 1000);
+  };
+
+  const id = testID ?? 'barcode-scanner';
+  if (presence === 'present') {
+    return (
+      <View style={[styles.camera, style]} testID={id}>
+        <CameraView
+          style={StyleSheet.absoluteFill}
+          facing="back"
+          enableTorch={torchOn}
+          barcodeScannerSettings={SCAN_SETTINGS}
+          onBarcodeScanned={handleScan}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.standIn, style]} testID={id}>
+      <Text style={styles.hint}>Kamera bulunamadı. Barkodu elle giriniz.</Text>
+      <TextInput
+        testID={`${id}-input`}
+        accessibilityLabel="Barkod"
+        value={typed}
+        onChangeText={setTyped}
+        autoCapitalize="none"
+        style={styles.input}
+        onSubmitEditing={() => onRead(typed === '' ? undefined : typed)}
+      />
+      <Pressable
+        accessibilityRole="button"
+        style={styles.button}
+        onPress={() => onRead(typed === '' ? undefined : typed)}
+      >
+        <Text style={styles.buttonText}>Okut</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  camera: { flex: 1, minHeight: 300, backgroundColor: 'black' },
+  standIn: { minHeight: 200, padding: 16, justifyContent: 'center', backgroundColor: '#222' },
+  hint: { color: 'white', textAlign: 'center', marginBottom: 12 },
+  input: { backgroundColor: 'white', borderRadius: 6, padding: 8, fontSize: 16 },
+  button: { marginTop: 12, backgroundColor: '#6bbf94', borderRadius: 6, padding: 10, alignItems: 'center' },
+  buttonText: { color: 'white', fontSize: 16 },
+});
+
+export default BarcodeScannerView;

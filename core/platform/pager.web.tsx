@@ -1,0 +1,73 @@
+import { useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { PagerProps } from './pagerTypes';
+
+export type { PagerHandle, PagerProps } from './pagerTypes';
+
+/** Browser pager: a horizontal paging list whose pages are as wide as the list itself. */
+export function Pager({ pages, initialPage = 0, onPageSelected, style, testID, ref }: PagerProps) {
+  const list = useRef<FlatList<ReactNode>>(null);
+  const [width, setWidth] = useState(0);
+  const current = useRef(initialPage);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      setPage(index: number) {
+        if (width <= 0) return;
+        list.current?.scrollToOffset({ offset: index * width, animated: true });
+        if (current.current !== index) {
+          current.current = index;
+          onPageSelected?.(index);
+        }
+      },
+    }),
+    [width, onPageSelected],
+  );
+
+  const onLayout = (event: LayoutChangeEvent) => setWidth(Math.round(event.nativeEvent.layout.width));
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0) return;
+    const index = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (index !== current.current && index >= 0 && index < pages.length) {
+      current.current = index;
+      onPageSelected?.(index);
+    }
+  };
+
+  return (
+    <View style={[styles.pager, style]} onLayout={onLayout} testID={testID}>
+      {width > 0 ? (
+        <FlatList
+          ref={list}
+          data={pages as ReactNode[]}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          initialScrollIndex={Math.min(initialPage, Math.max(pages.length - 1, 0))}
+          getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={({ item }) => <View style={[styles.page, { width }]}>{item}</View>}
+          onScroll={onScroll}
+          scrollEventThrottle={32}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pager: { flex: 1 },
+  page: { height: '100%' },
+});
+
+export default Pager;
