@@ -44,6 +44,11 @@ const config: ExpoConfig = {
       password: env.EXPO_PUBLIC_PASSPHRASE_PASSWORD ?? 'demo-password-passphrase',
       token: env.EXPO_PUBLIC_PASSPHRASE_TOKEN ?? 'demo-token-passphrase',
     },
+    // Key and IV of the fixed AES-128-CBC helper, 16 characters each.
+    cryptoHelper: {
+      key: env.EXPO_PUBLIC_CRYPTO_HELPER_KEY ?? 'demo-aes-key-016',
+      iv: env.EXPO_PUBLIC_CRYPTO_HELPER_IV ?? 'demo-aes-iv-0016',
+    },
     googleMapsApiKey: env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY ?? 'DEMO-MAPS-KEY-000000000000000000000000',
     messagingIos: {
       apiKey: env.EXPO_PUBLIC_MESSAGING_IOS_API_KEY ?? 'DEMO-MESSAGING-KEY-00000000000000000000',

@@ -6,6 +6,7 @@ export interface AppSettings {
   defaultEnvironment: string;
   tenantDirectoryUrl: string;
   storagePassphrases: { username: string; password: string; token: string };
+  cryptoHelper: { key: string; iv: string };
   googleMapsApiKey: string;
   messagingIos: {
     apiKey: string;
@@ -29,6 +30,7 @@ export const Settings: AppSettings = {
   defaultEnvironment: extra.defaultEnvironment ?? 'DEVELOPER',
   tenantDirectoryUrl: extra.tenantDirectoryUrl ?? '',
   storagePassphrases: extra.storagePassphrases ?? { username: '', password: '', token: '' },
+  cryptoHelper: extra.cryptoHelper ?? { key: '', iv: '' },
   googleMapsApiKey: extra.googleMapsApiKey ?? '',
   messagingIos: extra.messagingIos ?? {
     apiKey: '',

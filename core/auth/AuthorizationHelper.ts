@@ -1,0 +1,56 @@
+import { CommonActions } from '@react-navigation/native';
+
+import { SERVICE_URL } from '../constants';
+import { SCREEN_ENUMS } from '../constants/enums';
+import { QelNavigationHelper, type NavigationActionLike } from '../navigation/QelNavigationHelper';
+import * as StorageHelper from '../storage/StorageHelper';
+import { BottomTabHelper } from '../tabs/BottomTabHelper';
+import type { ServiceKey } from './ServiceKeys';
+
+const UNAUTHORIZED_SERVICES_PATH = '/Api/Auth/GetUnAuthorizeServices';
+
+/** The services the server denies to the user, asked for directly (not through the HTTP client's guard). */
+export class AuthorizationHelper {
+  static unauthorizedServices: ServiceKey[] = [];
+  static baseUrl: string = SERVICE_URL;
+
+  static setBaseUrl(address: string): void {
+    AuthorizationHelper.baseUrl = address;
+  }
+
+  /** `reset` is any true value: the sign-in screen passes the new token there. */
+  static async getUnauthorizedServices(reset: unknown = false, ..._ignored: unknown[]): Promise<void> {
+    try {
+      const token = await StorageHelper.getToken();
+      if (!token) return;
+      const response = await globalThis.fetch(AuthorizationHelper.baseUrl + UNAUTHORIZED_SERVICES_PATH, {
+        method: 'GET',
+        headers: { Authorization: token, 'Cache-Control': 'no-store' },
+      });
+      if (response.status !== 200) return;
+      const list: unknown = await response.json();
+      // Anything but a list of texts is not a verdict: keep what we had rather than deny or allow everything.
+      if (!Array.isArray(list) || !list.every((key) => typeof key === 'string')) return;
+      AuthorizationHelper.setUnauthorizedServices(list, Boolean(reset));
+    } catch {
+      // No answer or an unreadable one: the list and the navigation stay as they were.
+    }
+  }
+
+  static setUnauthorizedServices(list: ServiceKey[], reset: unknown): void {
+    AuthorizationHelper.unauthorizedServices = list;
+    BottomTabHelper.setActionButtons();
+    if (reset) {
+      QelNavigationHelper.dispatch(
+        CommonActions.reset({ index: 0, routes: [{ name: SCREEN_ENUMS.APP }] }) as NavigationActionLike,
+      );
+    }
+  }
+
+  /** False only when the server named exactly this key; true before any list has arrived. */
+  static isAuthorized(key: ServiceKey): boolean {
+    return !AuthorizationHelper.unauthorizedServices.includes(key);
+  }
+}
+
+export default AuthorizationHelper;
