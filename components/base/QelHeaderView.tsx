@@ -1,0 +1,141 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { memo, useEffect, useState, type ReactNode } from 'react';
+import { Image, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+
+import { QelNavigationHelper } from '../../core/navigation/QelNavigationHelper';
+import { getTenant } from '../../core/storage/StorageHelper';
+import { QelColors, QelFonts } from '../../res/styles';
+import { MarqueeText } from './MarqueeText';
+
+export interface QelHeaderViewProps {
+  title?: string;
+  /** Only whether it is given matters: asks for the tenant's logo in place of the title. */
+  image?: unknown;
+  leftItem?: ReactNode;
+  leftItemOnPress?: () => void;
+  rightItem?: ReactNode;
+  rightItemOnPress?: () => void;
+  disabledRightItem?: boolean;
+  /** Draw no bar, only set the status bar. */
+  noContent?: boolean;
+  /** Accepted for callers' sake; the header has its own colours. */
+  color?: string;
+  backgroundColor?: string;
+}
+
+interface TenantLogo {
+  Logo?: string;
+  LogoOther?: string;
+}
+
+const BAR_HEIGHT = 50;
+
+function parseTenant(text: string | null | undefined): TenantLogo | null {
+  if (!text) return null;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return parsed && typeof parsed === 'object' ? (parsed as TenantLogo) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The title bar of nearly every screen: back item, scrolling title or tenant logo, optional action. */
+function QelHeaderViewComponent({
+  title,
+  image,
+  leftItem,
+  leftItemOnPress,
+  rightItem,
+  rightItemOnPress,
+  disabledRightItem,
+  noContent,
+}: QelHeaderViewProps) {
+  const [tenant, setTenant] = useState<TenantLogo | null>(null);
+
+  // Read once: a tenant stored later is seen by headers mounted later.
+  useEffect(() => {
+    let alive = true;
+    getTenant()
+      .then((text) => {
+        if (alive) setTenant(parseTenant(text));
+      })
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  if (noContent) {
+    return <StatusBar hidden={false} translucent barStyle="dark-content" backgroundColor={QelColors.basicColor} />;
+  }
+
+  const statusBarHeight = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0;
+  const showLogo = image !== undefined && image !== null && !!tenant?.LogoOther;
+
+  let middle: ReactNode = null;
+  if (showLogo) {
+    middle = (
+      <Image source={{ uri: tenant?.Logo }} style={styles.logo} resizeMode="contain" testID="qel-header-logo" accessibilityIgnoresInvertColors />
+    );
+  } else if (title) {
+    middle = (
+      <MarqueeText style={styles.title} testID="qel-header-title">
+        {title}
+      </MarqueeText>
+    );
+  }
+
+  return (
+    <View
+      style={[styles.bar, { height: BAR_HEIGHT + statusBarHeight, paddingTop: statusBarHeight }]}
+      testID="qel-header"
+    >
+      <StatusBar hidden={false} translucent barStyle="light-content" backgroundColor={QelColors.basicColor} />
+      <Pressable
+        style={styles.left}
+        onPress={leftItemOnPress ?? (() => QelNavigationHelper.goBack())}
+        accessibilityRole="button"
+        accessibilityLabel={leftItem ? undefined : 'Geri'}
+        testID="qel-header-left"
+      >
+        {leftItem ?? <MaterialCommunityIcons name="arrow-left" size={22} color={QelColors.basicColor} />}
+      </Pressable>
+      <View style={styles.middle}>{middle}</View>
+      <Pressable
+        style={styles.right}
+        onPress={rightItemOnPress}
+        disabled={!!disabledRightItem}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !!disabledRightItem }}
+        testID="qel-header-right"
+      >
+        {rightItem}
+      </Pressable>
+    </View>
+  );
+}
+
+export const QelHeaderView = memo(QelHeaderViewComponent);
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: QelColors.darkWhite,
+    borderBottomWidth: 0,
+    elevation: 0,
+    shadowOpacity: 0,
+  },
+  left: { flex: 0.5, height: '100%', justifyContent: 'center', paddingLeft: 10 },
+  middle: { flex: 5, height: '100%', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  right: { flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingRight: 10 },
+  logo: { width: '50%', height: '50%' },
+  title: {
+    fontFamily: QelFonts.type.sfuiDisplaySemibold,
+    fontSize: QelFonts.size.large,
+    color: QelColors.basicColor,
+    textAlign: 'center',
+  },
+});
+
+export default QelHeaderView;
