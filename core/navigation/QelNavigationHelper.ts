@@ -34,7 +34,7 @@ export class QelNavigationHelper {
     if (!navigator || !routeName) return;
     QelRootViewHelper.showError('');
     if (!isReady(navigator)) return;
-    navigator.dispatch(CommonActions.navigate({ name: routeName, params }) as NavigationActionLike);
+    navigator.dispatch(CommonActions.navigate(routeName, params) as NavigationActionLike);
   }
 
   static goBack(): void {
