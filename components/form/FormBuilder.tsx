@@ -1,4 +1,4 @@
-import { Fragment, useCallback, useEffect, useMemo, useRef } from 'react';
+import { Fragment, memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 
@@ -55,7 +55,7 @@ function rowFieldStyle(inRow: LaidOutField['inRow']) {
  * Lays a descriptor list out in rows, registers and validates every titled field, keeps the values
  * and hands the submit, read and validate operations to the screen that owns the form.
  */
-export function FormBuilder({
+function FormBuilderComponent({
   formElements,
   defaultValues,
   updateValue,
@@ -166,6 +166,9 @@ export function FormBuilder({
     </View>
   );
 }
+
+/** Draws again only when a prop changes by identity, or a value of its own form changes. */
+export const FormBuilder = memo(FormBuilderComponent);
 
 function keyOf(element: FormElement, position: number): string {
   return element.title ? `field-${element.title}` : `entry-${position}`;

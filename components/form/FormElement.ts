@@ -33,7 +33,8 @@ export interface FormFileValue {
   /** Bare Base64 for camera and gallery images, a `data:` address for files from the file picker. */
   base64?: string;
   name: string;
-  uploadBody: { name: string; uri: string; type: string };
+  /** `file`: in the browser only, the picked file itself (a multipart part must be a Blob there). */
+  uploadBody: { name: string; uri: string; type: string; file?: Blob };
 }
 
 /** One entry of an image field's list. */
