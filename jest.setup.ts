@@ -106,3 +106,10 @@ jest.mock('react-native-pager-view', () => {
   };
   return { __esModule: true, default: PagerView };
 });
+
+// expo-crypto: its random source is native; Jest draws from Node's Web Crypto instead.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  getRandomBytes: (count: number) => globalThis.crypto.getRandomValues(new Uint8Array(count)),
+  getRandomBytesAsync: async (count: number) => globalThis.crypto.getRandomValues(new Uint8Array(count)),
+}));

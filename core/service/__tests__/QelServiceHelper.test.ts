@@ -1,0 +1,243 @@
+import { QelRootViewHelper } from '../../helpers/QelRootViewHelper';
+import { QelNavigationHelper } from '../../navigation/QelNavigationHelper';
+import { logEvent } from '../../platform/analytics';
+import { isConnected } from '../../platform/network';
+import { CATCH_FAILURE, GENERIC_FAILURE, QelServiceHelper, SESSION_EXPIRED } from '../QelServiceHelper';
+
+jest.mock('../../platform/network', () => ({ isConnected: jest.fn(async () => true) }));
+jest.mock('../../platform/analytics', () => ({ logEvent: jest.fn(async () => undefined), recordedEvents: () => [] }));
+jest.mock('../../platform/device', () => ({ getUserAgent: jest.fn(async () => 'TestAgent/1.0') }));
+
+const OFFLINE = 'Lütfen internet bağlantınızı kontrol ediniz.';
+const online = isConnected as jest.Mock;
+const events = logEvent as jest.Mock;
+let fetchMock: jest.SpyInstance;
+let now = 1_000_000;
+const navigator = { dispatch: jest.fn(), isReady: () => true };
+
+function answer(status: number, body?: unknown) {
+  const text = body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body);
+  fetchMock.mockResolvedValueOnce(new Response(text, { status }));
+}
+
+const json = (body?: string) => QelServiceHelper.createOptionsPostJson(body, 'POST');
+
+beforeEach(() => {
+  now += 10_000;
+  jest.spyOn(Date, 'now').mockImplementation(() => now);
+  fetchMock = jest.spyOn(globalThis, 'fetch');
+  fetchMock.mockReset();
+  online.mockResolvedValue(true);
+  events.mockClear();
+  navigator.dispatch.mockClear();
+  QelNavigationHelper.setNavigator(navigator);
+  QelServiceHelper.setBaseUrl('http://svc.test');
+  QelServiceHelper.setToken('tok-1');
+  QelServiceHelper.requestTime.clear();
+  QelServiceHelper.unauthorizedCount = 0;
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('status mapping', () => {
+  it.each([
+    ['200 with result false', 200, { result: false, message: 'Hatalı', objects: 1 }, { isSuccessful: false, message: 'Hatalı', data: { result: false, message: 'Hatalı', objects: 1 } }],
+    ['200 without result', 200, { objects: [] }, { isSuccessful: true, message: '', data: { objects: [] } }],
+    ['200 with an empty list', 200, [], { isSuccessful: true, message: '', data: [] }],
+    ['200 with a null body', 200, 'null', { isSuccessful: false, message: '', data: null }],
+    ['200 with a body that is not JSON', 200, '<html>', { isSuccessful: false, message: CATCH_FAILURE }],
+    ['400 with objects', 400, { result: false, message: 'Eksik alan', objects: { field: 'x' } }, { isSuccessful: false, message: 'Eksik alan', data: { field: 'x' } }],
+    ['403 without result', 403, { message: 'Yetkisiz' }, { isSuccessful: false, message: 'Yetkisiz', data: null }],
+    ['500 with result true', 500, { result: true, message: 'Tamam', objects: 5 }, { isSuccessful: true, message: 'Tamam', data: 5 }],
+    ['500 with an empty body', 500, undefined, { isSuccessful: false, message: '', data: null }],
+    ['404', 404, { result: true }, { isSuccessful: false, message: GENERIC_FAILURE, data: null }],
+    ['502 that is not JSON', 502, '<html>', { isSuccessful: false, message: GENERIC_FAILURE, data: null }],
+  ])('%s', async (_label, status, body, expected) => {
+    answer(status, body);
+    const result = await QelServiceHelper.serviceHandler('/Api/X', json('{}'));
+    expect(result).toEqual(expected);
+    expect('data' in (result as object)).toBe('data' in expected);
+  });
+
+  it('lets the caller replace the message of a 400/403/500, not of a 200', async () => {
+    answer(400, { result: false, message: 'sunucu' });
+    expect((await QelServiceHelper.serviceHandler('/a', json(), 'Özel'))?.message).toBe('Özel');
+    answer(200, { result: false, message: 'sunucu' });
+    expect((await QelServiceHelper.serviceHandler('/b', json(), 'Özel'))?.message).toBe('sunucu');
+  });
+
+  it('sends baseUrl + path with the options as built', async () => {
+    answer(200, {});
+    await QelServiceHelper.serviceHandler('/Api/Y?x=1', json('{"a":1}'));
+    expect(fetchMock).toHaveBeenCalledWith('http://svc.test/Api/Y?x=1', {
+      method: 'POST',
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json', Authorization: 'tok-1', 'Cache-Control': 'no-store' },
+      body: '{"a":1}',
+    });
+  });
+});
+
+describe('failures before or without an answer', () => {
+  it('offline: connection text, nothing logged or sent', async () => {
+    online.mockResolvedValue(false);
+    expect(await QelServiceHelper.serviceHandler('/a', json())).toEqual({ isSuccessful: false, message: OFFLINE });
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(QelServiceHelper.requestTime.size).toBe(0);
+  });
+
+  it('no answer: the text without the final stop while online, the connection text once offline', async () => {
+    fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
+    expect(await QelServiceHelper.serviceHandler('/a', json())).toEqual({ isSuccessful: false, message: CATCH_FAILURE });
+    expect(events).toHaveBeenCalledWith('WebService_CatchError', expect.objectContaining({ url: '/a', error: 'Network request failed', baseUrl: 'http://svc.test' }));
+
+    online.mockResolvedValueOnce(true).mockResolvedValueOnce(false);
+    fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
+    expect(await QelServiceHelper.serviceHandler('/b', json())).toEqual({ isSuccessful: false, message: OFFLINE });
+  });
+
+  it('no base address: fails without throwing', async () => {
+    QelServiceHelper.setBaseUrl('');
+    expect(await QelServiceHelper.serviceHandler('/a', json())).toEqual({ isSuccessful: false, message: CATCH_FAILURE });
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+});
+
+describe('repeat guard', () => {
+  const at = async (offset: number, path: string, options = json('{"q":1}')) => {
+    const base = now;
+    (Date.now as jest.Mock).mockImplementation(() => base + offset);
+    answer(200, { result: true });
+    const result = await QelServiceHelper.serviceHandler(path, options);
+    (Date.now as jest.Mock).mockImplementation(() => base);
+    return result;
+  };
+
+  it.each([
+    [1999, 'dropped', undefined],
+    [2000, 'sent', { isSuccessful: true, message: '', data: { result: true } }],
+  ])('an equal body %i ms later is %s', async (gap, _label, expected) => {
+    const stop = jest.spyOn(QelRootViewHelper, 'stopLoading');
+    await at(0, '/p');
+    expect(await at(gap, '/p')).toEqual(expected);
+    expect(fetchMock).toHaveBeenCalledTimes(expected ? 2 : 1);
+    expect(stop).toHaveBeenCalledTimes(expected ? 0 : 1);
+  });
+
+  it('drops two calls without a body, sends different bodies, other paths and multipart uploads', async () => {
+    await at(0, '/g', QelServiceHelper.createOptionsPostJson(undefined, 'GET'));
+    expect(await at(10, '/g', QelServiceHelper.createOptionsPostJson(undefined, 'GET'))).toBeUndefined();
+    await at(20, '/p', json('{"q":1}'));
+    expect(await at(30, '/p', json('{"q":2}'))).toBeDefined();
+    expect(await at(40, '/other', json('{"q":2}'))).toBeDefined();
+    const form = () => QelServiceHelper.createFormData(new FormData());
+    expect(await at(50, '/up', form())).toBeDefined();
+    expect(await at(60, '/up', form())).toBeDefined();
+    expect(fetchMock).toHaveBeenCalledTimes(6);
+  });
+
+  it('compares a repeat with the last request sent, not with the dropped one', async () => {
+    await at(0, '/p');
+    expect(await at(1500, '/p')).toBeUndefined();
+    expect(await at(2100, '/p')).toBeDefined();
+  });
+});
+
+describe('session end at 401', () => {
+  const resetAction = {
+    type: 'RESET',
+    payload: { index: 0, routes: [{ name: 'SCREEN_SIGN_IN', params: { message: SESSION_EXPIRED, messageType: 'danger', type: 401 } }] },
+  };
+
+  it('three 401s reset once, a 200 re-arms it, and the next 401 resets again', async () => {
+    for (const status of [401, 401, 401]) {
+      answer(status, { result: false });
+      expect(await QelServiceHelper.serviceHandler(`/x${Math.random()}`, json())).toBeUndefined();
+    }
+    expect(navigator.dispatch).toHaveBeenCalledTimes(1);
+    expect(navigator.dispatch).toHaveBeenCalledWith(resetAction);
+    answer(200, {});
+    await QelServiceHelper.serviceHandler('/ok', json());
+    answer(401);
+    await QelServiceHelper.serviceHandler('/again', json());
+    expect(navigator.dispatch).toHaveBeenCalledTimes(2);
+    expect(events).not.toHaveBeenCalled();
+  });
+
+  it('empties the request log, so the same call right after is sent', async () => {
+    answer(200, {});
+    await QelServiceHelper.serviceHandler('/same', json('{}'));
+    answer(401);
+    await QelServiceHelper.serviceHandler('/other', json('{}'));
+    answer(200, {});
+    expect(await QelServiceHelper.serviceHandler('/same', json('{}'))).toBeDefined();
+  });
+
+  it('ends the session once when several 401s arrive together', async () => {
+    for (let i = 0; i < 3; i += 1) answer(401);
+    await Promise.all([1, 2, 3].map((i) => QelServiceHelper.serviceHandler(`/c${i}`, json())));
+    expect(navigator.dispatch).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('diagnostics carry no secrets', () => {
+  it('WebServiceError drops the token headers, secret body fields and secret query values', async () => {
+    const options = json(JSON.stringify({ EmailOrLoginName: 'ayse', Password: 'x', nested: { smsCode: '1', keep: 2 }, list: [{ identityNo: '9' }] }));
+    options.headers['firebase-token'] = 'fcm';
+    answer(500, { result: false, message: 'err' });
+    await QelServiceHelper.serviceHandler('/Api/Mobile/Employee/GetPayrollVelMor?month=1&code=123456&identityNumber=111', options);
+    const [name, params] = events.mock.calls[0];
+    expect(name).toBe('WebServiceError');
+    expect(params).toMatchObject({ baseUrl: 'http://svc.test', responseStatus: 500, url: '/Api/Mobile/Employee/GetPayrollVelMor?month=1&code=***&identityNumber=***' });
+    const sent = JSON.parse(params.requestOptions);
+    expect(sent.headers).toEqual({ Accept: 'application/json', 'Content-Type': 'application/json', 'Cache-Control': 'no-store' });
+    expect(JSON.parse(sent.body)).toEqual({ EmailOrLoginName: 'ayse', nested: { keep: 2 }, list: [{}] });
+    expect(JSON.stringify(params)).not.toMatch(/tok-1|fcm|123456|"x"/);
+  });
+});
+
+describe('login', () => {
+  it.each([
+    ['without keepLoggedIn or code', [undefined, undefined], '{"EmailOrLoginName":"ayse","Password":"p","code":null}'],
+    ['with an empty code', [true, ''], '{"EmailOrLoginName":"ayse","Password":"p","keepLoggedIn":true,"code":null}'],
+    ['with a code', [false, '123456'], '{"EmailOrLoginName":"ayse","Password":"p","keepLoggedIn":false,"code":"123456"}'],
+  ])('%s: body field order and headers', async (_label, [keep, code], body) => {
+    QelServiceHelper.setFcmToken('fcm-1');
+    answer(200, { result: true, objects: { IsTokenCreated: true, Token: 't' } });
+    const result = await QelServiceHelper.serviceLoginKestrovaFramework('ayse', 'ayse', 'p', true, keep as boolean | undefined, code as string | undefined);
+    expect(result?.data).toEqual({ result: true, objects: { IsTokenCreated: true, Token: 't' } });
+    const [url, options] = fetchMock.mock.calls[0];
+    expect(url).toBe('http://svc.test/Api/Auth/Login');
+    expect(options.body).toBe(body);
+    expect(Object.entries(options.headers)).toEqual([
+      ['Accept', 'application/json'],
+      ['Content-Type', 'application/json'],
+      ['Authorization', 'tok-1'],
+      ['Cache-Control', 'no-store'],
+      ['firebase-token', 'fcm-1'],
+      ['user-agent', 'TestAgent/1.0'],
+    ]);
+    expect(events).toHaveBeenCalledWith('LOGIN', { username: 'ayse' });
+  });
+});
+
+describe('option builders', () => {
+  it('leaves Authorization out before any token, and multipart carries no Accept', () => {
+    QelServiceHelper.setToken(undefined);
+    expect(QelServiceHelper.createOptionsPostJson().headers).toEqual({ Accept: 'application/json', 'Content-Type': 'application/json', 'Cache-Control': 'no-store' });
+    expect(QelServiceHelper.createOptionsPostJson().method).toBe('GET');
+    QelServiceHelper.setToken('t');
+    expect(QelServiceHelper.createFormData(null, 'ignored')).toEqual({
+      method: 'POST',
+      headers: { Authorization: 't', 'Content-Type': 'multipart/form-data', 'Cache-Control': 'no-store' },
+      body: null,
+    });
+    expect(QelServiceHelper.createOptionsPostForm('b').headers['Content-Type']).toBe('application/octet-stream');
+  });
+
+  it.each([
+    ['abc', 'abc11111-1111-1111-1111-111111111111'],
+    ['0123456789abcdef0123456789abcdefXYZ', '01234567-89ab-cdef-0123-456789abcdef'],
+  ])('generateDeviceId(%s)', (id, expected) => {
+    expect(QelServiceHelper.generateDeviceId(id)).toBe(expected);
+  });
+});
