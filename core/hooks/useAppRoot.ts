@@ -1,0 +1,134 @@
+import { useEffect, useState } from 'react';
+import { Alert, Platform } from 'react-native';
+
+import type { AppNavigatorRef } from '../navigation/AppNavigator';
+import { QelNavigationHelper } from '../navigation/QelNavigationHelper';
+import { clearImageCaches } from '../platform/imageCache';
+import { isDeviceRooted } from '../platform/rootDetection';
+import type { ToastHostHandle } from '../platform/toast';
+import { allowRestart, setUpdateStatusListener, type UpdateStatus } from '../platform/updates';
+import { removeToken } from '../storage/StorageHelper';
+import { BottomTabHelper } from '../tabs/BottomTabHelper';
+import type { AppStateFields, SliderButton } from '../tabs/SliderButton';
+import { applyDateLocale } from './appRoot/numberLanguage';
+import { setupCloudMessaging } from './appRoot/cloudMessaging';
+import { createPushMessageHandler } from './appRoot/pushToast';
+import { restoreSettings } from './appRoot/restoreSettings';
+
+export interface AppRootState {
+  sliderButtonIsActive: boolean;
+  tabVisibility: boolean;
+  photoUrl: string | null;
+  actionButtons: SliderButton[];
+  getNotification: boolean;
+}
+
+export const INITIAL_APP_ROOT_STATE: AppRootState = {
+  sliderButtonIsActive: false,
+  tabVisibility: false,
+  photoUrl: null,
+  actionButtons: [],
+  getNotification: false,
+};
+
+const ROOTED_WARNING = {
+  android: {
+    title: 'Root işlemi görmüş cihazlar veri güvenliği riski oluşturmaktadır.',
+    message: 'Cihazınızdaki Root işlemini kaldırdıktan sonra uygulamayı kullanmanız önerilmektedir.',
+  },
+  ios: {
+    title: 'Jailbreak işlemi görmüş cihazlar veri güvenliği riski oluşturmaktadır.',
+    message: 'Cihazınızdaki Jailbreak işlemini kaldırdıktan sonra uygulamayı kullanmanız önerilmektedir.',
+  },
+} as const;
+
+export interface AppRootDeps {
+  /** Opens the screen a web-app address names; lent by the push routing. */
+  openUrl: (url: string, targetUserId: string | number | undefined) => void;
+  /** Runs last at mount with a view of the app container (the browser-test hooks). */
+  onMounted?: (navigator: () => AppNavigatorRef | null) => void;
+}
+
+/** The update service reports an installed update: the kept session must not outlive the old code. */
+export async function onUpdateStatus(status: UpdateStatus): Promise<void> {
+  if (status === 'UPDATE_INSTALLED') await removeToken();
+}
+
+function warnWhenRooted(): void {
+  if (!isDeviceRooted()) return;
+  const texts = Platform.OS === 'ios' ? ROOTED_WARNING.ios : ROOTED_WARNING.android;
+  Alert.alert(texts.title, texts.message, [{ text: 'Anladım' }]);
+}
+
+/** Console log and warning output stay off for the life of the app; errors stay. Tests keep them. */
+function silenceConsole(): void {
+  if (process.env.NODE_ENV === 'test') return;
+  console.log = () => {};
+  console.warn = () => {};
+}
+
+/** What one root component keeps beside its state: the two view references and the push switch. */
+interface AppRootRuntime {
+  navigator: AppNavigatorRef | null;
+  pushToast: ToastHostHandle | null;
+  /** Read by the push handler at once, before the re-render that the state change schedules. */
+  notificationsOn: boolean;
+  openUrl: AppRootDeps['openUrl'];
+}
+
+/** Construction: lends the callbacks, sets the date locale and starts cloud messaging. */
+function constructAppRoot(setState: (update: (prev: AppRootState) => AppRootState) => void, openUrl: AppRootDeps['openUrl']) {
+  const runtime: AppRootRuntime = { navigator: null, pushToast: null, notificationsOn: false, openUrl };
+  // Screens report while they are being drawn; the root re-renders right after, never during that.
+  const merge = (fields: Partial<AppRootState>) => queueMicrotask(() => setState((prev) => ({ ...prev, ...fields })));
+  BottomTabHelper.setChangeAppState((fields: AppStateFields) => {
+    if (fields.getNotification) runtime.notificationsOn = true;
+    merge(fields);
+  });
+  BottomTabHelper.setChangeTabVisibilityFunc((visible: boolean) => merge({ tabVisibility: visible }));
+  setUpdateStatusListener(onUpdateStatus);
+  applyDateLocale();
+  void setupCloudMessaging(
+    createPushMessageHandler({
+      isEnabled: () => runtime.notificationsOn,
+      host: () => runtime.pushToast,
+      openUrl: (url, userId) => runtime.openUrl(url, userId),
+    }),
+  );
+  silenceConsole();
+  return {
+    runtime,
+    setNavigatorRef: (navigator: AppNavigatorRef | null) => {
+      runtime.navigator = navigator;
+    },
+    setPushToastRef: (host: ToastHostHandle | null) => {
+      runtime.pushToast = host;
+    },
+  };
+}
+
+/**
+ * The root component's state and life: what it lends the tab controller while it is constructed
+ * (before the first screen is), and its start-up once the navigator and that screen have mounted.
+ */
+export function useAppRoot({ openUrl, onMounted }: AppRootDeps) {
+  const [state, setState] = useState<AppRootState>(INITIAL_APP_ROOT_STATE);
+  // Runs once, during the first render, so before any screen is constructed; `openUrl` is taken then.
+  const [{ runtime, setNavigatorRef, setPushToastRef }] = useState(() => constructAppRoot(setState, openUrl));
+
+  // Mounting: after the navigator and the first screen have mounted.
+  useEffect(() => {
+    void clearImageCaches();
+    QelNavigationHelper.setNavigator(runtime.navigator);
+    warnWhenRooted();
+    void restoreSettings().then(({ photoUrl }) => setState((prev) => ({ ...prev, photoUrl })));
+    allowRestart();
+    onMounted?.(() => runtime.navigator);
+    // Runs once: the root lives as long as the process.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const setSliderActive = (shown: boolean) => setState((prev) => ({ ...prev, sliderButtonIsActive: !shown }));
+
+  return { state, setNavigatorRef, setPushToastRef, setSliderActive };
+}
