@@ -7,6 +7,8 @@ export type { Family, FamilyName, FamilyOf, FamilyRow } from './families';
 export { rootReducer, SLICE_REDUCERS } from './reducers';
 export { rootWorker, watchServiceRequests } from './workers';
 export { configureStore } from './configureStore';
+export { createAppStore } from './createAppStore';
+export type { WebFunctionContract } from './webContract';
 export type { AppStore } from './configureStore';
 export { SIGN_OUT_CLEAN } from './types';
 export type {

@@ -77,10 +77,10 @@ type WithoutEcho<Names extends readonly unknown[], E> = Names extends readonly [
   : [];
 type CallNames<F extends Family> = F extends { call: infer C extends readonly unknown[] } ? C : WithoutEcho<ArgNames<F>, EchoName<F>>;
 type CallValues<F extends Family, Names extends readonly unknown[]> = {
-  [I in keyof Names]: Names[I] extends keyof FieldTypes<F> ? FieldTypes<F>[Names[I]] | undefined : never;
+  [I in keyof Names]: Names[I] extends keyof FieldTypes<F> ? FieldTypes<F>[Names[I]] : never;
 };
 
-/** The web function's parameters as the worker passes them. */
+/** The web function's parameters as the worker passes them (a field the screen left out arrives empty). */
 export type WebCallArgs<F extends Family> = CallValues<F, CallNames<F>>;
 
 export type RequestFields<F extends Family> = {
