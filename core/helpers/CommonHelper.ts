@@ -17,3 +17,4 @@ export { getDurationString } from './duration';
 export { setBaseUrl } from './setBaseUrl';
 export { checkIsValid } from './checkIsValid';
 export { encodeStrict } from './encodeStrict';
+export { downloadItem, shareFile } from './fileShare';

@@ -1,0 +1,33 @@
+/** Kept for the shape of the native module; the browser shows its own download progress. */
+export const DOWNLOAD_DESCRIPTION = 'Dosya İndiriliyor.';
+
+/**
+ * fetch → Blob → `<a download>`: the browser saves the file under `fileName`. Rejects on any answer
+ * other than 2xx, so an error page is never saved as the file. Resolves to the file name.
+ */
+export async function saveDownload(
+  url: string,
+  fileName: string,
+  mimeType: string,
+  headers?: Record<string, string>,
+): Promise<string> {
+  const response = await globalThis.fetch(url, { method: 'GET', headers });
+  if (!response.ok) throw new Error(`Download answered ${response.status}`);
+  const data = await response.blob();
+  const blob = data.type ? data : new Blob([data], { type: mimeType });
+  const href = URL.createObjectURL(blob);
+  try {
+    const link = document.createElement('a');
+    link.href = href;
+    link.download = fileName;
+    link.rel = 'noopener';
+    link.style.display = 'none';
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+  } finally {
+    // The click has handed the Blob to the browser's download; give it a moment before letting go.
+    setTimeout(() => URL.revokeObjectURL(href), 10000);
+  }
+  return fileName;
+}
