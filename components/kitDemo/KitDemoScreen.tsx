@@ -1,0 +1,45 @@
+import { useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { QelHeaderView } from '../base/QelHeaderView';
+import { QelScrollView } from '../base/QelScrollView';
+import { FormBuilder, type FormSubmitOperation } from '../form/FormBuilder';
+import type { FormValues } from '../form/FormElement';
+import { kitDemoForm } from './kitDemoForm';
+
+const DEFAULT_VALUES: FormValues = { Notice: 'Zorunlu alanları doldurup kaydedin.' };
+
+/** Browser-test screen of the form kit: the last submitted value record is shown as JSON. */
+export function KitDemoScreen() {
+  const submitRef = useRef<FormSubmitOperation | null>(null);
+  const [submitted, setSubmitted] = useState<FormValues | null>(null);
+  const formElements = useMemo(() => kitDemoForm((submit) => submit()), []);
+
+  return (
+    <View style={styles.screen} testID="screen-KIT_DEMO">
+      <QelHeaderView title="Form Örneği" />
+      <QelScrollView contentContainerStyle={styles.content}>
+        <FormBuilder
+          formElements={formElements}
+          defaultValues={DEFAULT_VALUES}
+          onSubmit={setSubmitted}
+          submit={(operation) => {
+            submitRef.current = operation;
+          }}
+        />
+        {submitted ? (
+          <Text testID="kit-demo-result" selectable>
+            {JSON.stringify(submitted)}
+          </Text>
+        ) : null}
+      </QelScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  content: { padding: 10 },
+});
+
+export default KitDemoScreen;
