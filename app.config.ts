@@ -59,6 +59,7 @@ const config: ExpoConfig = {
       databaseURL: '',
     },
     updateDeployment: env.EXPO_PUBLIC_UPDATE_DEPLOYMENT ?? 'demo',
+    updateCheckToken: env.EXPO_PUBLIC_UPDATE_CHECK_TOKEN ?? '00000000-0000-4000-8000-000000000001',
     officeViewerUrl: env.EXPO_PUBLIC_OFFICE_VIEWER_URL ?? demoOrigin,
     payrollTenantCodes: (env.EXPO_PUBLIC_PAYROLL_TENANT_CODES ?? '1000,5001').split(',').map(Number),
     versionLabel: env.EXPO_PUBLIC_VERSION_LABEL ?? '1.0.0',

@@ -17,6 +17,8 @@ export interface AppSettings {
     databaseURL: string;
   };
   updateDeployment: string;
+  /** Access token of the version service (GUID form); not the user's token. */
+  updateCheckToken: string;
   officeViewerUrl: string;
   payrollTenantCodes: number[];
   versionLabel: string;
@@ -41,6 +43,7 @@ export const Settings: AppSettings = {
     databaseURL: '',
   },
   updateDeployment: extra.updateDeployment ?? '',
+  updateCheckToken: extra.updateCheckToken ?? '',
   officeViewerUrl: extra.officeViewerUrl ?? '',
   payrollTenantCodes: extra.payrollTenantCodes ?? [],
   versionLabel: extra.versionLabel ?? '1.0.0',
