@@ -1,16 +1,15 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { useFonts } from 'expo-font';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-// Boot screen until the shell lands: proves the bundle, fonts and dictionary load in the browser.
+import AppRootWithUpdates from './core/AppRoot';
+import { appFonts } from './res/styles/fonts';
+
+/** The root inside the gesture-handling root view, drawn once the app's fonts are in. */
 export default function App() {
-  return (
-    <View style={styles.container} testID="boot-screen">
-      <Text>Pervanto</Text>
-      <StatusBar style="auto" />
-    </View>
-  );
+  // A font that fails to load falls back to the system face rather than holding the app back.
+  const [loaded, error] = useFonts(appFonts);
+  return <GestureHandlerRootView style={styles.root}>{loaded || error ? <AppRootWithUpdates /> : null}</GestureHandlerRootView>;
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });

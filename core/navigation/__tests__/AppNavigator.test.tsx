@@ -9,8 +9,8 @@ import { createReplaceCurrentScreenAction, replaceCurrentScreen } from '../repla
 import { APP_ROUTES, screenTestId } from '../routes';
 
 function innerRoutes(ref: AppNavigatorRef) {
-  const outer = ref.getRootState();
-  const app = outer.routes[outer.index];
+  const outer = ref.getRootState()!;
+  const app = outer.routes[outer.index]!;
   const inner = app.state as { routes: { name: string; key: string; params?: object }[]; index: number } | undefined;
   return { outer: app.name, inner: inner?.routes.map((route) => route.name) ?? [], state: inner };
 }
@@ -43,7 +43,7 @@ it('opens on the sign-in route, and entering the app opens the main screen', () 
 it('holds every app route, each of which opens', () => {
   const ref = mountNavigator();
   enterApp();
-  const names = (ref.getRootState().routes[0].state as { routeNames: string[] }).routeNames;
+  const names = (ref.getRootState()!.routes[0]!.state as { routeNames: string[] }).routeNames;
   expect(names).toEqual([...APP_ROUTES]);
   for (const route of APP_ROUTES.slice(1)) {
     act(() => QelNavigationHelper.navigate(route));
@@ -73,7 +73,7 @@ it('a reset to sign-in drops the whole app stack', () => {
   enterApp();
   act(() => QelNavigationHelper.navigate('PERMIT_LIST'));
   act(() => QelNavigationHelper.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'SCREEN_SIGN_IN', params: { type: 401 } }] })));
-  const outer = ref.getRootState();
+  const outer = ref.getRootState()!;
   expect(outer.routes.map((route) => route.name)).toEqual(['SCREEN_SIGN_IN']);
 });
 

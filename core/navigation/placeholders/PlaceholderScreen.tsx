@@ -3,6 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import appName from '../../../app-name.json';
 import { BottomTabHelper } from '../../tabs/BottomTabHelper';
 import { screenTestId } from '../routes';
 
@@ -34,6 +35,7 @@ export function createPlaceholderScreen(
     });
     return (
       <View style={styles.root} testID={screenTestId(route)}>
+        <Text style={styles.title}>{appName.displayName}</Text>
         <Text style={styles.text}>{componentName}</Text>
       </View>
     );
@@ -44,5 +46,6 @@ export function createPlaceholderScreen(
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  title: { fontSize: 20, fontWeight: 'bold', color: '#333' },
   text: { fontSize: 16, color: '#333' },
 });

@@ -1,0 +1,88 @@
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+
+import { QelRootView } from '../components/base/QelRootView';
+import { createAppStore } from '../store';
+import { Settings } from './config/settings';
+import { installE2EHooks } from './e2e/installE2EHooks';
+import { registerNumberLanguage } from './hooks/appRoot/numberLanguage';
+import { useAppRoot } from './hooks/useAppRoot';
+import { AppNavigator } from './navigation/AppNavigator';
+import { AppToastHost, PushToastHost } from './platform/toast';
+import { withOverTheAirUpdates, type UpdateOptions } from './platform/updates';
+import { navigateWithURL } from './routing';
+import { BottomTabHelper } from './tabs/BottomTabHelper';
+import type { MainPageTab } from './constants/enums';
+
+// Created once, when this module loads: before the root (and any screen) is constructed.
+export const store = createAppStore();
+registerNumberLanguage();
+
+const UPDATE_OPTIONS: UpdateOptions = {
+  checkFrequency: 'ON_APP_START',
+  installMode: 'IMMEDIATE',
+  mandatoryInstallMode: 'IMMEDIATE',
+  updateDialog: false,
+};
+
+function openUrl(url: string, targetUserId: string | number | undefined): void {
+  void navigateWithURL(url, null, null, targetUserId);
+}
+
+/** A tap on the bottom tab bar. */
+export function changeTab(tab: MainPageTab): void {
+  BottomTabHelper.changeCurrentTab(tab);
+}
+
+/** The shell every screen lives in: store, navigator, toasts, the bottom area and the overlay. */
+export function AppRoot() {
+  const { state, setNavigatorRef, setPushToastRef, setSliderActive } = useAppRoot({
+    openUrl,
+    onMounted: Settings.e2e ? installE2EHooks : undefined,
+  });
+
+  const createTabBar = () => (
+    // TODO(tabs): BottomTabBar and SliderButtonsView go here once they land.
+    <View testID="bottom-area" />
+  );
+
+  return (
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <View style={styles.column}>
+          <View style={styles.container}>
+            <AppNavigator ref={setNavigatorRef} />
+            <AppToastHost />
+            <PushToastHost ref={setPushToastRef} />
+            {state.sliderButtonIsActive ? <View style={styles.shadowBackGround} pointerEvents="none" /> : null}
+            {BottomTabHelper.tabVisibility ? (
+              <SafeAreaView edges={['bottom']} style={styles.bottomArea}>
+                {createTabBar()}
+              </SafeAreaView>
+            ) : null}
+          </View>
+          <QelRootView />
+        </View>
+      </Provider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  container: { flex: 1 },
+  // The shade behind the open quick-action slider.
+  shadowBackGround: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    height: '100%',
+    width: Dimensions.get('window').width,
+    backgroundColor: 'black',
+    opacity: 0.4,
+  },
+  bottomArea: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});
+
+export default withOverTheAirUpdates(AppRoot, UPDATE_OPTIONS);
