@@ -4,6 +4,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { isConnected } from '../../core/platform/network';
 import { QelServiceHelper } from '../../core/service/QelServiceHelper';
 import * as actions from '../actions';
 import { createAppStore } from '../createAppStore';
@@ -91,6 +92,16 @@ function tappedStore() {
 }
 
 describe('store over the real web functions', () => {
+  it('starts with 102 empty slices and serves a Request dispatched at once', async () => {
+    const { store, until } = tappedStore();
+    const state = store.getState() as unknown as Record<string, unknown>;
+    expect(Object.keys(state)).toHaveLength(102);
+    expect(Object.values(state).every((slice) => JSON.stringify(slice) === '{}')).toBe(true);
+    store.dispatch(actions.actionGetNotificationCountRequest());
+    await until(() => store.getState().reducerServiceGetNotificationCount?.isLoading === false);
+    expect(recorded.map((request) => request.url)).toEqual(['/Api/Auth/GetNotificationCount?date=1999-06-05T12%3A00%3A00Z']);
+  });
+
   it.each([
     {
       kind: 'GET with a path value',
@@ -190,6 +201,24 @@ describe('store over the real web functions', () => {
     await until(() => store.getState().reducerServiceGetTenantConfigByKeyword?.isLoading === false);
     expect(recorded.map((request) => request.url)).toEqual(['/Api/Tenant/GetByTenantKeyword?TenantKeyword=demo']);
     warn.mockRestore();
+  });
+
+  it('answers a 401 with a Response without response, and no connection with the offline text', async () => {
+    script = () => ({ status: 401, body: {} });
+    const { store, until } = tappedStore();
+    store.dispatch(actions.actionGetDashboardListRequest('{"page":1}', 'REFRESH'));
+    await until(() => store.getState().reducerServiceGetDashboardList?.isLoading === false);
+    expect(store.getState().reducerServiceGetDashboardList).toStrictEqual({ isLoading: false, requestType: 'REFRESH' });
+    QelServiceHelper.unauthorizedCount = 0;
+
+    (isConnected as jest.Mock).mockResolvedValueOnce(false);
+    store.dispatch(actions.actionGetWidgetRequest('w-9'));
+    await until(() => store.getState().reducerServiceGetWidget?.isLoading === false);
+    expect(store.getState().reducerServiceGetWidget).toStrictEqual({
+      isLoading: false,
+      response: { isSuccessful: false, message: 'Lütfen internet bağlantınızı kontrol ediniz.' },
+    });
+    expect(recorded).toHaveLength(1);
   });
 
   it('two overlapping requests of one family end with the answer that arrived last', async () => {
