@@ -2,6 +2,12 @@ import type { ComponentType } from 'react';
 
 import type { FormInputType } from '../FormElement';
 import { CheckboxKind } from './checkboxKind';
+import { DateKind } from './dateKind';
+import { DateTimeKind } from './dateTimeKind';
+import { FileKind } from './fileKind';
+import { ImageKind } from './imageKind';
+import { PickerKind } from './pickerKind';
+import { TimeKind } from './timeKind';
 import { LabelKind } from './labelKind';
 import { RadioKind } from './radioKind';
 import { TextKind } from './textKind';
@@ -14,7 +20,13 @@ export const FORM_KINDS: Partial<Record<FormInputType, FormKind>> = {
   label: LabelKind,
   checkbox: CheckboxKind,
   radio: RadioKind,
-  // date, time, date-time, picker, file, image and map join here.
+  date: DateKind,
+  time: TimeKind,
+  'date-time': DateTimeKind,
+  picker: PickerKind,
+  file: FileKind,
+  image: ImageKind,
+  // map joins here.
 };
 
 /** Kinds drawn without the field's inner box (and without the popup border). */

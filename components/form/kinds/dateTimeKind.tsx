@@ -1,0 +1,102 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, TextInput, View } from 'react-native';
+
+import { DatePickerModal } from '../../../core/platform/datePicker';
+import { clampDate } from '../../../core/platform/datePickerValue';
+import { Localizer } from '../../../core/localization/Localizer';
+import { dateFieldStyles as styles } from './datePickerField';
+import {
+  confirmedDateText,
+  DATE_PICKER_TITLE,
+  DATE_TIME_FORMAT,
+  PICKER_CANCEL,
+  PICKER_CONFIRM,
+  pickerStart,
+  shownDateText,
+  TIME_PICKER_TITLE,
+  withDayOf,
+  withTimeOf,
+} from './dateValue';
+import { FieldLabel } from './fieldLabel';
+import { fieldStyles, fieldTextColor } from './fieldStyles';
+import type { FormKindProps } from './types';
+
+type OpenPicker = 'date' | 'time' | null;
+
+/**
+ * "date-time": a day and a time of day with a picker each. Each picker changes only its own part of
+ * the starting moment, so a day chosen first and a time chosen next make one moment.
+ */
+export function DateTimeKind({ name, value, writeValue, isEditable, isRequired, options, placeholder }: FormKindProps) {
+  const [open, setOpen] = useState<OpenPicker>(null);
+  const shown = shownDateText(value, DATE_TIME_FORMAT, isRequired);
+  const color = fieldTextColor(isEditable);
+  const min = options.datePickerMinimumDate;
+  const max = options.datePickerMaximumDate;
+  const start = pickerStart(value, min, max);
+
+  const confirm = (date: Date) => {
+    setOpen(null);
+    // The other part came from the starting moment, so the whole moment is bounded again.
+    const text = confirmedDateText(clampDate(date, min, max), options.dateOnItemSelected);
+    if (text !== null) writeValue(text);
+  };
+
+  const toggle = (picker: 'date' | 'time') => setOpen((current) => (current === picker ? null : picker));
+
+  return (
+    <View>
+      <FieldLabel placeholder={placeholder} isRequired={isRequired} />
+      <View style={fieldStyles.valueRow}>
+        <View style={styles.inputBox} pointerEvents="none">
+          <TextInput
+            editable={false}
+            value={shown}
+            placeholder={Localizer.t('QEL_PLEASE_SELECT')}
+            placeholderTextColor={color}
+            testID={`form-input-${name}`}
+            style={[styles.input, { color }]}
+          />
+        </View>
+        {isEditable ? (
+          <>
+            <Pressable accessibilityRole="button" accessibilityLabel="Tarih seç" onPress={() => toggle('date')}>
+              <MaterialIcons name="date-range" size={24} color={color} />
+            </Pressable>
+            <View style={{ width: 5 }} />
+            <Pressable accessibilityRole="button" accessibilityLabel="Saat seç" onPress={() => toggle('time')}>
+              <MaterialIcons name="access-time" size={24} color={color} />
+            </Pressable>
+          </>
+        ) : null}
+      </View>
+      <DatePickerModal
+        testID={`form-date-picker-${name}`}
+        isVisible={open === 'date'}
+        mode="date"
+        date={start}
+        title={DATE_PICKER_TITLE}
+        confirmText={PICKER_CONFIRM}
+        cancelText={PICKER_CANCEL}
+        minimumDate={min}
+        maximumDate={max}
+        onConfirm={(date) => confirm(withDayOf(start, date))}
+        onCancel={() => setOpen(null)}
+      />
+      <DatePickerModal
+        testID={`form-time-picker-${name}`}
+        isVisible={open === 'time'}
+        mode="time"
+        date={start}
+        title={TIME_PICKER_TITLE}
+        confirmText={PICKER_CONFIRM}
+        cancelText={PICKER_CANCEL}
+        minimumDate={min}
+        maximumDate={max}
+        onConfirm={(date) => confirm(withTimeOf(start, date))}
+        onCancel={() => setOpen(null)}
+      />
+    </View>
+  );
+}

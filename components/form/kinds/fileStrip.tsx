@@ -1,0 +1,80 @@
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { QelColors, QelFonts, QelMetrics } from '../../../res/styles';
+
+export interface FileStripEntry {
+  name: string;
+  source: ImageSourcePropType;
+}
+
+export interface FileStripProps {
+  fieldName: string;
+  entries: FileStripEntry[];
+  placeholder?: string;
+  closeColor: string;
+  onAdd: () => void;
+  onRemove: (index: number) => void;
+}
+
+/** The strip of the file and image kinds: thumbnails with a remove mark, and the add button. */
+export function FileStrip({ fieldName, entries, placeholder, closeColor, onAdd, onRemove }: FileStripProps) {
+  return (
+    <View style={styles.strip} testID={`form-files-${fieldName}`}>
+      {entries.length === 0 ? (
+        <Text numberOfLines={1} style={styles.placeholder}>
+          {placeholder ?? ''}
+        </Text>
+      ) : (
+        <ScrollView horizontal style={styles.entries} contentContainerStyle={styles.entriesContent}>
+          {entries.map((entry, index) => (
+            <View key={`${index}-${entry.name}`} style={styles.entry} testID={`form-file-${fieldName}-${index}`}>
+              <Image
+                source={entry.source}
+                style={styles.thumbnail}
+                accessibilityLabel={entry.name}
+                testID={`form-file-thumb-${fieldName}-${index}`}
+              />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`${entry.name} dosyasını kaldır`}
+                hitSlop={6}
+                onPress={() => onRemove(index)}
+                style={styles.close}
+              >
+                <MaterialIcons name="close" size={24} color={closeColor} />
+              </Pressable>
+            </View>
+          ))}
+        </ScrollView>
+      )}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Dosya ekle"
+        onPress={onAdd}
+        style={styles.add}
+        testID={`form-file-add-${fieldName}`}
+      >
+        <MaterialCommunityIcons name="plus" size={40} color={QelColors.snow} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: QelMetrics.HEIGHT * 0.01,
+    backgroundColor: QelColors.ricePaper,
+    overflow: 'hidden',
+  },
+  placeholder: { flex: 1, color: QelColors.lightGray, paddingHorizontal: 10, fontSize: QelFonts.moderateScale(15) },
+  entries: { flex: 1 },
+  entriesContent: { alignItems: 'center' },
+  entry: { width: 38, height: 38, marginHorizontal: 4 },
+  thumbnail: { width: 38, height: 38 },
+  close: { position: 'absolute', top: 0, end: 0, backgroundColor: QelColors.ricePaper, borderRadius: 12 },
+  add: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', backgroundColor: QelColors.loginBlue },
+});
