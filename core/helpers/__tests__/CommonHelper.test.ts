@@ -15,6 +15,7 @@ import {
   generateCode,
   generateGUID,
   getDurationString,
+  getFileImage,
   getFileNameFromPath,
   getFileType,
   isViewable,
@@ -23,6 +24,7 @@ import {
   setBaseUrl,
   shouldLoadMoreData,
 } from '../CommonHelper';
+import { Images } from '../../../res/styles/Images';
 import { isAcceptedServiceUrl } from '../serviceUrl';
 import { UpdateHelper } from '../UpdateHelper';
 
@@ -147,6 +149,17 @@ describe('file kinds', () => {
     ['a.docx', false],
     ['', false],
   ])('isViewable(%p) → %p', (name, expected) => expect(isViewable(name)).toBe(expected));
+
+  it('picks the icon of each kind', () => {
+    expect([K.PHOTO, K.PDF, K.VIDEO, K.DRIVE, K.PRINT, undefined].map(getFileImage)).toEqual([
+      Images.imageIcon,
+      Images.pdfIcon,
+      Images.videoIcon,
+      Images.fileIcon,
+      Images.fileIcon,
+      Images.fileIcon,
+    ]);
+  });
 
   it.each([
     ['/Files/2021/a.pdf', 'a.pdf'],
