@@ -1,21 +1,21 @@
 import { FAMILY_ROWS, type Family } from './families';
-import { creatorName, typeText, type CreatorName } from './naming';
+import { creatorName, responseFields, typeText, type CreatorName } from './naming';
 import {
   SIGN_OUT_CLEAN,
-  type EchoValue,
-  type HasEcho,
   type RequestActionOf,
   type RequestArgs,
   type ResetActionOf,
   type ResetKindOf,
   type ResponseActionOf,
+  type ResponseArgs,
   type ResponseValueOf,
   type SignOutCleanAction,
 } from './types';
 
-type ResponseCreator<F extends Family> = HasEcho<F> extends true
-  ? (response?: ResponseValueOf<F>, echo?: EchoValue<F>) => ResponseActionOf<F>
-  : (response?: ResponseValueOf<F>) => ResponseActionOf<F>;
+type ResponseCreator<F extends Family> = (
+  response?: ResponseValueOf<F>,
+  ...carried: ResponseArgs<F>
+) => ResponseActionOf<F>;
 
 type ResetCreatorName<F extends Family> = [ResetKindOf<F>] extends [never] ? never : CreatorName<F, ResetKindOf<F>>;
 
@@ -35,7 +35,7 @@ function buildCreators(): ActionCreators {
     const requestType = typeText(family, 'Request');
     const responseType = typeText(family, 'Response');
     const args = family.args;
-    const echo = family.echo;
+    const carried = responseFields(family);
 
     // Every named field is set, a left-out argument as an empty one.
     creators[creatorName(family, 'Request')] = (...values) => {
@@ -43,9 +43,11 @@ function buildCreators(): ActionCreators {
       for (let i = 0; i < args.length; i += 1) action[args[i]] = values[i];
       return action;
     };
-    creators[creatorName(family, 'Response')] = echo
-      ? (response, echoValue) => ({ type: responseType, response, [echo]: echoValue })
-      : (response) => ({ type: responseType, response });
+    creators[creatorName(family, 'Response')] = (response, ...values) => {
+      const action: Fields = { type: responseType, response };
+      for (let i = 0; i < carried.length; i += 1) action[carried[i]] = values[i];
+      return action;
+    };
     if (family.reset) {
       const resetType = typeText(family, family.reset);
       creators[creatorName(family, family.reset)] = () => ({ type: resetType });

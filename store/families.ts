@@ -6,6 +6,8 @@
  * - `args`: the Request creator's arguments, in order; they are also the action's and the running
  *   slice's field names.
  * - `echo`: the request field that the Response carries back; `echoAs` renames it in the slice.
+ * - `keeps`: request fields the answer also keeps: the two list slices serve every list screen, and
+ *   a screen takes an answer only when its `endPoint` is the screen's own path.
  * - `reset`: the family's emptying action, if any.
  * - `call`: the web function's arguments when they differ from `args` less the echo field.
  * - `body`: what `requestBody` holds (json text, list request text, multipart body, query record …).
@@ -13,11 +15,12 @@
  * - `signOut`: emptied at sign-out, so the next user never sees the last user's data.
  * - `sliceKey`, `webFunction`, `selector`: names that depart from the naming rules.
  */
+// prettier-ignore
 export const FAMILIES = [
   { name: 'Login', args: ['username', 'password', 'keepLoggedIn', 'code'], life: 'login', selector: 'getState' },
   { name: 'GetPickerList', args: ['requestType', 'endPoint', 'requestBody'], echo: 'requestType', call: ['requestBody', 'endPoint'], body: 'list' },
-  { name: 'GetListData', args: ['endPoint', 'requestBody', 'requestType'], echo: 'requestType', reset: 'Clean', call: ['requestBody', 'endPoint'], body: 'list' },
-  { name: 'GetPageInfo', args: ['endPoint', 'requestBody'], reset: 'Clean', call: ['requestBody', 'endPoint'], body: 'none' },
+  { name: 'GetListData', args: ['endPoint', 'requestBody', 'requestType'], echo: 'requestType', keeps: ['endPoint'], reset: 'Clean', call: ['requestBody', 'endPoint'], body: 'list' },
+  { name: 'GetPageInfo', args: ['endPoint', 'requestBody'], keeps: ['endPoint'], reset: 'Clean', call: ['requestBody', 'endPoint'], body: 'none' },
   { name: 'PostResetPassword', args: ['requestBody'] },
   { name: 'GetProfile', args: ['requestBody'], reset: 'Clear', body: 'none' },
   { name: 'CalculatePermitTime', args: ['requestBody'], reset: 'Clear' },
@@ -151,6 +154,7 @@ export interface FamilyRow {
   readonly args: readonly FieldName[];
   readonly echo?: FieldName;
   readonly echoAs?: FieldName;
+  readonly keeps?: readonly FieldName[];
   readonly reset?: 'Clean' | 'Clear';
   readonly call?: readonly FieldName[];
   readonly body?: BodyKind;

@@ -6,12 +6,69 @@ import type { Family, FamilyRow } from './families';
  */
 
 type Capital =
-  | 'A' | 'B' | 'C' | 'D' | 'E' | 'F' | 'G' | 'H' | 'I' | 'J' | 'K' | 'L' | 'M'
-  | 'N' | 'O' | 'P' | 'Q' | 'R' | 'S' | 'T' | 'U' | 'V' | 'W' | 'X' | 'Y' | 'Z';
+  | 'A'
+  | 'B'
+  | 'C'
+  | 'D'
+  | 'E'
+  | 'F'
+  | 'G'
+  | 'H'
+  | 'I'
+  | 'J'
+  | 'K'
+  | 'L'
+  | 'M'
+  | 'N'
+  | 'O'
+  | 'P'
+  | 'Q'
+  | 'R'
+  | 'S'
+  | 'T'
+  | 'U'
+  | 'V'
+  | 'W'
+  | 'X'
+  | 'Y'
+  | 'Z';
 type SmallOrDigit =
-  | 'a' | 'b' | 'c' | 'd' | 'e' | 'f' | 'g' | 'h' | 'i' | 'j' | 'k' | 'l' | 'm'
-  | 'n' | 'o' | 'p' | 'q' | 'r' | 's' | 't' | 'u' | 'v' | 'w' | 'x' | 'y' | 'z'
-  | '0' | '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8' | '9';
+  | 'a'
+  | 'b'
+  | 'c'
+  | 'd'
+  | 'e'
+  | 'f'
+  | 'g'
+  | 'h'
+  | 'i'
+  | 'j'
+  | 'k'
+  | 'l'
+  | 'm'
+  | 'n'
+  | 'o'
+  | 'p'
+  | 'q'
+  | 'r'
+  | 's'
+  | 't'
+  | 'u'
+  | 'v'
+  | 'w'
+  | 'x'
+  | 'y'
+  | 'z'
+  | '0'
+  | '1'
+  | '2'
+  | '3'
+  | '4'
+  | '5'
+  | '6'
+  | '7'
+  | '8'
+  | '9';
 
 /** Upper snake case: an underscore before a capital that follows a small letter or a digit. */
 export type UpperSnake<S extends string, Previous extends string = ''> = S extends `${infer C}${infer Rest}`
@@ -28,8 +85,12 @@ export type ActionKind = 'Request' | 'Response' | 'Clean' | 'Clear';
 export type CreatorName<F extends Family, K extends ActionKind> = `action${F['name']}${K}`;
 export type TypeText<F extends Family, K extends ActionKind> = `SERVICE_${UpperSnake<F['name']>}_${Uppercase<K>}`;
 
-export type SliceKeyOf<F extends Family> = F extends { sliceKey: infer K extends string } ? K : `reducerService${F['name']}`;
-export type SelectorNameOf<F extends Family> = F extends { selector: infer S extends string } ? S : `getService${F['name']}`;
+export type SliceKeyOf<F extends Family> = F extends { sliceKey: infer K extends string }
+  ? K
+  : `reducerService${F['name']}`;
+export type SelectorNameOf<F extends Family> = F extends { selector: infer S extends string }
+  ? S
+  : `getService${F['name']}`;
 export type WebFunctionNameOf<F extends Family> = F extends { webFunction: infer W }
   ? W extends string
     ? W
@@ -60,4 +121,14 @@ export function webFunctionNameOf(family: FamilyRow): string | null {
 /** The web function's arguments: the Request's fields in order, less the echo field. */
 export function webCallFields(family: FamilyRow): readonly string[] {
   return family.call ?? family.args.filter((field) => field !== family.echo);
+}
+
+/** Fields a Response carries beside `response`, in the order its creator takes them. */
+export function responseFields(family: FamilyRow): readonly string[] {
+  return [...(family.echo ? [family.echo] : []), ...(family.keeps ?? [])];
+}
+
+/** Where each of those fields goes in the answered slice (the currency index is renamed). */
+export function answeredSliceFields(family: FamilyRow): readonly string[] {
+  return [...(family.echo ? [family.echoAs ?? family.echo] : []), ...(family.keeps ?? [])];
 }

@@ -1,5 +1,5 @@
 import { FAMILY_ROWS as FAMILIES, type FamilyRow } from './families';
-import { sliceKeyOf, typeText } from './naming';
+import { answeredSliceFields, responseFields, sliceKeyOf, typeText } from './naming';
 import { SIGN_OUT_CLEAN, type RootState, type SliceKey } from './types';
 
 type Slice = Record<string, unknown>;
@@ -25,8 +25,8 @@ function serviceSliceReducer(family: FamilyRow): SliceReducer {
   const request = typeText(family, 'Request');
   const response = typeText(family, 'Response');
   const reset = family.reset ? typeText(family, family.reset) : null;
-  const echo = family.echo;
-  const echoAs = family.echoAs ?? family.echo;
+  const carried = responseFields(family);
+  const kept = answeredSliceFields(family);
   const signOut = family.signOut === true;
   return (previous, action) => {
     switch (action.type) {
@@ -34,7 +34,10 @@ function serviceSliceReducer(family: FamilyRow): SliceReducer {
         return copyFields({ isLoading: true }, action, family.args);
       case response: {
         const slice = answered(action);
-        if (echo && echoAs && action[echo] !== undefined) slice[echoAs] = action[echo];
+        for (let i = 0; i < carried.length; i += 1) {
+          const value = action[carried[i]];
+          if (value !== undefined) slice[kept[i]] = value;
+        }
         return slice;
       }
       case reset:

@@ -75,7 +75,9 @@ type WithoutEcho<Names extends readonly unknown[], E> = Names extends readonly [
     ? WithoutEcho<R, E>
     : [H, ...WithoutEcho<R, E>]
   : [];
-type CallNames<F extends Family> = F extends { call: infer C extends readonly unknown[] } ? C : WithoutEcho<ArgNames<F>, EchoName<F>>;
+type CallNames<F extends Family> = F extends { call: infer C extends readonly unknown[] }
+  ? C
+  : WithoutEcho<ArgNames<F>, EchoName<F>>;
 type CallValues<F extends Family, Names extends readonly unknown[]> = {
   [I in keyof Names]: Names[I] extends keyof FieldTypes<F> ? FieldTypes<F>[Names[I]] : never;
 };
@@ -91,6 +93,16 @@ type EchoName<F extends Family> = F extends { echo: infer E extends string } ? E
 type EchoSliceName<F extends Family> = F extends { echoAs: infer E extends string } ? E : EchoName<F>;
 export type EchoValue<F extends Family> = EchoName<F> extends keyof FieldTypes<F> ? FieldTypes<F>[EchoName<F>] : never;
 export type HasEcho<F extends Family> = [EchoName<F>] extends [never] ? false : true;
+type KeepNames<F extends Family> = F extends { keeps: infer K extends readonly unknown[] } ? K : [];
+type EchoTuple<F extends Family> = HasEcho<F> extends true ? [EchoName<F>] : [];
+type FieldValue<F extends Family, K> = K extends keyof FieldTypes<F> ? FieldTypes<F>[K] : never;
+type OptionalValues<F extends Family, Names extends readonly unknown[]> = {
+  [I in keyof Names]?: FieldValue<F, Names[I]>;
+};
+
+/** What a Response creator takes after `response`: the echo field, then the kept fields. */
+export type ResponseArgs<F extends Family> = OptionalValues<F, [...EchoTuple<F>, ...KeepNames<F>]>;
+type KeptFields<F extends Family> = { [K in KeepNames<F>[number]]?: FieldValue<F, K> };
 
 /** The screen-state families answer with the value their Request gave. */
 export type ResponseValueOf<F extends Family> = F extends { life: 'screenState' }
@@ -100,11 +112,15 @@ export type ResponseValueOf<F extends Family> = F extends { life: 'screenState' 
 export type RequestActionOf<F extends Family> = { type: TypeText<F, 'Request'> } & {
   [K in ArgNames<F>[number]]: (K extends keyof FieldTypes<F> ? FieldTypes<F>[K] : never) | undefined;
 };
-export type ResponseActionOf<F extends Family> = { type: TypeText<F, 'Response'>; response?: ResponseValueOf<F> } & (HasEcho<F> extends true
-  ? { [K in EchoName<F>]: EchoValue<F> | undefined }
-  : unknown);
+export type ResponseActionOf<F extends Family> = {
+  type: TypeText<F, 'Response'>;
+  response?: ResponseValueOf<F>;
+} & (HasEcho<F> extends true ? { [K in EchoName<F>]: EchoValue<F> | undefined } : unknown) &
+  KeptFields<F>;
 export type ResetKindOf<F extends Family> = F extends { reset: infer R extends 'Clean' | 'Clear' } ? R : never;
-export type ResetActionOf<F extends Family> = [ResetKindOf<F>] extends [never] ? never : { type: TypeText<F, ResetKindOf<F>> };
+export type ResetActionOf<F extends Family> = [ResetKindOf<F>] extends [never]
+  ? never
+  : { type: TypeText<F, ResetKindOf<F>> };
 
 /** Empties the profile list slices and the authorised-fields slice at sign-out. */
 export const SIGN_OUT_CLEAN = 'SIGN_OUT_CLEAN';
@@ -112,20 +128,22 @@ export interface SignOutCleanAction {
   type: typeof SIGN_OUT_CLEAN;
 }
 
-type FamilyActions<F extends Family> = F extends Family ? RequestActionOf<F> | ResponseActionOf<F> | ResetActionOf<F> : never;
+type FamilyActions<F extends Family> = F extends Family
+  ? RequestActionOf<F> | ResponseActionOf<F> | ResetActionOf<F>
+  : never;
 
 /** Every action the store's creators build: flat, `type` beside the named fields. */
 export type StoreAction = FamilyActions<Family> | SignOutCleanAction;
 
 /**
  * One record of optional fields per family. Running: `isLoading` true and the request fields;
- * answered: `isLoading` false, `response` (absent when the call yielded none) and the echo field.
+ * answered: `isLoading` false, `response` (absent when the call yielded none), the echo field and
+ * the kept fields.
  */
 export type ServiceSliceOf<F extends Family> = F extends { life: 'screenState' }
   ? RequestFields<F> & { response?: ResponseValueOf<F> }
-  : RequestFields<F> & { isLoading?: boolean; response?: ServiceResponse } & (HasEcho<F> extends true
-        ? { [K in EchoSliceName<F>]?: EchoValue<F> }
-        : unknown);
+  : RequestFields<F> & { isLoading?: boolean; response?: ServiceResponse } & KeptFields<F> &
+      (HasEcho<F> extends true ? { [K in EchoSliceName<F>]?: EchoValue<F> } : unknown);
 
 /** A slice of any family, as generic readers see it. */
 export interface ServiceSlice {

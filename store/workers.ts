@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, getContext, put, select, takeEvery } from 'redux-saga/effects';
 import { ACTION_CREATORS } from './creators';
 import { FAMILY_ROWS as FAMILIES, type FamilyRow } from './families';
-import { creatorName, selectorNameOf, typeText, webCallFields, webFunctionNameOf } from './naming';
+import { creatorName, responseFields, selectorNameOf, typeText, webCallFields, webFunctionNameOf } from './naming';
 import { SELECTORS } from './selectorTable';
 import type { RootState, ServiceResponse } from './types';
 
@@ -44,7 +44,7 @@ interface WorkerPlan {
   respond: Creator;
   webFunction: string | null;
   callFields: readonly string[];
-  echo: string | undefined;
+  carried: readonly string[];
 }
 
 function planOf(family: FamilyRow): WorkerPlan {
@@ -54,7 +54,7 @@ function planOf(family: FamilyRow): WorkerPlan {
     respond: creators[creatorName(family, 'Response')],
     webFunction: webFunctionNameOf(family),
     callFields: webCallFields(family),
-    echo: family.echo,
+    carried: responseFields(family),
   };
 }
 
@@ -83,7 +83,7 @@ export function* runFamilyWorker(plan: WorkerPlan, action: { type: string }): Sa
     result = failedServiceResponse();
   }
   try {
-    yield put(plan.echo ? plan.respond(result, fields[plan.echo]) : plan.respond(result));
+    yield put(plan.respond(result, ...plan.carried.map((field) => fields[field])));
   } catch (error) {
     // A reader that throws while the answer is stored must not take the watcher down with it.
     console.warn(`${plan.family.name} answer could not be delivered: ${errorText(error)}`);

@@ -2,7 +2,15 @@ import * as actions from '../actions';
 import { ACTION_CREATORS } from '../actions';
 import { REDUCERS } from '../actionTypes';
 import { FAMILY_ROWS } from '../families';
-import { creatorName, selectorNameOf, sliceKeyOf, typeText, upperSnake, webFunctionNameOf } from '../naming';
+import {
+  creatorName,
+  responseFields,
+  selectorNameOf,
+  sliceKeyOf,
+  typeText,
+  upperSnake,
+  webFunctionNameOf,
+} from '../naming';
 import * as selectors from '../selectors';
 import { SELECTORS } from '../selectors';
 import { sampleArgs, sampleFields } from '../testSupport/sampleFields';
@@ -22,6 +30,10 @@ describe('family table', () => {
     expect(count((family) => family.args.length === 1 && family.args[0] === 'requestBody')).toBe(41);
     expect(count((family) => family.args.length === 1 && family.args[0] === 'id')).toBe(16);
     expect(count((family) => family.echo !== undefined)).toBe(7);
+    expect(FAMILY_ROWS.filter((family) => family.keeps).map((family) => [family.name, family.keeps])).toEqual([
+      ['GetListData', ['endPoint']],
+      ['GetPageInfo', ['endPoint']],
+    ]);
     expect(count((family) => webFunctionNameOf(family) !== null)).toBe(100);
   });
 
@@ -56,14 +68,24 @@ describe('family table', () => {
       return [sliceKeyOf(family), webFunctionNameOf(family), selectorNameOf(family)];
     };
     expect(names('Login')).toEqual(['reducerServiceLogin', 'serviceLogin', 'getState']);
-    expect(names('ChangeBottomTabComponent')).toEqual(['reducerChangeBottomTabComponent', null, 'getServiceChangeBottomComponent']);
+    expect(names('ChangeBottomTabComponent')).toEqual([
+      'reducerChangeBottomTabComponent',
+      null,
+      'getServiceChangeBottomComponent',
+    ]);
     expect(names('ChangeFavoriteStars')).toEqual(['reducerChangeFavoriteStars', null, 'getServiceChangeFavoriteStars']);
     expect(names('CheckSMSCode')).toEqual(['reducerServiceCheckSMSCod', 'serviceCheckSMSCod', 'getServiceCheckSMSCod']);
-    expect(names('ApprovePermit')).toEqual(['reducerServiceApprovePermit', 'serviceApprovePermit', 'getServiceApprovePermit']);
+    expect(names('ApprovePermit')).toEqual([
+      'reducerServiceApprovePermit',
+      'serviceApprovePermit',
+      'getServiceApprovePermit',
+    ]);
     expect(creatorOf('actionCheckSMSCodeRequest')('123').type).toBe('SERVICE_CHECK_SMSCODE_REQUEST');
     expect(REDUCERS.SERVICE_GET_KDVRATES_RESPONSE).toBe('SERVICE_GET_KDVRATES_RESPONSE');
     expect(REDUCERS.SERVICE_SEND_SMSCODE_CLEAN).toBe('SERVICE_SEND_SMSCODE_CLEAN');
-    expect(REDUCERS.SERVICE_GET2_FACODE_FOR_PAYROLL_VEL_MOR_CLEAN).toBe('SERVICE_GET2_FACODE_FOR_PAYROLL_VEL_MOR_CLEAN');
+    expect(REDUCERS.SERVICE_GET2_FACODE_FOR_PAYROLL_VEL_MOR_CLEAN).toBe(
+      'SERVICE_GET2_FACODE_FOR_PAYROLL_VEL_MOR_CLEAN',
+    );
   });
 
   it('exports every creator and selector under its own name', () => {
@@ -88,11 +110,12 @@ describe.each(FAMILY_ROWS.map((family) => [family.name, family] as const))('crea
     for (const field of family.args) expect(action[field]).toBeUndefined();
   });
 
-  it('Response carries the response and only the family echo field', () => {
+  it('Response carries the response, then the echo and kept fields in order, and nothing else', () => {
     const response = { isSuccessful: true, message: '', data: [] };
-    const action = creatorOf(creatorName(family, 'Response'))(response, 'echoed');
-    const echo = family.echo ? { [family.echo]: 'echoed' } : {};
-    expect(action).toStrictEqual({ type: typeText(family, 'Response'), response, ...echo });
+    const carried = responseFields(family);
+    const action = creatorOf(creatorName(family, 'Response'))(response, ...carried.map((field) => `${field}-value`));
+    const extra = Object.fromEntries(carried.map((field) => [field, `${field}-value`]));
+    expect(action).toStrictEqual({ type: typeText(family, 'Response'), response, ...extra });
   });
 
   if (family.reset) {

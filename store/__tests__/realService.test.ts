@@ -14,7 +14,10 @@ import { nodeFetch } from '../testSupport/nodeFetch';
 import { WORKER_FAILURE_MESSAGE } from '../workers';
 
 jest.mock('../../core/platform/network', () => ({ isConnected: jest.fn(async () => true) }));
-jest.mock('../../core/platform/analytics', () => ({ logEvent: jest.fn(async () => undefined), recordedEvents: () => [] }));
+jest.mock('../../core/platform/analytics', () => ({
+  logEvent: jest.fn(async () => undefined),
+  recordedEvents: () => [],
+}));
 jest.mock('../../core/platform/device', () => ({ getUserAgent: jest.fn(async () => 'PervantoTest/1.0') }));
 
 interface Recorded {
@@ -77,7 +80,8 @@ function tappedStore() {
     seen.push(action);
     return rootReducer(state, action);
   });
-  const responses = (type: string) => seen.filter((action) => action.type === type) as unknown as Record<string, unknown>[];
+  const responses = (type: string) =>
+    seen.filter((action) => action.type === type) as unknown as Record<string, unknown>[];
   const until = (test: () => boolean, timeoutMs = 4000) =>
     new Promise<void>((resolve, reject) => {
       const started = Date.now();
@@ -99,7 +103,9 @@ describe('store over the real web functions', () => {
     expect(Object.values(state).every((slice) => JSON.stringify(slice) === '{}')).toBe(true);
     store.dispatch(actions.actionGetNotificationCountRequest());
     await until(() => store.getState().reducerServiceGetNotificationCount?.isLoading === false);
-    expect(recorded.map((request) => request.url)).toEqual(['/Api/Auth/GetNotificationCount?date=1999-06-05T12%3A00%3A00Z']);
+    expect(recorded.map((request) => request.url)).toEqual([
+      '/Api/Auth/GetNotificationCount?date=1999-06-05T12%3A00%3A00Z',
+    ]);
   });
 
   it.each([
@@ -129,7 +135,8 @@ describe('store over the real web functions', () => {
     },
     {
       kind: 'POST with JSON to the caller path',
-      action: () => actions.actionGetListDataRequest('/Api/Mobile/Leave/GetList', '{"page":1,"pageSize":10}', 'REFRESH'),
+      action: () =>
+        actions.actionGetListDataRequest('/Api/Mobile/Leave/GetList', '{"page":1,"pageSize":10}', 'REFRESH'),
       key: 'reducerServiceGetListData',
       method: 'POST',
       url: '/Api/Mobile/Leave/GetList',
@@ -231,10 +238,14 @@ describe('store over the real web functions', () => {
     store.dispatch(actions.actionGetListDataRequest('/Api/Mobile/Leave/GetList', '{"page":1}', 'REFRESH'));
     await until(() => responses('SERVICE_GET_LIST_DATA_RESPONSE').length === 2);
     expect(recorded).toHaveLength(2);
-    expect(responses('SERVICE_GET_LIST_DATA_RESPONSE').map((action) => action.requestType)).toEqual(['REFRESH', 'LOAD_MORE']);
+    expect(responses('SERVICE_GET_LIST_DATA_RESPONSE').map((action) => action.requestType)).toEqual([
+      'REFRESH',
+      'LOAD_MORE',
+    ]);
     expect(store.getState().reducerServiceGetListData).toMatchObject({
       isLoading: false,
       requestType: 'LOAD_MORE',
+      endPoint: '/Api/Mobile/Leave/GetList',
       response: { isSuccessful: true, message: 'ikinci sayfa' },
     });
   });

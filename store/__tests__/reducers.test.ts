@@ -1,7 +1,7 @@
 import * as actions from '../actions';
 import { ACTION_CREATORS, actionSignOutClean } from '../actions';
 import { FAMILY_ROWS, type FamilyRow } from '../families';
-import { creatorName, sliceKeyOf } from '../naming';
+import { answeredSliceFields, creatorName, responseFields, sliceKeyOf } from '../naming';
 import { rootReducer, SLICE_REDUCERS } from '../reducers';
 import type { RootState } from '../types';
 import { sampleArgs, sampleFields } from '../testSupport/sampleFields';
@@ -66,11 +66,12 @@ describe.each(standard.map((row) => [row.name, row] as const))('slice of %s', (_
     expect(state[key]).toStrictEqual({ isLoading: true, ...sampleFields(row) });
   });
 
-  it('Response gives the answered record with the echo field alone', () => {
+  it('Response gives the answered record with the echo and kept fields alone', () => {
     const running = rootReducer(initialState(), create(row, 'Request', ...sampleArgs(row)));
-    const state = slices(rootReducer(running, create(row, 'Response', answer, 'LOAD_MORE')));
-    const echo = row.echo ? { [row.echoAs ?? row.echo]: 'LOAD_MORE' } : {};
-    expect(state[key]).toStrictEqual({ isLoading: false, response: answer, ...echo });
+    const carried = responseFields(row).map((field) => `${field}-value`);
+    const state = slices(rootReducer(running, create(row, 'Response', answer, ...carried)));
+    const extra = Object.fromEntries(answeredSliceFields(row).map((field, i) => [field, carried[i]]));
+    expect(state[key]).toStrictEqual({ isLoading: false, response: answer, ...extra });
   });
 
   it('an action of another family leaves the very same record', () => {
@@ -87,7 +88,10 @@ describe.each(standard.map((row) => [row.name, row] as const))('slice of %s', (_
       const cleared = rootReducer(answered, create(row, reset));
       expect(slices(cleared)[key]).toBeNull();
       expect(slices(rootReducer(cleared, create(otherFamily, 'Request')))[key]).toBeNull();
-      expect(slices(rootReducer(cleared, create(row, 'Response', answer)))[key]).toMatchObject({ isLoading: false, response: answer });
+      expect(slices(rootReducer(cleared, create(row, 'Response', answer)))[key]).toMatchObject({
+        isLoading: false,
+        response: answer,
+      });
     });
   }
 });
@@ -96,17 +100,34 @@ describe('slice life', () => {
   it('a Request drops the previous answer and a Response drops the request fields', () => {
     const list = family('GetListData');
     let state = rootReducer(initialState(), actions.actionGetListDataResponse(answer, 'REFRESH'));
-    state = rootReducer(state, actions.actionGetListDataRequest('/Api/Mobile/Leave/GetList', '{"page":2}', 'LOAD_MORE'));
+    state = rootReducer(
+      state,
+      actions.actionGetListDataRequest('/Api/Mobile/Leave/GetList', '{"page":2}', 'LOAD_MORE'),
+    );
     expect(state.reducerServiceGetListData).toStrictEqual({
       isLoading: true,
       endPoint: '/Api/Mobile/Leave/GetList',
       requestBody: '{"page":2}',
       requestType: 'LOAD_MORE',
     });
-    state = rootReducer(state, actions.actionGetListDataResponse(undefined, 'LOAD_MORE'));
+    state = rootReducer(state, actions.actionGetListDataResponse(undefined, 'LOAD_MORE', '/Api/Mobile/Leave/GetList'));
     // No `response` at all after a dropped repeat or a 401: screens take it as no news.
-    expect(state.reducerServiceGetListData).toStrictEqual({ isLoading: false, requestType: 'LOAD_MORE' });
+    expect(state.reducerServiceGetListData).toStrictEqual({
+      isLoading: false,
+      requestType: 'LOAD_MORE',
+      endPoint: '/Api/Mobile/Leave/GetList',
+    });
     expect(list.echo).toBe('requestType');
+  });
+
+  it('the page information keeps the path that answered, so a list screen knows its own answer', () => {
+    let state = rootReducer(initialState(), actions.actionGetPageInfoRequest('/Api/Mobile/Leave/GetPageInfo', null));
+    state = rootReducer(state, actions.actionGetPageInfoResponse(answer, '/Api/Mobile/Leave/GetPageInfo'));
+    expect(state.reducerServiceGetPageInfo).toStrictEqual({
+      isLoading: false,
+      response: answer,
+      endPoint: '/Api/Mobile/Leave/GetPageInfo',
+    });
   });
 
   it('the currency conversion keeps its item index as index, and none when none was given', () => {
@@ -118,7 +139,12 @@ describe('slice life', () => {
 
   it('login holds the credentials until the very next action, of any kind', () => {
     let state = rootReducer(initialState(), actions.actionLoginRequest('ayse', 'gizli', true, '1234'));
-    expect(state.reducerServiceLogin).toStrictEqual({ username: 'ayse', password: 'gizli', keepLoggedIn: true, code: '1234' });
+    expect(state.reducerServiceLogin).toStrictEqual({
+      username: 'ayse',
+      password: 'gizli',
+      keepLoggedIn: true,
+      code: '1234',
+    });
     state = rootReducer(state, actions.actionGetTenantRequest());
     expect(state.reducerServiceLogin).toStrictEqual({});
     state = rootReducer(state, actions.actionLoginResponse(answer));
@@ -147,9 +173,17 @@ describe('slice life', () => {
     let state = rootReducer(initialState(), actions.actionGetListDataRequest('/p', '{"page":2}', 'LOAD_MORE'));
     state = rootReducer(state, actions.actionGetListDataRequest('/p', '{"page":1}', 'REFRESH'));
     state = rootReducer(state, actions.actionGetListDataResponse(second, 'REFRESH'));
-    expect(state.reducerServiceGetListData).toStrictEqual({ isLoading: false, response: second, requestType: 'REFRESH' });
+    expect(state.reducerServiceGetListData).toStrictEqual({
+      isLoading: false,
+      response: second,
+      requestType: 'REFRESH',
+    });
     state = rootReducer(state, actions.actionGetListDataResponse(first, 'LOAD_MORE'));
-    expect(state.reducerServiceGetListData).toStrictEqual({ isLoading: false, response: first, requestType: 'LOAD_MORE' });
+    expect(state.reducerServiceGetListData).toStrictEqual({
+      isLoading: false,
+      response: first,
+      requestType: 'LOAD_MORE',
+    });
   });
 
   it('sign-out empties the profile lists and the authorised fields, and nothing else', () => {

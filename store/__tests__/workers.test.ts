@@ -2,7 +2,7 @@ import * as actions from '../actions';
 import { ACTION_CREATORS } from '../actions';
 import { configureStore } from '../configureStore';
 import { FAMILY_ROWS, type FamilyRow } from '../families';
-import { creatorName, typeText, webCallFields, webFunctionNameOf } from '../naming';
+import { creatorName, responseFields, typeText, webCallFields, webFunctionNameOf } from '../naming';
 import type { StoreAction } from '../types';
 import { rootReducer } from '../reducers';
 import { WORKER_FAILURE_MESSAGE } from '../workers';
@@ -70,8 +70,8 @@ describe.each(FAMILY_ROWS.filter((row) => !row.life || row.life === 'login').map
       await flush();
       const responses = responsesOf(seen, row);
       expect(responses).toHaveLength(1);
-      const echo = row.echo ? { [row.echo]: fields[row.echo] } : {};
-      expect(responses[0]).toStrictEqual({ type: typeText(row, 'Response'), response: result, ...echo });
+      const carried = Object.fromEntries(responseFields(row).map((field) => [field, fields[field]]));
+      expect(responses[0]).toStrictEqual({ type: typeText(row, 'Response'), response: result, ...carried });
     });
   },
 );
@@ -124,11 +124,25 @@ describe('workers', () => {
     const pageOne = { isSuccessful: true, message: '', data: ['1'] };
     calls[1].pending.resolve(pageOne);
     await flush();
-    expect(store.getState().reducerServiceGetListData).toStrictEqual({ isLoading: false, response: pageOne, requestType: 'REFRESH' });
+    const path = '/Api/Mobile/Leave/GetList';
+    expect(store.getState().reducerServiceGetListData).toStrictEqual({
+      isLoading: false,
+      response: pageOne,
+      requestType: 'REFRESH',
+      endPoint: path,
+    });
     calls[0].pending.resolve(pageTwo);
     await flush();
-    expect(responsesOf(seen, family('GetListData')).map((action) => action.requestType)).toEqual(['REFRESH', 'LOAD_MORE']);
-    expect(store.getState().reducerServiceGetListData).toStrictEqual({ isLoading: false, response: pageTwo, requestType: 'LOAD_MORE' });
+    expect(responsesOf(seen, family('GetListData')).map((action) => action.requestType)).toEqual([
+      'REFRESH',
+      'LOAD_MORE',
+    ]);
+    expect(store.getState().reducerServiceGetListData).toStrictEqual({
+      isLoading: false,
+      response: pageTwo,
+      requestType: 'LOAD_MORE',
+      endPoint: path,
+    });
   });
 
   it('answer a web call that yields nothing with a Response without response', async () => {
@@ -167,7 +181,11 @@ describe('workers', () => {
 
     const failed = { isSuccessful: false, message: WORKER_FAILURE_MESSAGE };
     const state = store.getState();
-    expect(state.reducerServiceGetMyPosts).toStrictEqual({ isLoading: false, response: failed, requestType: 'LOAD_MORE' });
+    expect(state.reducerServiceGetMyPosts).toStrictEqual({
+      isLoading: false,
+      response: failed,
+      requestType: 'LOAD_MORE',
+    });
     expect(state.reducerServiceCurrencyConversion).toStrictEqual({ isLoading: false, response: failed, index: 4 });
     expect(state.reducerServiceGetTenant).toStrictEqual({ isLoading: false, response: failed });
 
@@ -205,4 +223,3 @@ describe('workers', () => {
     expect(calls).toHaveLength(0);
   });
 });
-

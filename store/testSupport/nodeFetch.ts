@@ -4,7 +4,10 @@ import http from 'node:http';
  * The few parts of `fetch` the HTTP client uses, over node:http. Under Jest the global `fetch` is a
  * stand-in that never reaches a socket, so tests against a local server put this one in its place.
  */
-export async function nodeFetch(url: string, init: { method?: string; headers?: Record<string, string>; body?: unknown } = {}) {
+export async function nodeFetch(
+  url: string,
+  init: { method?: string; headers?: Record<string, string>; body?: unknown } = {},
+) {
   const payload = await encodeBody(init.body);
   return new Promise<{ status: number; text: () => Promise<string> }>((resolve, reject) => {
     const request = http.request(url, { method: init.method ?? 'GET', headers: init.headers }, (response) => {
