@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { BlueIconSet } from '../../res/styles/BlueIconSet';
+import { Images } from '../../res/styles/Images';
 import { AuthorizationHelper } from '../auth/AuthorizationHelper';
 import { INSERT_URL } from '../auth/ServiceKeys';
 import { PAGE_TYPE_ENUMS, SCREEN_ENUMS } from '../constants/enums';
@@ -14,7 +16,7 @@ export type QuickActionKey = 'PERMIT' | 'EXPENSE' | 'ADVANCE' | 'INTERN' | 'POST
 interface QuickActionRow {
   key: QuickActionKey;
   label: LocalizerKey;
-  picture?: () => ImageSourcePropType;
+  picture: ImageSourcePropType;
   run: () => void;
 }
 
@@ -49,17 +51,32 @@ function openNewPost(): void {
 
 /** The slider's quick actions in their order; each is offered only while its `INSERT_URL` key is allowed. */
 export const QUICK_ACTIONS: readonly QuickActionRow[] = [
-  { key: 'PERMIT', label: 'ACT_PERMIT', run: () => openRequest(SCREEN_ENUMS.PERMIT, PAGE_TYPE_ENUMS.NEW_PERMIT) },
-  { key: 'EXPENSE', label: 'ACT_EXPENSE', run: () => openRequest(SCREEN_ENUMS.EXPENSE, PAGE_TYPE_ENUMS.NEW_EXPENSE) },
-  { key: 'ADVANCE', label: 'ACT_ADVANCE', run: () => openRequest(SCREEN_ENUMS.ADVANCE, PAGE_TYPE_ENUMS.NEW_ADVANCE) },
-  { key: 'INTERN', label: 'ACT_INTERN', run: openInternSchedule },
-  { key: 'POST', label: 'ACT_POST', run: openNewPost },
+  {
+    key: 'PERMIT',
+    label: 'ACT_PERMIT',
+    picture: BlueIconSet.airline,
+    run: () => openRequest(SCREEN_ENUMS.PERMIT, PAGE_TYPE_ENUMS.NEW_PERMIT),
+  },
+  {
+    key: 'EXPENSE',
+    label: 'ACT_EXPENSE',
+    picture: BlueIconSet.turkishLira,
+    run: () => openRequest(SCREEN_ENUMS.EXPENSE, PAGE_TYPE_ENUMS.NEW_EXPENSE),
+  },
+  {
+    key: 'ADVANCE',
+    label: 'ACT_ADVANCE',
+    picture: BlueIconSet.wallet,
+    run: () => openRequest(SCREEN_ENUMS.ADVANCE, PAGE_TYPE_ENUMS.NEW_ADVANCE),
+  },
+  { key: 'INTERN', label: 'ACT_INTERN', picture: Images.internSchedule, run: openInternSchedule },
+  { key: 'POST', label: 'ACT_POST', picture: BlueIconSet.sendMessage, run: openNewPost },
 ];
 
 export function buildQuickActions(): SliderButton[] {
   return QUICK_ACTIONS.filter((row) => AuthorizationHelper.isAuthorized(INSERT_URL[row.key])).map((row) => ({
     buttonName: Localizer.t(row.label),
-    image: row.picture?.(),
+    image: row.picture,
     onPress: row.run,
   }));
 }
