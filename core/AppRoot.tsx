@@ -37,7 +37,7 @@ export function changeTab(tab: MainPageTab): void {
 
 /** The shell every screen lives in: store, navigator, toasts, the bottom area and the overlay. */
 export function AppRoot() {
-  const { state, setNavigatorRef, setPushToastRef, setSliderActive } = useAppRoot({
+  const { state, navigatorRef, setPushToastRef, setSliderActive } = useAppRoot({
     openUrl,
     onMounted: Settings.e2e ? installE2EHooks : undefined,
   });
@@ -52,7 +52,7 @@ export function AppRoot() {
       <Provider store={store}>
         <View style={styles.column}>
           <View style={styles.container}>
-            <AppNavigator ref={setNavigatorRef} />
+            <AppNavigator ref={navigatorRef} />
             <AppToastHost />
             <PushToastHost ref={setPushToastRef} />
             {state.sliderButtonIsActive ? <View style={styles.shadowBackGround} pointerEvents="none" /> : null}

@@ -1,3 +1,4 @@
+import { createNavigationContainerRef, type NavigationContainerRefWithCurrent, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Alert, Platform } from 'react-native';
 
@@ -69,7 +70,11 @@ function silenceConsole(): void {
 
 /** What one root component keeps beside its state: the two view references and the push switch. */
 interface AppRootRuntime {
-  navigator: AppNavigatorRef | null;
+  /**
+   * The app container's reference. It stays the same object while the container mounts (which the
+   * browser build does only after the root's own mount) and reports ready once it has.
+   */
+  navigator: NavigationContainerRefWithCurrent<ParamListBase>;
   pushToast: ToastHostHandle | null;
   /** Read by the push handler at once, before the re-render that the state change schedules. */
   notificationsOn: boolean;
@@ -78,7 +83,7 @@ interface AppRootRuntime {
 
 /** Construction: lends the callbacks, sets the date locale and starts cloud messaging. */
 function constructAppRoot(setState: (update: (prev: AppRootState) => AppRootState) => void, openUrl: AppRootDeps['openUrl']) {
-  const runtime: AppRootRuntime = { navigator: null, pushToast: null, notificationsOn: false, openUrl };
+  const runtime: AppRootRuntime = { navigator: createNavigationContainerRef<ParamListBase>(), pushToast: null, notificationsOn: false, openUrl };
   // Screens report while they are being drawn; the root re-renders right after, never during that.
   const merge = (fields: Partial<AppRootState>) => queueMicrotask(() => setState((prev) => ({ ...prev, ...fields })));
   BottomTabHelper.setChangeAppState((fields: AppStateFields) => {
@@ -98,9 +103,6 @@ function constructAppRoot(setState: (update: (prev: AppRootState) => AppRootStat
   silenceConsole();
   return {
     runtime,
-    setNavigatorRef: (navigator: AppNavigatorRef | null) => {
-      runtime.navigator = navigator;
-    },
     setPushToastRef: (host: ToastHostHandle | null) => {
       runtime.pushToast = host;
     },
@@ -114,7 +116,7 @@ function constructAppRoot(setState: (update: (prev: AppRootState) => AppRootStat
 export function useAppRoot({ openUrl, onMounted }: AppRootDeps) {
   const [state, setState] = useState<AppRootState>(INITIAL_APP_ROOT_STATE);
   // Runs once, during the first render, so before any screen is constructed; `openUrl` is taken then.
-  const [{ runtime, setNavigatorRef, setPushToastRef }] = useState(() => constructAppRoot(setState, openUrl));
+  const [{ runtime, setPushToastRef }] = useState(() => constructAppRoot(setState, openUrl));
 
   // Mounting: after the navigator and the first screen have mounted.
   useEffect(() => {
@@ -123,12 +125,12 @@ export function useAppRoot({ openUrl, onMounted }: AppRootDeps) {
     warnWhenRooted();
     void restoreSettings().then(({ photoUrl }) => setState((prev) => ({ ...prev, photoUrl })));
     allowRestart();
-    onMounted?.(() => runtime.navigator);
+    onMounted?.(() => (runtime.navigator.isReady() ? runtime.navigator : null));
     // Runs once: the root lives as long as the process.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const setSliderActive = (shown: boolean) => setState((prev) => ({ ...prev, sliderButtonIsActive: !shown }));
 
-  return { state, setNavigatorRef, setPushToastRef, setSliderActive };
+  return { state, navigatorRef: runtime.navigator, setPushToastRef, setSliderActive };
 }

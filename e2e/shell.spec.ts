@@ -1,0 +1,93 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, test } from './fixtures';
+
+interface ShellHooks {
+  resetTo(route: string, params?: object): void;
+  navigate(route: string, params?: object): void;
+  replace(route: string, params?: object, key?: string): void;
+  goBack(): void;
+  currentRoute(): string | null;
+  stackRoutes(): string[];
+  pushMessage(message: object): void;
+}
+
+type HookName = keyof ShellHooks;
+
+/** Calls one of the shell's browser-test hooks inside the page. */
+async function hook<K extends HookName>(page: Page, name: K, ...args: unknown[]) {
+  return page.evaluate(
+    ([hookName, hookArgs]) => {
+      const hooks = (window as unknown as { __e2e: Record<string, (...a: unknown[]) => unknown> }).__e2e;
+      return hooks[hookName as string](...(hookArgs as unknown[]));
+    },
+    [name, args] as const,
+  ) as Promise<ReturnType<ShellHooks[K]>>;
+}
+
+async function openShell(page: Page) {
+  await openApp(page);
+  await page.waitForFunction(() => typeof (window as unknown as { __e2e?: { currentRoute?: unknown } }).__e2e?.currentRoute === 'function');
+}
+
+async function expectRoute(page: Page, route: string) {
+  await expect.poll(() => hook(page, 'currentRoute')).toBe(route);
+  await expect(page.getByTestId(`screen-${route}`)).toBeVisible();
+}
+
+const push = {
+  notification: { title: 'İzin talebiniz', body: 'Yöneticiniz talebinizi onayladı.' },
+  data: { url: 'https://portal.example/EMP/VWEMP_Leave/Detail?id=5', userId: 12 },
+};
+
+test('the app boots to the sign-in route, and a reset to the app shows the main route', async ({ page }) => {
+  await openShell(page);
+  await expectRoute(page, 'SCREEN_SIGN_IN');
+  await hook(page, 'resetTo', 'SCREEN_APP');
+  await expectRoute(page, 'SCREEN_HOME');
+  expect(await hook(page, 'stackRoutes')).toEqual(['SCREEN_HOME']);
+});
+
+test('navigate, replace and go back move through the app stack', async ({ page }) => {
+  await openShell(page);
+  await hook(page, 'resetTo', 'SCREEN_APP');
+  await expectRoute(page, 'SCREEN_HOME');
+
+  await hook(page, 'navigate', 'PERMIT_LIST');
+  await expectRoute(page, 'PERMIT_LIST');
+  await hook(page, 'navigate', 'EXPENSE', { pageType: 'EXPENSE_DETAIL', dataId: 3 });
+  await expectRoute(page, 'EXPENSE');
+
+  await hook(page, 'replace', 'ADVANCE', { pageType: 'NEW_ADVANCE' }, 'ADVANCE');
+  await expectRoute(page, 'ADVANCE');
+  expect(await hook(page, 'stackRoutes')).toEqual(['SCREEN_HOME', 'PERMIT_LIST', 'ADVANCE']);
+  await expect(page.getByTestId('screen-EXPENSE')).toHaveCount(0);
+
+  await hook(page, 'goBack');
+  await expectRoute(page, 'PERMIT_LIST');
+  expect(await hook(page, 'stackRoutes')).toEqual(['SCREEN_HOME', 'PERMIT_LIST']);
+
+  await hook(page, 'resetTo', 'SCREEN_SIGN_IN');
+  await expectRoute(page, 'SCREEN_SIGN_IN');
+});
+
+test('a pushed message shows its toast only once the main screen was constructed', async ({ page }) => {
+  await openShell(page);
+  await expectRoute(page, 'SCREEN_SIGN_IN');
+  await hook(page, 'pushMessage', push);
+  // Give a toast every chance to appear before saying it did not.
+  await page.waitForTimeout(1000);
+  await expect(page.getByText('İzin talebiniz')).toHaveCount(0);
+
+  await hook(page, 'resetTo', 'SCREEN_APP');
+  await expectRoute(page, 'SCREEN_HOME');
+  await hook(page, 'pushMessage', push);
+  await expect(page.getByText('İzin talebiniz')).toBeVisible();
+  await expect(page.getByText('Yöneticiniz talebinizi onayladı.')).toBeVisible();
+
+  // Back on sign-in (a sign-out), foreground messages keep showing.
+  await hook(page, 'resetTo', 'SCREEN_SIGN_IN');
+  await expectRoute(page, 'SCREEN_SIGN_IN');
+  await hook(page, 'pushMessage', { notification: { title: 'Yeni duyuru', body: 'Duyuruyu okuyun.' } });
+  await expect(page.getByText('Yeni duyuru')).toBeVisible();
+});
