@@ -1,11 +1,16 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { DemoContext } from '../context';
+import authRoutes from './auth';
+import tenantRoutes from './tenant';
 
 type RouteModule = (app: FastifyInstance, ctx: DemoContext) => void;
 
 // One line per area of the tenant service.
-const areas: RouteModule[] = [];
+const areas: RouteModule[] = [
+  authRoutes,
+  tenantRoutes,
+];
 
 export function registerRoutes(app: FastifyInstance, ctx: DemoContext) {
   for (const area of areas) area(app, ctx);

@@ -1,0 +1,51 @@
+import { DEMO_SMS_USER, DEMO_USER } from './credentials';
+
+/** A person who can sign in to a demo tenant. */
+export interface DemoUser {
+  id: string;
+  username: string;
+  password: string;
+  tenantCode: number;
+  fullName: string;
+  email: string;
+  photo: string;
+  insuranceType: number;
+  /** When set, the login opens a session only together with this code (sent by "SMS"). */
+  smsCode?: string;
+}
+
+export const DEMO_USERS: readonly DemoUser[] = [
+  {
+    id: '7d6f1c2a-0001-4a6e-9b1f-5d1e0c9a1001',
+    username: DEMO_USER.username,
+    password: DEMO_USER.password,
+    tenantCode: 1001,
+    fullName: 'Ayşe Yılmaz',
+    email: 'ayse.yilmaz@pervanto.demo',
+    photo: '/Content/Photos/ayse.yilmaz.jpg',
+    insuranceType: 1,
+  },
+  {
+    id: '7d6f1c2a-0002-4a6e-9b1f-5d1e0c9a1002',
+    username: DEMO_SMS_USER.username,
+    password: DEMO_SMS_USER.password,
+    tenantCode: 1001,
+    fullName: 'Mehmet Kaya',
+    email: 'mehmet.kaya@pervanto.demo',
+    photo: '',
+    insuranceType: 1,
+    smsCode: DEMO_SMS_USER.smsCode,
+  },
+];
+
+/** Sign-in names are matched without regard to case, as e-mail addresses are. */
+export function findUser(loginName: string): DemoUser | undefined {
+  const wanted = loginName.trim().toLocaleLowerCase('tr-TR');
+  return DEMO_USERS.find(
+    (user) => user.username.toLocaleLowerCase('tr-TR') === wanted || user.email.toLocaleLowerCase('tr-TR') === wanted,
+  );
+}
+
+export function userById(id: string | null | undefined): DemoUser | undefined {
+  return id ? DEMO_USERS.find((user) => user.id === id) : undefined;
+}
