@@ -3,6 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../context';
 import authRoutes from './auth';
 import tenantRoutes from './tenant';
+import fileRoutes from './files';
+import versionRoutes from './version';
 
 type RouteModule = (app: FastifyInstance, ctx: DemoContext) => void;
 
@@ -10,6 +12,8 @@ type RouteModule = (app: FastifyInstance, ctx: DemoContext) => void;
 const areas: RouteModule[] = [
   authRoutes,
   tenantRoutes,
+  fileRoutes,
+  versionRoutes,
 ];
 
 export function registerRoutes(app: FastifyInstance, ctx: DemoContext) {

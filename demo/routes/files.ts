@@ -1,0 +1,43 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { FastifyInstance } from 'fastify';
+
+import type { DemoContext } from '../context';
+
+const STATIC_DIR = path.resolve(__dirname, '..', 'static');
+
+/** Decoded web-app path under the tenant's `WebURL` → the file served and its type. */
+export const DEMO_FILES: Readonly<Record<string, { file: string; type: string }>> = {
+  '/Files/Docs/report.pdf': { file: 'report.pdf', type: 'application/pdf' },
+  '/Files/Docs/Yıllık Plan.xlsx': {
+    file: 'plan.xlsx',
+    type: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+  },
+  '/Files/Images/photo.png': { file: 'photo.png', type: 'image/png' },
+};
+
+/** A path that the demo lists nowhere: downloads of it must fail in the app. */
+export const MISSING_FILE_PATH = '/Files/Docs/missing.pdf';
+
+function decodedPath(url: string): string {
+  const raw = url.split('?')[0];
+  try {
+    return decodeURIComponent(raw);
+  } catch {
+    return raw;
+  }
+}
+
+/** Static files of the tenant's web application (`WebURL` is the demo origin). */
+export default function fileRoutes(app: FastifyInstance, _ctx: DemoContext) {
+  // Registered for every /Files/ path, so unknown ones answer 404 instead of the single page.
+  app.get('/Files/*', async (request, reply) => {
+    const entry = DEMO_FILES[decodedPath(request.url)];
+    if (!entry) return reply.code(404).type('text/html').send('<html><body>Bulunamadı</body></html>');
+    return reply
+      .type(entry.type)
+      .header('Cache-Control', 'no-store')
+      .send(fs.readFileSync(path.join(STATIC_DIR, entry.file)));
+  });
+}
