@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { FormInputType } from '../FormElement';
+import { ButtonKind } from './buttonKind';
 import { CheckboxKind } from './checkboxKind';
 import { DateKind } from './dateKind';
 import { DateTimeKind } from './dateTimeKind';
@@ -18,6 +19,7 @@ export type FormKind = ComponentType<FormKindProps>;
 /** Field kinds by `inputType`; an `inputType` missing here is drawn as a text field. */
 export const FORM_KINDS: Partial<Record<FormInputType, FormKind>> = {
   label: LabelKind,
+  button: ButtonKind,
   checkbox: CheckboxKind,
   radio: RadioKind,
   date: DateKind,
