@@ -38,7 +38,7 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-interface WorkerPlan {
+export interface WorkerPlan {
   family: FamilyRow;
   select: (state: RootState) => Fields | null;
   respond: Creator;
@@ -90,7 +90,7 @@ export function* runFamilyWorker(plan: WorkerPlan, action: { type: string }): Sa
   }
 }
 
-const PLANS = FAMILIES.map(planOf);
+export const PLANS: readonly WorkerPlan[] = FAMILIES.map(planOf);
 
 /** One every-action watcher per family: overlapping runs all go on, none is cancelled. */
 export function* watchServiceRequests(): SagaIterator {

@@ -1,12 +1,14 @@
+import { runSaga } from 'redux-saga';
+
 import * as actions from '../actions';
 import { ACTION_CREATORS } from '../actions';
 import { configureStore } from '../configureStore';
 import { FAMILY_ROWS, type FamilyRow } from '../families';
 import { creatorName, responseFields, typeText, webCallFields, webFunctionNameOf } from '../naming';
-import type { StoreAction } from '../types';
 import { rootReducer } from '../reducers';
-import { WORKER_FAILURE_MESSAGE } from '../workers';
 import { sampleArgs, sampleFields } from '../testSupport/sampleFields';
+import type { StoreAction } from '../types';
+import { PLANS, runFamilyWorker, WEB_FUNCTIONS_CONTEXT, WORKER_FAILURE_MESSAGE } from '../workers';
 
 type Creator = (...args: unknown[]) => StoreAction;
 const creators = ACTION_CREATORS as unknown as Record<string, Creator>;
@@ -211,6 +213,25 @@ describe('workers', () => {
     store.dispatch(actions.actionGetUserInformationRequest());
     expect(calls.map((entry) => entry.name)).toEqual(['serviceGetTenant', 'serviceGetUserInformation']);
     warn.mockRestore();
+  });
+
+  it('fall back to the action fields when the slice no longer holds the request', async () => {
+    const seen: StoreAction[] = [];
+    const serviceGetPermitById = jest.fn(async () => ({ isSuccessful: true, message: '' }));
+    const stateWithoutRequest = { ...rootReducer(undefined, { type: '@@INIT' }), reducerServiceGetPermitById: null };
+    const plan = PLANS.find((entry) => entry.family.name === 'GetPermitById')!;
+    await runSaga(
+      {
+        dispatch: (action: StoreAction) => seen.push(action),
+        getState: () => stateWithoutRequest,
+        context: { [WEB_FUNCTIONS_CONTEXT]: { serviceGetPermitById } },
+      },
+      runFamilyWorker,
+      plan,
+      actions.actionGetPermitByIdRequest('77'),
+    ).toPromise();
+    expect(serviceGetPermitById).toHaveBeenCalledWith('77');
+    expect(seen).toEqual([actions.actionGetPermitByIdResponse({ isSuccessful: true, message: '' })]);
   });
 
   it('start no worker for Response, Clean, Clear or DESTROY actions', () => {
