@@ -3,6 +3,8 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentProps, ComponentType, Ref } from 'react';
 
 import appName from '../../app-name.json';
+import { KIT_DEMO_ROUTE, KitDemoScreen } from '../../components/kitDemo';
+import { Settings } from '../config/settings';
 // The generic list screen comes from its own module once it lands; until then its stand-in.
 import { GenericListScreen } from './placeholders';
 import { replaceCurrentScreen } from './replaceCurrentScreen';
@@ -82,6 +84,7 @@ export function AppNavigator({ ref, onReady }: { ref?: Ref<AppNavigatorRef>; onR
       <OuterStack.Navigator initialRouteName={SIGN_IN_ROUTE} screenOptions={NO_HEADER}>
         <OuterStack.Screen name={SIGN_IN_ROUTE} component={Screens.SignInScreen} />
         <OuterStack.Screen name={APP_ROUTE} component={AppStack} />
+        {Settings.e2e ? <OuterStack.Screen name={KIT_DEMO_ROUTE} component={KitDemoScreen} /> : null}
       </OuterStack.Navigator>
     </NavigationContainer>
   );
