@@ -113,3 +113,12 @@ jest.mock('expo-crypto', () => ({
   getRandomBytes: (count: number) => globalThis.crypto.getRandomValues(new Uint8Array(count)),
   getRandomBytesAsync: async (count: number) => globalThis.crypto.getRandomValues(new Uint8Array(count)),
 }));
+
+// expo-updates: no update service under Jest; each check finds nothing and a restart does nothing.
+jest.mock('expo-updates', () => ({
+  __esModule: true,
+  isEnabled: false,
+  checkForUpdateAsync: jest.fn(async () => ({ isAvailable: false })),
+  fetchUpdateAsync: jest.fn(async () => ({ isNew: false })),
+  reloadAsync: jest.fn(async () => {}),
+}));

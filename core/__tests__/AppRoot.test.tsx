@@ -1,5 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { AppRoot } from '../AppRoot';
 import { SERVICE_URL } from '../constants';
@@ -9,7 +10,11 @@ import { screenTestId } from '../navigation/routes';
 import { injectForegroundMessage } from '../platform/messaging';
 import { QelServiceHelper } from '../service/QelServiceHelper';
 import * as StorageHelper from '../storage/StorageHelper';
+import { onUpdateStatus } from '../hooks/useAppRoot';
+import { isDeviceRooted } from '../platform/rootDetection';
 import { BottomTabHelper } from '../tabs/BottomTabHelper';
+
+jest.mock('../platform/rootDetection', () => ({ isDeviceRooted: jest.fn(() => false) }));
 
 const message = {
   notification: { title: 'İzin talebiniz', body: 'Yöneticiniz onayladı.' },
@@ -96,4 +101,25 @@ it('a message for another user opens nothing', async () => {
   fireEvent.press(screen.getByText('İzin talebiniz'));
   await flush();
   expect(currentRoute()).toBe('SCREEN_HOME');
+});
+
+it('warns with the iOS texts on a jailbroken device and goes on', async () => {
+  (isDeviceRooted as jest.Mock).mockReturnValueOnce(true);
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  await renderRoot();
+  expect(alert).toHaveBeenCalledWith(
+    'Jailbreak işlemi görmüş cihazlar veri güvenliği riski oluşturmaktadır.',
+    'Cihazınızdaki Jailbreak işlemini kaldırdıktan sonra uygulamayı kullanmanız önerilmektedir.',
+    [{ text: 'Anladım' }],
+  );
+  expect(screen.getByTestId(screenTestId('SCREEN_SIGN_IN'))).toBeTruthy();
+  alert.mockRestore();
+});
+
+it('an installed update removes the stored token; other statuses leave it', async () => {
+  await StorageHelper.saveToken('session-token');
+  await onUpdateStatus('DOWNLOADING_PACKAGE');
+  expect(await StorageHelper.getToken()).toBe('session-token');
+  await onUpdateStatus('UPDATE_INSTALLED');
+  expect(await StorageHelper.getToken()).toBeNull();
 });
