@@ -12,7 +12,10 @@ import { AppNavigator } from './navigation/AppNavigator';
 import { AppToastHost, PushToastHost } from './platform/toast';
 import { withOverTheAirUpdates, type UpdateOptions } from './platform/updates';
 import { navigateWithURL } from './routing';
+import { BottomTabBar } from './tabs/BottomTabBar';
 import { BottomTabHelper } from './tabs/BottomTabHelper';
+import { installTabsE2EHooks } from './tabs/e2eHooks';
+import { SliderButtonsView } from './tabs/SliderButtonsView';
 import type { MainPageTab } from './constants/enums';
 
 // Created once, when this module loads: before the root (and any screen) is constructed.
@@ -39,12 +42,23 @@ export function changeTab(tab: MainPageTab): void {
 export function AppRoot() {
   const { state, navigatorRef, setPushToastRef, setSliderActive } = useAppRoot({
     openUrl,
-    onMounted: Settings.e2e ? installE2EHooks : undefined,
+    onMounted: Settings.e2e
+      ? (navigator) => {
+          installE2EHooks(navigator);
+          installTabsE2EHooks();
+        }
+      : undefined,
   });
 
   const createTabBar = () => (
-    // TODO(tabs): BottomTabBar and SliderButtonsView go here once they land.
-    <View testID="bottom-area" />
+    <View testID="bottom-area">
+      <BottomTabBar onPress={changeTab} photo={state.photoUrl} />
+      <SliderButtonsView
+        sliderButtons={state.actionButtons}
+        isSliderActive={setSliderActive}
+        actionsLength={state.actionButtons.length}
+      />
+    </View>
   );
 
   return (
