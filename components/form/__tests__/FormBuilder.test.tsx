@@ -203,3 +203,25 @@ describe('FormBuilder modes', () => {
     expect(input.props.placeholder).toBe('-');
   });
 });
+
+describe('FormBuilder field frame', () => {
+  it('marks a required field\'s label with "*"', () => {
+    renderForm([{ title: 'Name', isRequired: true, placeholder: 'Ad', options: { isEditable: true } }]);
+    expect(screen.getByText('Ad*')).toBeTruthy();
+  });
+
+  it('popup mode draws no inner box: the frame carries the border and a failure shows only in the bar', async () => {
+    const { submit } = renderForm([{ title: 'Reason', isRequired: true, options: { isEditable: true } }], { isPopup: true });
+    expect(screen.queryByTestId('form-box-Reason')).toBeNull();
+    expect(flatStyle('form-field-Reason')).toMatchObject({ borderWidth: 0.7, borderRadius: 7 });
+    await submit();
+    await waitFor(() => expect(showError).toHaveBeenCalledWith('Zorunlu Alan', true));
+    expect(flatStyle('form-field-Reason').borderColor).not.toBe(ERROR_BORDER);
+  });
+
+  it('a hidden field has zero height and opacity', () => {
+    renderForm([{ title: 'Id', options: { isHidden: true } }]);
+    expect(flatStyle('form-field-Id')).toMatchObject({ height: 0, opacity: 0 });
+  });
+});
+
