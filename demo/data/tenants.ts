@@ -11,6 +11,8 @@ export interface DemoTenant {
   hasLogo: boolean;
   /** The SMS code timings in minutes; a tenant without them tests the app's fallbacks. */
   Settings?: { SMS_periodValidity: number; SMS_RenewCodeTimeout: number };
+  /** A fixed service address instead of the demo's own origin (a tenant the app must refuse). */
+  serviceUrl?: string;
 }
 
 export const DEMO_TENANTS: readonly DemoTenant[] = [
@@ -27,6 +29,14 @@ export const DEMO_TENANTS: readonly DemoTenant[] = [
     keywords: ['ORNEK', 'Örnek Lojistik'],
     hasLogo: false,
   },
+  {
+    // Its service is plain http on another host: the app must not switch to it.
+    TenantCode: 3003,
+    TenantName: 'Güvensiz Bağlantı Ltd.',
+    keywords: ['GUVENSIZ'],
+    hasLogo: false,
+    serviceUrl: 'http://ik.guvensiz.example',
+  },
 ];
 
 /** The record the directory and "/Api/Tenant/Get" answer with, as the whole body. */
@@ -34,8 +44,8 @@ export function tenantRecord(tenant: DemoTenant, origin: string): Record<string,
   const record: Record<string, unknown> = {
     TenantCode: tenant.TenantCode,
     TenantName: tenant.TenantName,
-    ServiceURL: origin,
-    WebURL: origin,
+    ServiceURL: tenant.serviceUrl ?? origin,
+    WebURL: tenant.serviceUrl ?? origin,
     Logo: tenant.hasLogo ? `${origin}/Api/Tenant/Logo/${tenant.TenantCode}` : '',
     LogoOther: tenant.hasLogo ? `${origin}/Api/Tenant/Logo/${tenant.TenantCode}` : '',
     UserGuideURL: '/Content/UserGuide.pdf',

@@ -12,6 +12,8 @@ export interface DemoUser {
   insuranceType: number;
   /** When set, the login opens a session only together with this code (sent by "SMS"). */
   smsCode?: string;
+  /** Service keys the user may not call until a test says otherwise. */
+  deniedServices: string[];
 }
 
 export const DEMO_USERS: readonly DemoUser[] = [
@@ -24,6 +26,7 @@ export const DEMO_USERS: readonly DemoUser[] = [
     email: 'ayse.yilmaz@pervanto.demo',
     photo: '/Content/Photos/ayse.yilmaz.jpg',
     insuranceType: 1,
+    deniedServices: [],
   },
   {
     id: '7d6f1c2a-0002-4a6e-9b1f-5d1e0c9a1002',
@@ -35,6 +38,8 @@ export const DEMO_USERS: readonly DemoUser[] = [
     photo: '',
     insuranceType: 1,
     smsCode: DEMO_SMS_USER.smsCode,
+    // No new posts and no payroll: his quick actions and drawer show less than hers.
+    deniedServices: ['Api/Mobile/Post/Insert', 'Api/Mobile/Employee/GetPayrollVelMor'],
   },
 ];
 

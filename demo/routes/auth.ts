@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { envelope, fail, ok, type DemoContext } from '../context';
-import { findUser } from '../data/users';
+import { DEMO_USERS, findUser } from '../data/users';
 
 export const WRONG_CREDENTIALS = 'Kullanıcı adı veya parola hatalı.';
 export const CODE_SENT = 'Doğrulama kodu cep telefonunuza gönderildi.';
@@ -16,6 +16,10 @@ interface LoginBody {
 
 /** Sign-in (with the SMS step for users who have one) and the services a user may not call. */
 export default function authRoutes(app: FastifyInstance, ctx: DemoContext) {
+  ctx.onReset(() => {
+    for (const user of DEMO_USERS) ctx.deniedServices.set(user.id, [...user.deniedServices]);
+  });
+
   app.post('/Api/Auth/Login', async (request, reply) => {
     const body = (typeof request.body === 'object' && request.body !== null ? request.body : {}) as LoginBody;
     const user = typeof body.EmailOrLoginName === 'string' ? findUser(body.EmailOrLoginName) : undefined;

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'net';
 
 import { QelServiceHelper } from '../../service/QelServiceHelper';
 import * as api from '..';
+import { useNodeFetch } from '../__testUtils__/nodeFetch';
 
 jest.mock('../../platform/network', () => ({ isConnected: jest.fn(async () => true) }));
 jest.mock('../../platform/analytics', () => ({ logEvent: jest.fn(async () => undefined), recordedEvents: () => [] }));
@@ -14,30 +15,6 @@ interface Recorded {
   url: string;
   headers: http.IncomingHttpHeaders;
   body: string;
-}
-
-// Jest's global fetch is Expo's native-backed one, which has no network here: a small fetch over node's
-// http client stands in. Headers go out exactly as the app built them; FormData is serialised the way
-// a fetch implementation does it, and the app's own Content-Type (if any) is kept.
-async function nodeFetch(url: string, init: { method?: string; headers?: Record<string, string>; body?: unknown } = {}) {
-  const headers: Record<string, string> = { ...(init.headers ?? {}) };
-  let payload: Buffer | undefined;
-  if (typeof init.body === 'string') payload = Buffer.from(init.body, 'utf8');
-  else if (init.body instanceof FormData) {
-    const encoded = new Response(init.body);
-    payload = Buffer.from(await encoded.arrayBuffer());
-    const hasType = Object.keys(headers).some((name) => name.toLowerCase() === 'content-type');
-    if (!hasType) headers['Content-Type'] = encoded.headers.get('content-type') ?? '';
-  }
-  return new Promise<Response>((resolve, reject) => {
-    const request = http.request(url, { method: init.method ?? 'GET', headers }, (response) => {
-      const chunks: Buffer[] = [];
-      response.on('data', (chunk) => chunks.push(chunk));
-      response.on('end', () => resolve(new Response(Buffer.concat(chunks), { status: response.statusCode })));
-    });
-    request.on('error', reject);
-    request.end(payload);
-  });
 }
 
 let server: http.Server;
@@ -57,7 +34,7 @@ beforeAll(async () => {
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   QelServiceHelper.setBaseUrl(`http://127.0.0.1:${(server.address() as AddressInfo).port}`);
-  jest.spyOn(globalThis, 'fetch').mockImplementation(nodeFetch as unknown as typeof fetch);
+  useNodeFetch();
 });
 
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
