@@ -1,4 +1,5 @@
 import { Dimensions, StyleSheet, View } from 'react-native';
+import { BaseToast } from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,13 +10,14 @@ import { installE2EHooks } from './e2e/installE2EHooks';
 import { registerNumberLanguage } from './hooks/appRoot/numberLanguage';
 import { useAppRoot } from './hooks/useAppRoot';
 import { AppNavigator } from './navigation/AppNavigator';
-import { AppToastHost, PushToastHost } from './platform/toast';
+import { AppToastHost, PushToastHost, type ToastConfig } from './platform/toast';
 import { withOverTheAirUpdates, type UpdateOptions } from './platform/updates';
 import { navigateWithURL } from './routing';
 import { BottomTabBar } from './tabs/BottomTabBar';
 import { BottomTabHelper } from './tabs/BottomTabHelper';
 import { installTabsE2EHooks } from './tabs/e2eHooks';
 import { SliderButtonsView } from './tabs/SliderButtonsView';
+import { ToastStyles } from './tabs/ToastStyles';
 import type { MainPageTab } from './constants/enums';
 
 // Created once, when this module loads: before the root (and any screen) is constructed.
@@ -32,6 +34,26 @@ const UPDATE_OPTIONS: UpdateOptions = {
 function openUrl(url: string, targetUserId: string | number | undefined): void {
   void navigateWithURL(url, null, null, targetUserId);
 }
+
+const PUSH_TOAST_COLOR = '#1940D9';
+
+// The look of the push toasts; the host is reached only through its reference.
+const PUSH_TOAST_CONFIG: ToastConfig = {
+  info: ({ text1, text2, onPress }) => (
+    <BaseToast
+      text1={text1}
+      text2={text2}
+      onPress={onPress}
+      text1NumberOfLines={1}
+      text2NumberOfLines={2}
+      style={[ToastStyles.base, { borderLeftColor: PUSH_TOAST_COLOR }]}
+      contentContainerStyle={ToastStyles.contentContainer}
+      text1Style={ToastStyles.text1}
+      text2Style={ToastStyles.text2}
+      touchableContainerProps={{ accessibilityRole: 'button' }}
+    />
+  ),
+};
 
 /** A tap on the bottom tab bar. */
 export function changeTab(tab: MainPageTab): void {
@@ -68,8 +90,8 @@ export function AppRoot() {
           <View style={styles.container}>
             <AppNavigator ref={navigatorRef} />
             <AppToastHost />
-            <PushToastHost ref={setPushToastRef} />
-            {state.sliderButtonIsActive ? <View style={styles.shadowBackGround} pointerEvents="none" /> : null}
+            <PushToastHost ref={setPushToastRef} config={PUSH_TOAST_CONFIG} />
+            {state.sliderButtonIsActive ? <View style={styles.shadowBackGround} pointerEvents="none" testID="slider-shade" /> : null}
             {BottomTabHelper.tabVisibility ? (
               <SafeAreaView edges={['bottom']} style={styles.bottomArea}>
                 {createTabBar()}
