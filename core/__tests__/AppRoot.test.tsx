@@ -92,9 +92,10 @@ it('shows a foreground push only after the main screen was constructed; a tap op
 });
 
 it('a message for another user opens nothing', async () => {
+  await renderRoot();
+  // After the sign-in screen has mounted: it drops the stored profile summary.
   await StorageHelper.saveToken('session-token');
   await StorageHelper.saveProfileInfo(JSON.stringify({ id: 99 }));
-  await renderRoot();
   enterApp();
   await flush();
   act(() => injectForegroundMessage(message));

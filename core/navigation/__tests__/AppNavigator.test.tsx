@@ -8,6 +8,9 @@ import { QelNavigationHelper } from '../QelNavigationHelper';
 import { createReplaceCurrentScreenAction, replaceCurrentScreen } from '../replaceCurrentScreen';
 import { APP_ROUTES, screenTestId } from '../routes';
 
+// The navigator's own behaviour, whatever the screens do: every route draws its stand-in here.
+jest.mock('../screenIndex', () => jest.requireActual('../placeholders'));
+
 function innerRoutes(ref: AppNavigatorRef) {
   const outer = ref.getRootState()!;
   const app = outer.routes[outer.index]!;
