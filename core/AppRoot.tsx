@@ -13,6 +13,7 @@ import { AppNavigator } from './navigation/AppNavigator';
 import { AppToastHost, PushToastHost, type ToastConfig } from './platform/toast';
 import { withOverTheAirUpdates, type UpdateOptions } from './platform/updates';
 import { navigateWithURL } from './routing';
+import { installServiceE2EHooks } from './service/e2eHooks';
 import { BottomTabBar } from './tabs/BottomTabBar';
 import { BottomTabHelper } from './tabs/BottomTabHelper';
 import { installTabsE2EHooks } from './tabs/e2eHooks';
@@ -68,6 +69,7 @@ export function AppRoot() {
       ? (navigator) => {
           installE2EHooks(navigator);
           installTabsE2EHooks();
+          installServiceE2EHooks();
         }
       : undefined,
   });

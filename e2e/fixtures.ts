@@ -23,7 +23,13 @@ export interface DemoHandle {
 
 const WEB_ROOT = path.resolve(__dirname, '..', 'dist-e2e');
 
-export const test = base.extend<{ demo: DemoHandle }, { demoServer: { server: DemoServer; origin: string } }>({
+export const test = base.extend<
+  { demo: DemoHandle; allowedConsoleErrors: RegExp[] },
+  { demoServer: { server: DemoServer; origin: string } }
+>({
+  // A journey that stages error answers (401, 500) names the browser's own "Failed to load resource"
+  // lines it expects, e.g. `test.use({ allowedConsoleErrors: [/status of 401/] })`; nothing else is let through.
+  allowedConsoleErrors: [[], { option: true }],
   demoServer: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
@@ -53,11 +59,13 @@ export const test = base.extend<{ demo: DemoHandle }, { demoServer: { server: De
     });
   },
   // Every journey fails on an uncaught page error or a console error.
-  page: async ({ page }, use) => {
+  page: async ({ page, allowedConsoleErrors }, use) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
     page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(`console.error: ${message.text()}`);
+      if (message.type() !== 'error') return;
+      const text = message.text();
+      if (!allowedConsoleErrors.some((pattern) => pattern.test(text))) errors.push(`console.error: ${text}`);
     });
     await use(page);
     expect(errors, 'page and console errors').toEqual([]);
