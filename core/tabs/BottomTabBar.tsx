@@ -74,6 +74,7 @@ export function BottomTabBar({ onPress, photo }: BottomTabBarProps) {
         accessibilityRole="tab"
         accessibilityLabel={cell.label}
         accessibilityState={{ selected: isSelected }}
+        aria-selected={isSelected}
         testID={`bottom-tab-${cell.tab}`}
       >
         {cell.icon ? (

@@ -1,0 +1,139 @@
+import type { Page } from '@playwright/test';
+
+import { MISSING_FILE_PATH } from '../demo/routes/files';
+import { expect, openApp, test } from './fixtures';
+
+type Hooks = Record<string, ((...args: unknown[]) => unknown) | Record<string, (...args: unknown[]) => unknown>>;
+
+/** Calls a browser-test hook (`"resetTo"`, or `"tabs.downloadItem"`) inside the page. */
+async function hook(page: Page, name: string, ...args: unknown[]) {
+  return page.evaluate(
+    async ([hookName, hookArgs]) => {
+      const hooks = (window as unknown as { __e2e: Hooks }).__e2e;
+      const [group, member] = (hookName as string).split('.');
+      const fn = member ? (hooks[group] as Record<string, (...a: unknown[]) => unknown>)[member] : (hooks[group] as (...a: unknown[]) => unknown);
+      return await fn(...(hookArgs as unknown[]));
+    },
+    [name, args] as const,
+  );
+}
+
+/** The app with the main screen shown and its bottom area drawn. */
+async function openMain(page: Page) {
+  await openApp(page);
+  await page.waitForFunction(() => {
+    const hooks = (window as unknown as { __e2e?: { currentRoute?: unknown; tabs?: unknown } }).__e2e;
+    return typeof hooks?.currentRoute === 'function' && !!hooks.tabs;
+  });
+  await hook(page, 'resetTo', 'SCREEN_APP');
+  await expect(page.getByTestId('screen-SCREEN_HOME')).toBeVisible();
+  await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
+}
+
+const ALL_ACTIONS = ['İzin Talebi Oluştur', 'Masraf Talebi Oluştur', 'Avans Talebi Oluştur', 'Stajyer Çalışma Bildirimi', 'Gönderi Paylaş'];
+
+async function shownActions(page: Page): Promise<string[]> {
+  const panel = page.getByTestId('slider-panel');
+  const names: string[] = [];
+  for (const button of await panel.getByRole('button').all()) names.push((await button.getAttribute('aria-label')) ?? '');
+  return names;
+}
+
+test.describe('quick actions', () => {
+  for (const [name, denied, expected] of [
+    ['every action allowed', [], ALL_ACTIONS],
+    ['leave and intern denied', ['Api/Mobile/Leave/Request', 'Api/Mobile/InternSchedule/Insert'], [ALL_ACTIONS[1], ALL_ACTIONS[2], ALL_ACTIONS[4]]],
+  ] as const) {
+    test(`the plus button opens exactly the allowed actions: ${name}`, async ({ page }) => {
+      await openMain(page);
+      await hook(page, 'tabs.denyServices', [...denied]);
+      await expect(page.getByTestId('slider-shade')).toHaveCount(0);
+      await page.getByRole('button', { name: 'Hızlı İşlemler' }).click();
+      await expect(page.getByTestId('slider-shade')).toBeVisible();
+      await expect.poll(() => shownActions(page)).toEqual([...expected]);
+    });
+  }
+
+  test('a quick action opens its screen and the shade goes away', async ({ page }) => {
+    await openMain(page);
+    await hook(page, 'tabs.denyServices', []);
+    await page.getByRole('button', { name: 'Hızlı İşlemler' }).click();
+    await page.getByRole('button', { name: 'Masraf Talebi Oluştur' }).click();
+    await expect.poll(() => hook(page, 'currentRoute')).toBe('EXPENSE');
+    await expect(page.getByTestId('slider-shade')).toHaveCount(0);
+    await expect(page.getByTestId('bottom-tab-bar')).toHaveCount(0);
+  });
+
+  test('with every action denied the slider offers nothing', async ({ page }) => {
+    await openMain(page);
+    await hook(page, 'tabs.denyServices', [
+      'Api/Mobile/Leave/Request',
+      'Api/Mobile/Expense/Request',
+      'Api/Mobile/Advance/Request',
+      'Api/Mobile/InternSchedule/Insert',
+      'Api/Mobile/Post/Insert',
+    ]);
+    await page.getByRole('button', { name: 'Hızlı İşlemler' }).click();
+    await page.waitForTimeout(900);
+    expect(await shownActions(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Hızlı İşlemler' }).click();
+    await expect(page.getByTestId('slider-shade')).toHaveCount(0);
+  });
+});
+
+test('the megaphone tab selects the announcements tab', async ({ page }) => {
+  await openMain(page);
+  await expect(page.getByRole('tab', { name: 'Ana Sayfa' })).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('tab', { name: 'Duyurular' }).click();
+  await expect(page.getByRole('tab', { name: 'Duyurular' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { name: 'Ana Sayfa' })).toHaveAttribute('aria-selected', 'false');
+  expect(await hook(page, 'tabs.currentTab')).toBe('ANNOUNCEMENTS');
+});
+
+test.describe('downloads', () => {
+  async function storeTenant(page: Page, origin: string) {
+    await page.evaluate((webUrl) => localStorage.setItem('TENANT_CONFIG', JSON.stringify({ TenantCode: 1001, WebURL: webUrl })), origin);
+  }
+
+  for (const [path, name] of [
+    ['/Files/Docs/report.pdf', 'report.pdf'],
+    ['/Files/Docs/Yıllık Plan.xlsx', 'Yıllık Plan.xlsx'],
+  ] as const) {
+    test(`a demo file arrives under its name: ${name}`, async ({ page, demo }) => {
+      await openMain(page);
+      await storeTenant(page, demo.origin);
+      const arrived = page.waitForEvent('download');
+      await hook(page, 'tabs.downloadItem', path);
+      const download = await arrived;
+      expect(download.suggestedFilename()).toBe(name);
+      expect(await download.failure()).toBeNull();
+    });
+  }
+
+  // The browser itself reports the 404 on the console; that one message is the point of this test,
+  // every other page or console error still fails it.
+  const with404 = test.extend({
+    page: async ({ context }, use) => {
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+      page.on('console', (message) => {
+        if (message.type() !== 'error') return;
+        if (message.location().url.endsWith(MISSING_FILE_PATH)) return;
+        errors.push(`console.error: ${message.text()}`);
+      });
+      await use(page);
+      expect(errors, 'page and console errors').toEqual([]);
+    },
+  });
+
+  with404('a file that answers 404 shows the failure', async ({ page, demo }) => {
+    await openMain(page);
+    await storeTenant(page, demo.origin);
+    let downloads = 0;
+    page.on('download', () => (downloads += 1));
+    await hook(page, 'tabs.downloadItem', MISSING_FILE_PATH);
+    await expect(page.getByText('Dosya İndirilemedi!.')).toBeVisible();
+    expect(downloads).toBe(0);
+  });
+});
