@@ -11,7 +11,9 @@ async function hook(page: Page, name: string, ...args: unknown[]) {
     async ([hookName, hookArgs]) => {
       const hooks = (window as unknown as { __e2e: Hooks }).__e2e;
       const [group, member] = (hookName as string).split('.');
-      const fn = member ? (hooks[group] as Record<string, (...a: unknown[]) => unknown>)[member] : (hooks[group] as (...a: unknown[]) => unknown);
+      const fn = member
+        ? (hooks[group] as Record<string, (...a: unknown[]) => unknown>)[member]
+        : (hooks[group] as (...a: unknown[]) => unknown);
       return await fn(...(hookArgs as unknown[]));
     },
     [name, args] as const,
@@ -30,19 +32,30 @@ async function openMain(page: Page) {
   await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
 }
 
-const ALL_ACTIONS = ['İzin Talebi Oluştur', 'Masraf Talebi Oluştur', 'Avans Talebi Oluştur', 'Stajyer Çalışma Bildirimi', 'Gönderi Paylaş'];
+const ALL_ACTIONS = [
+  'İzin Talebi Oluştur',
+  'Masraf Talebi Oluştur',
+  'Avans Talebi Oluştur',
+  'Stajyer Çalışma Bildirimi',
+  'Gönderi Paylaş',
+];
 
 async function shownActions(page: Page): Promise<string[]> {
   const panel = page.getByTestId('slider-panel');
   const names: string[] = [];
-  for (const button of await panel.getByRole('button').all()) names.push((await button.getAttribute('aria-label')) ?? '');
+  for (const button of await panel.getByRole('button').all())
+    names.push((await button.getAttribute('aria-label')) ?? '');
   return names;
 }
 
 test.describe('quick actions', () => {
   for (const [name, denied, expected] of [
     ['every action allowed', [], ALL_ACTIONS],
-    ['leave and intern denied', ['Api/Mobile/Leave/Request', 'Api/Mobile/InternSchedule/Insert'], [ALL_ACTIONS[1], ALL_ACTIONS[2], ALL_ACTIONS[4]]],
+    [
+      'leave and intern denied',
+      ['Api/Mobile/Leave/Request', 'Api/Mobile/InternSchedule/Insert'],
+      [ALL_ACTIONS[1], ALL_ACTIONS[2], ALL_ACTIONS[4]],
+    ],
   ] as const) {
     test(`the plus button opens exactly the allowed actions: ${name}`, async ({ page }) => {
       await openMain(page);
@@ -92,7 +105,10 @@ test('the megaphone tab selects the announcements tab', async ({ page }) => {
 
 test.describe('downloads', () => {
   async function storeTenant(page: Page, origin: string) {
-    await page.evaluate((webUrl) => localStorage.setItem('TENANT_CONFIG', JSON.stringify({ TenantCode: 1001, WebURL: webUrl })), origin);
+    await page.evaluate(
+      (webUrl) => localStorage.setItem('TENANT_CONFIG', JSON.stringify({ TenantCode: 1001, WebURL: webUrl })),
+      origin,
+    );
   }
 
   for (const [path, name] of [
@@ -110,30 +126,18 @@ test.describe('downloads', () => {
     });
   }
 
-  // The browser itself reports the 404 on the console; that one message is the point of this test,
-  // every other page or console error still fails it.
-  const with404 = test.extend({
-    page: async ({ context }, use) => {
-      const page = await context.newPage();
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
-      page.on('console', (message) => {
-        if (message.type() !== 'error') return;
-        if (message.location().url.endsWith(MISSING_FILE_PATH)) return;
-        errors.push(`console.error: ${message.text()}`);
-      });
-      await use(page);
-      expect(errors, 'page and console errors').toEqual([]);
-    },
-  });
+  test.describe('a missing file', () => {
+    // The browser itself reports the staged 404 on the console; nothing else is let through.
+    test.use({ allowedConsoleErrors: [/status of 404/] });
 
-  with404('a file that answers 404 shows the failure', async ({ page, demo }) => {
-    await openMain(page);
-    await storeTenant(page, demo.origin);
-    let downloads = 0;
-    page.on('download', () => (downloads += 1));
-    await hook(page, 'tabs.downloadItem', MISSING_FILE_PATH);
-    await expect(page.getByText('Dosya İndirilemedi!.')).toBeVisible();
-    expect(downloads).toBe(0);
+    test('a file that answers 404 shows the failure', async ({ page, demo }) => {
+      await openMain(page);
+      await storeTenant(page, demo.origin);
+      let downloads = 0;
+      page.on('download', () => (downloads += 1));
+      await hook(page, 'tabs.downloadItem', MISSING_FILE_PATH);
+      await expect(page.getByText('Dosya İndirilemedi!.')).toBeVisible();
+      expect(downloads).toBe(0);
+    });
   });
 });
