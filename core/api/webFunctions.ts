@@ -50,7 +50,9 @@ export async function serviceGetNotificationCount(..._ignored: unknown[]): Servi
   } catch {
     stored = undefined;
   }
-  const date = typeof stored === 'string' && stored !== '' ? `${stored.split('.')[0]}Z` : NOTIFICATION_DATE_FALLBACK;
+  // A time stored without milliseconds already ends in "Z"; it must not get a second one.
+  const date =
+    typeof stored === 'string' && stored !== '' ? `${stored.split('.')[0].replace(/Z$/i, '')}Z` : NOTIFICATION_DATE_FALLBACK;
   return askNotificationCount(date);
 }
 

@@ -208,10 +208,14 @@ describe('web function contract', () => {
 });
 
 describe('values in paths and queries', () => {
-  it('sends the stored notification time without its milliseconds', async () => {
-    await AsyncStorage.setItem('NOTIFICATION_DATE', '2021-03-05T08:15:42.120Z');
+  it.each([
+    ['2021-03-05T08:15:42.120Z', '2021-03-05T08%3A15%3A42Z'],
+    ['2021-03-05T08:15:42Z', '2021-03-05T08%3A15%3A42Z'],
+    ['', '1999-06-05T12%3A00%3A00Z'],
+  ])('sends the stored notification time %j without its milliseconds', async (stored, sent) => {
+    await AsyncStorage.setItem('NOTIFICATION_DATE', stored);
     await api.serviceGetNotificationCount();
-    expect(received[0].url).toBe('/Api/Auth/GetNotificationCount?date=2021-03-05T08%3A15%3A42Z');
+    expect(received[0].url).toBe(`/Api/Auth/GetNotificationCount?date=${sent}`);
   });
 
   it('adds the identity number as the fourth payroll parameter only when given', async () => {
