@@ -4,7 +4,8 @@ import NetInfo from '@react-native-community/netinfo';
 export async function isConnected(): Promise<boolean> {
   try {
     const state = await NetInfo.fetch();
-    return state.isConnected === true;
+    // Right after start the state can still be unknown (null); only a definite "no" counts as offline.
+    return state.isConnected !== false;
   } catch {
     return false;
   }
