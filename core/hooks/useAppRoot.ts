@@ -78,16 +78,19 @@ interface AppRootRuntime {
   pushToast: ToastHostHandle | null;
   /** Read by the push handler at once, before the re-render that the state change schedules. */
   notificationsOn: boolean;
+  /** The main screen has passed a photo address; a slower restore must not overwrite it. */
+  photoFromMainScreen: boolean;
   openUrl: AppRootDeps['openUrl'];
 }
 
 /** Construction: lends the callbacks, sets the date locale and starts cloud messaging. */
 function constructAppRoot(setState: (update: (prev: AppRootState) => AppRootState) => void, openUrl: AppRootDeps['openUrl']) {
-  const runtime: AppRootRuntime = { navigator: createNavigationContainerRef<ParamListBase>(), pushToast: null, notificationsOn: false, openUrl };
+  const runtime: AppRootRuntime = { navigator: createNavigationContainerRef<ParamListBase>(), pushToast: null, notificationsOn: false, photoFromMainScreen: false, openUrl };
   // Screens report while they are being drawn; the root re-renders right after, never during that.
   const merge = (fields: Partial<AppRootState>) => queueMicrotask(() => setState((prev) => ({ ...prev, ...fields })));
   BottomTabHelper.setChangeAppState((fields: AppStateFields) => {
     if (fields.getNotification) runtime.notificationsOn = true;
+    if ('photoUrl' in fields) runtime.photoFromMainScreen = true;
     merge(fields);
   });
   BottomTabHelper.setChangeTabVisibilityFunc((visible: boolean) => merge({ tabVisibility: visible }));
@@ -123,7 +126,9 @@ export function useAppRoot({ openUrl, onMounted }: AppRootDeps) {
     void clearImageCaches();
     QelNavigationHelper.setNavigator(runtime.navigator);
     warnWhenRooted();
-    void restoreSettings().then(({ photoUrl }) => setState((prev) => ({ ...prev, photoUrl })));
+    void restoreSettings().then(({ photoUrl }) => {
+      if (!runtime.photoFromMainScreen) setState((prev) => ({ ...prev, photoUrl }));
+    });
     allowRestart();
     onMounted?.(() => (runtime.navigator.isReady() ? runtime.navigator : null));
     // Runs once: the root lives as long as the process.
