@@ -141,3 +141,32 @@ test.describe('downloads', () => {
     });
   });
 });
+
+test.describe('sharing', () => {
+  async function recordedShares(page: Page) {
+    return page.evaluate(() => (window as unknown as { __e2e: { shares?: object[] } }).__e2e.shares ?? []);
+  }
+
+  test('a PDF is shared as the file itself, an unknown kind as a link', async ({ page, demo }) => {
+    await openMain(page);
+    test.skip(await page.evaluate(() => typeof navigator.share === 'function'), 'this browser has a real share sheet');
+    const fetched: string[] = [];
+    page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+    await hook(page, 'tabs.shareFile', `${demo.origin}/Files/Docs/report.pdf.print`);
+    await hook(page, 'tabs.shareFile', `${demo.origin}/Files/Docs/archive.zip`);
+    const shares = (await recordedShares(page)) as {
+      kind: string;
+      fileName?: string;
+      mimeType?: string;
+      dataUrl?: string;
+      url?: string;
+      title?: string;
+    }[];
+    expect(shares).toHaveLength(2);
+    expect(shares[0]).toMatchObject({ kind: 'file', fileName: 'report.pdf', mimeType: 'application/pdf' });
+    expect(shares[0].dataUrl?.startsWith('data:application/pdf;base64,JVBERi0')).toBe(true);
+    expect(shares[1]).toEqual({ kind: 'link', url: `${demo.origin}/Files/Docs/archive.zip`, title: 'Masraf Dosyası' });
+    expect(fetched).toContain('/Files/Docs/report.pdf');
+    expect(fetched).not.toContain('/Files/Docs/archive.zip');
+  });
+});
