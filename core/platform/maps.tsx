@@ -1,6 +1,8 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import MapView, { Marker, type MapPressEvent } from 'react-native-maps';
+
+import { hasLocationPermission, requestLocationPermission } from './location';
 
 /** A position in decimal degrees. */
 export interface MapPoint {
@@ -33,6 +35,19 @@ export function LocationMap({ point, onSelectPoint, overlay, testID }: LocationM
   const mapRef = useRef<MapView>(null);
   const ready = useRef(false);
   const shown = isValidPoint(point) ? point : null;
+  const [showsUser, setShowsUser] = useState(false);
+
+  // The user's own position needs the location permission; without it the map still works.
+  useEffect(() => {
+    let active = true;
+    void (async () => {
+      const allowed = (await hasLocationPermission()) || (await requestLocationPermission());
+      if (active && allowed) setShowsUser(true);
+    })().catch(() => undefined);
+    return () => {
+      active = false;
+    };
+  }, []);
 
   const onMapReady = () => {
     ready.current = true;
@@ -57,9 +72,10 @@ export function LocationMap({ point, onSelectPoint, overlay, testID }: LocationM
     <View style={styles.container} testID={testID}>
       <MapView
         ref={mapRef}
+        testID="location-map-view"
         style={StyleSheet.absoluteFill}
         loadingEnabled
-        showsUserLocation
+        showsUserLocation={showsUser}
         onMapReady={onMapReady}
         onPress={onPress}
       >

@@ -10,6 +10,7 @@ import { ImageKind } from './imageKind';
 import { PickerKind } from './pickerKind';
 import { TimeKind } from './timeKind';
 import { LabelKind } from './labelKind';
+import { MapKind } from './mapKind';
 import { RadioKind } from './radioKind';
 import { TextKind } from './textKind';
 import type { FormKindProps } from './types';
@@ -28,7 +29,7 @@ export const FORM_KINDS: Partial<Record<FormInputType, FormKind>> = {
   picker: PickerKind,
   file: FileKind,
   image: ImageKind,
-  // map joins here.
+  map: MapKind,
 };
 
 /** Kinds drawn without the field's inner box (and without the popup border). */
