@@ -6,14 +6,19 @@ import { QelScrollView } from '../base/QelScrollView';
 import { FormBuilder, type FormSubmitOperation } from '../form/FormBuilder';
 import type { FormValues } from '../form/FormElement';
 import { kitDemoForm } from './kitDemoForm';
+import { kitFieldsForm } from './kitFieldsForm';
 
 const DEFAULT_VALUES: FormValues = { Notice: 'Zorunlu alanları doldurup kaydedin.' };
+// The second form is sent by its own button, so its submit operation need not be kept.
+const keepNoOperation = () => undefined;
 
 /** Browser-test screen of the form kit: the last submitted value record is shown as JSON. */
 export function KitDemoScreen() {
   const submitRef = useRef<FormSubmitOperation | null>(null);
   const [submitted, setSubmitted] = useState<FormValues | null>(null);
   const formElements = useMemo(() => kitDemoForm((submit) => submit()), []);
+  const [fieldsSubmitted, setFieldsSubmitted] = useState<FormValues | null>(null);
+  const fieldElements = useMemo(() => kitFieldsForm((submit) => submit()), []);
 
   return (
     <View style={styles.screen} testID="screen-KIT_DEMO">
@@ -30,6 +35,12 @@ export function KitDemoScreen() {
         {submitted ? (
           <Text testID="kit-demo-result" selectable>
             {JSON.stringify(submitted)}
+          </Text>
+        ) : null}
+        <FormBuilder formElements={fieldElements} onSubmit={setFieldsSubmitted} submit={keepNoOperation} />
+        {fieldsSubmitted ? (
+          <Text testID="kit-fields-result" selectable>
+            {JSON.stringify(fieldsSubmitted)}
           </Text>
         ) : null}
       </QelScrollView>
