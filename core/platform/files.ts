@@ -11,18 +11,25 @@ export function documentFileUri(name: string): string {
   return new File(Paths.document, name).uri;
 }
 
+let sequence = 0;
+
 /**
- * GET `url` with `headers` into `targetUri` (replacing a file of that name). Rejects on any answer
- * other than 2xx, and then no file is kept.
+ * GET `url` with `headers` into `targetUri`, replacing a file of that name only once the new one has
+ * arrived whole. Rejects on any answer other than 2xx; then nothing is kept and an older file of that
+ * name stays as it was.
  */
 export async function downloadToFile(url: string, targetUri: string, headers?: Record<string, string>): Promise<string> {
-  const target = new File(targetUri);
+  sequence += 1;
+  const partial = new File(Paths.cache, `partial-${Date.now()}-${sequence}`);
   try {
-    const file = await File.downloadFileAsync(url, target, { headers, idempotent: true });
-    return file.uri;
+    // Android streams into the destination as it arrives, so the answer lands in a scratch file first.
+    const file = await File.downloadFileAsync(url, partial, { headers, idempotent: true });
+    const target = new File(targetUri);
+    if (file.uri === target.uri) return file.uri;
+    await file.move(target, { overwrite: true });
+    return target.uri;
   } catch (error) {
-    // Android streams into the target as it arrives: a broken transfer must not leave half a file.
-    deleteFile(targetUri);
+    deleteFile(partial.uri);
     throw error;
   }
 }
