@@ -1,5 +1,6 @@
 import * as DocumentPicker from 'expo-document-picker';
-import { File } from 'expo-file-system';
+
+import { readBase64 } from './files';
 
 /** One file from the document picker. */
 export interface PickedDocument {
@@ -36,7 +37,7 @@ export async function pickDocuments(options: DocumentPickOptions = {}): Promise<
   }
 }
 
-/** Reads a local file as bare Base64. Rejects when the file cannot be read. */
+/** Reads a local file as bare Base64 (through the app's file-system module). Rejects when it cannot be read. */
 export async function readFileAsBase64(uri: string): Promise<string> {
-  return new File(uri).base64();
+  return readBase64(uri);
 }
