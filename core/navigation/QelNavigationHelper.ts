@@ -67,15 +67,26 @@ export class QelNavigationHelper {
   }
 }
 
-/** What screens hand to the tab-bar operations: their route, or a navigation object that carries it. */
+/**
+ * What screens hand to the tab-bar operations: their route, an object holding it, or their navigation
+ * object (read while the screen is still the focused route of its stack, as it is when it closes).
+ */
 export interface RouteParamsCarrier {
   params?: NavigationParams | null;
   route?: { params?: NavigationParams | null } | null;
   state?: { params?: NavigationParams | null } | null;
+  getState?: () => { index?: number; routes?: readonly { params?: object }[] } | undefined;
 }
 
 function routeParams(navigation?: RouteParamsCarrier | null): NavigationParams | null {
-  return navigation?.params ?? navigation?.route?.params ?? navigation?.state?.params ?? null;
+  const own = navigation?.params ?? navigation?.route?.params ?? navigation?.state?.params;
+  if (own) return own;
+  try {
+    const stack = navigation?.getState?.();
+    return (stack?.routes?.[stack.index ?? 0]?.params as NavigationParams | undefined) ?? null;
+  } catch {
+    return null;
+  }
 }
 
 function isReady(navigator: NavigatorHandle): boolean {

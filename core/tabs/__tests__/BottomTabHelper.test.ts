@@ -110,6 +110,11 @@ describe('showBottomBar', () => {
       'NOTIFICATION_LIST',
     ],
     ['a route handed directly', { params: { showBottomTab: true } }, 'SCREEN_APP'],
+    [
+      'a navigation object, read from its focused route',
+      { getState: () => ({ index: 1, routes: [{}, { params: { showBottomTab: true, previousScreen: 'ACTIVITY_LIST' } }] }) },
+      'ACTIVITY_LIST',
+    ],
   ])('%s', (_name, navigation, expected) => {
     BottomTabHelper.setTabVisibility(false, 'PERMIT');
     QelNavigationHelper.showBottomBar(navigation);
