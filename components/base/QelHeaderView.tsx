@@ -102,16 +102,22 @@ function QelHeaderViewComponent({
         {leftItem ?? <MaterialCommunityIcons name="arrow-left" size={22} color={QelColors.basicColor} />}
       </Pressable>
       <View style={styles.middle}>{middle}</View>
-      <Pressable
-        style={styles.right}
-        onPress={rightItemOnPress}
-        disabled={!!disabledRightItem}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !!disabledRightItem }}
-        testID="qel-header-right"
-      >
-        {rightItem}
-      </Pressable>
+      {disabledRightItem ? (
+        // A plain area: the item may hold its own buttons, which must not sit inside a (disabled) button.
+        <View style={styles.right} testID="qel-header-right">
+          {rightItem}
+        </View>
+      ) : (
+        <Pressable
+          style={styles.right}
+          onPress={rightItemOnPress}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: false }}
+          testID="qel-header-right"
+        >
+          {rightItem}
+        </Pressable>
+      )}
     </View>
   );
 }

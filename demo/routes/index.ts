@@ -5,6 +5,7 @@ import authRoutes from './auth';
 import tenantRoutes from './tenant';
 import fileRoutes from './files';
 import versionRoutes from './version';
+import mainRoutes from './main';
 
 type RouteModule = (app: FastifyInstance, ctx: DemoContext) => void;
 
@@ -14,6 +15,7 @@ const areas: RouteModule[] = [
   tenantRoutes,
   fileRoutes,
   versionRoutes,
+  mainRoutes,
 ];
 
 export function registerRoutes(app: FastifyInstance, ctx: DemoContext) {

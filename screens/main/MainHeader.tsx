@@ -1,0 +1,74 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { QelHeaderView } from '../../components/base/QelHeaderView';
+import { QelColors } from '../../res/styles';
+import { MAIN_TEXTS } from './mainTexts';
+import { showsDot } from './pendingTasks';
+
+export interface MainHeaderProps {
+  pendingTaskCount: unknown;
+  notificationCount: unknown;
+  openDrawer: () => void;
+  openPendingTasks: () => void;
+  openNotifications: () => void;
+}
+
+// createLitteInfoCount: the warning-coloured dot of a counter that is not zero.
+function createLitteInfoCount(count: unknown, testID: string) {
+  return showsDot(count) ? <View style={styles.dot} testID={testID} /> : null;
+}
+
+/** The main screen's bar: drawer button, the tenant's logo, pending tasks and the bell. */
+export function MainHeader({ pendingTaskCount, notificationCount, openDrawer, openPendingTasks, openNotifications }: MainHeaderProps) {
+  const createRightItem = () => (
+    <View style={styles.right}>
+      <Pressable
+        style={styles.iconButton}
+        onPress={openPendingTasks}
+        accessibilityRole="button"
+        accessibilityLabel={MAIN_TEXTS.PENDING_TASKS_BUTTON}
+        testID="main-pending-tasks"
+      >
+        <MaterialCommunityIcons name="checkbox-marked-outline" size={26} color={QelColors.basicColor} />
+        {createLitteInfoCount(pendingTaskCount, 'main-pending-dot')}
+      </Pressable>
+      <Pressable
+        style={styles.iconButton}
+        onPress={openNotifications}
+        accessibilityRole="button"
+        accessibilityLabel={MAIN_TEXTS.NOTIFICATIONS_BUTTON}
+        testID="main-notifications"
+      >
+        <MaterialCommunityIcons name="bell-outline" size={26} color={QelColors.basicColor} />
+        {createLitteInfoCount(notificationCount, 'main-notification-dot')}
+      </Pressable>
+    </View>
+  );
+
+  return (
+    <QelHeaderView
+      image
+      leftItem={<MaterialCommunityIcons name="menu" size={28} color={QelColors.basicColor} accessibilityLabel={MAIN_TEXTS.OPEN_MENU} />}
+      leftItemOnPress={openDrawer}
+      rightItem={createRightItem()}
+      disabledRightItem
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  right: { flexDirection: 'row', alignItems: 'center' },
+  iconButton: { padding: 6, marginLeft: 4 },
+  dot: {
+    position: 'absolute',
+    top: 5,
+    right: 5,
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: QelColors.warning,
+  },
+});
+
+export default MainHeader;

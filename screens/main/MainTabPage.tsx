@@ -1,0 +1,38 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { MAINPAGE_TAB_ENUMS } from '../../core/constants/enums';
+import { FavoritesTab } from './FavoritesTab';
+import type { MainTenant } from './mainTenant';
+import { MAIN_TEXTS } from './mainTexts';
+import { AnnouncementsTab, DashboardFeed, MyPostsTab } from './MainTabPlaceholders';
+import type { PersonalInfo } from './personalInfo';
+
+export interface MainTabPageProps {
+  currentTab: string;
+  personalInfo: PersonalInfo | null;
+  tenant: MainTenant | null;
+  navigation?: unknown;
+  onPressPayroll: () => void;
+}
+
+/** rootTabNavigation: only the page of the current tab exists; a tab change builds its page anew. */
+export function MainTabPage({ currentTab, personalInfo, tenant, navigation, onPressPayroll }: MainTabPageProps) {
+  switch (currentTab) {
+    case MAINPAGE_TAB_ENUMS.DASHBOARD:
+      return <DashboardFeed key={currentTab} user={personalInfo} webUrl={tenant?.WebURL ?? null} />;
+    case MAINPAGE_TAB_ENUMS.FAVORITE:
+      return <FavoritesTab key={currentTab} onPressPayroll={onPressPayroll} tenant={tenant} />;
+    case MAINPAGE_TAB_ENUMS.ANNOUNCEMENTS:
+      return <AnnouncementsTab key={currentTab} navigation={navigation} searchKeyword={null} />;
+    case MAINPAGE_TAB_ENUMS.PROFILE:
+      return <MyPostsTab key={currentTab} />;
+    default:
+      return (
+        <View style={styles.unknown}>
+          <Text>{MAIN_TEXTS.UNKNOWN_TAB}</Text>
+        </View>
+      );
+  }
+}
+
+const styles = StyleSheet.create({ unknown: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

@@ -1,0 +1,107 @@
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { QelColors, QelFonts, QelMetrics } from '../../res/styles';
+import { MAIN_TEXTS } from './mainTexts';
+import { pendingTaskIcon, pendingTaskRoute, type PendingTask } from './pendingTasks';
+
+export interface PendingTasksPopupProps {
+  visible: boolean;
+  tasks: readonly PendingTask[];
+  onClose: () => void;
+  /** A row of a known kind was tapped: open `route`. */
+  onOpenTask: (route: string) => void;
+}
+
+function TaskRowContent({ task }: { task: PendingTask }) {
+  const icon = pendingTaskIcon(task);
+  return (
+    <>
+      {icon ? <Image source={icon} style={styles.icon} resizeMode="contain" /> : <View style={styles.icon} />}
+      <View style={styles.texts}>
+        <Text style={styles.title}>{task.title ?? ''}</Text>
+        {task.process ? <Text style={styles.process}>{task.process}</Text> : null}
+      </View>
+      <View style={styles.count}>
+        <Text style={styles.countText}>{task.count ?? ''}</Text>
+      </View>
+    </>
+  );
+}
+
+/** The pop-up of the header's pending-tasks icon: a heading line, then one row per waiting task. */
+export function PendingTasksPopup({ visible, tasks, onClose, onOpenTask }: PendingTasksPopupProps) {
+  // createMenuOption: a row of a known kind opens its list; any other row is only shown.
+  const createMenuOption = (task: PendingTask, index: number) => {
+    const route = pendingTaskRoute(task);
+    if (!route) {
+      return (
+        <View key={index} style={styles.row} testID={`pending-task-${index}`}>
+          <TaskRowContent task={task} />
+        </View>
+      );
+    }
+    return (
+      <Pressable
+        key={index}
+        style={styles.row}
+        onPress={() => onOpenTask(route)}
+        accessibilityRole="menuitem"
+        testID={`pending-task-${index}`}
+      >
+        <TaskRowContent task={task} />
+      </Pressable>
+    );
+  };
+
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+      <Pressable style={styles.backdrop} onPress={onClose} accessibilityRole="button" accessibilityLabel={MAIN_TEXTS.CLOSE_POPUP} />
+      <View style={styles.menu} accessibilityRole="menu" testID="pending-tasks-popup">
+        <Text style={styles.heading}>{tasks.length > 0 ? MAIN_TEXTS.PENDING_TASKS_TITLE : MAIN_TEXTS.NO_PENDING_TASKS}</Text>
+        {tasks.map(createMenuOption)}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.05)' },
+  menu: {
+    position: 'absolute',
+    top: 56,
+    right: 10,
+    width: Math.min(320, QelMetrics.WIDTH * 0.85),
+    backgroundColor: 'white',
+    borderRadius: 8,
+    paddingVertical: 6,
+    shadowColor: 'black',
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 6,
+  },
+  heading: {
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    color: QelColors.basicColor,
+    fontFamily: QelFonts.type.sfuiDisplaySemibold,
+    fontSize: QelFonts.moderateScale(15),
+  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 8 },
+  icon: { width: 28, height: 28 },
+  texts: { flex: 1, marginHorizontal: 10 },
+  title: { color: QelColors.blacktxt, fontSize: QelFonts.moderateScale(14) },
+  process: { color: QelColors.darktext, fontSize: QelFonts.moderateScale(12) },
+  count: {
+    minWidth: 26,
+    height: 26,
+    borderRadius: 4,
+    backgroundColor: QelColors.basicColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  countText: { color: 'white', fontSize: QelFonts.moderateScale(12), fontWeight: 'bold' },
+});
+
+export default PendingTasksPopup;

@@ -1,0 +1,14 @@
+export { MainScreen } from './MainScreen';
+export type { MainScreenProps } from './MainScreen';
+export { MainScreenStyles } from './MainScreenStyles';
+export { DrawerPanel } from './DrawerPanel';
+export type { DrawerPanelProps } from './DrawerPanel';
+export { FavoritesTab } from './FavoritesTab';
+export type { FavoritesTabProps } from './FavoritesTab';
+export { FavoriteTile } from './FavoriteTile';
+export type { FavoriteTileProps } from './FavoriteTile';
+export { InternScheduleModal } from './InternScheduleModal';
+export type { InternScheduleModalProps } from './InternScheduleModal';
+export type { DrawerMenuItem } from './drawerEntries';
+export type { PendingTask } from './pendingTasks';
+export type { PersonalInfo } from './personalInfo';

@@ -1,0 +1,243 @@
+import { useCallback, useEffect, useState } from 'react';
+import { BackHandler } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { AuthorizationHelper } from '../../core/auth/AuthorizationHelper';
+import { INSERT_URL } from '../../core/auth/ServiceKeys';
+import { MAINPAGE_TAB_ENUMS, SCREEN_ENUMS, type MainPageTab } from '../../core/constants/enums';
+import { createListRequest } from '../../core/helpers/listRequest';
+import { QelReduxHelper } from '../../core/helpers/QelReduxHelper';
+import { QelRootViewHelper } from '../../core/helpers/QelRootViewHelper';
+import { useServiceAnswer } from '../../core/hooks';
+import { QelNavigationHelper } from '../../core/navigation/QelNavigationHelper';
+import { getInitialNotification, navigateWithURL, takeLaunchAddress } from '../../core/routing';
+import * as StorageHelper from '../../core/storage/StorageHelper';
+import { BottomTabHelper } from '../../core/tabs/BottomTabHelper';
+import {
+  actionChangeBottomTabComponentRequest,
+  actionGetListDataClean,
+  actionGetNotificationCountRequest,
+  actionGetPageInfoClean,
+  actionGetPendingTaskCountRequest,
+  actionGetPendingTasksRequest,
+  actionGetUserInformationRequest,
+} from '../../store';
+import { setMenuItems, type DrawerActions } from './drawerEntries';
+import { parseTenant, tenantAddress, type MainTenant } from './mainTenant';
+import { pendingTaskRows, type PendingTask } from './pendingTasks';
+import { asPersonalInfo, type PersonalInfo } from './personalInfo';
+import { signOut } from './signOut';
+
+/** The next request of the loading chain, run once the answer before it has been taken. */
+type ChainStep = { request: 'pendingTaskCount' | 'notificationCount' | 'pendingTasks'; overlay: boolean; seq: number };
+
+const PENDING_TASKS_BODY = createListRequest(null, 0, 100, null);
+
+function showTabBarAgain(): void {
+  BottomTabHelper.setTabVisibility(true, SCREEN_ENUMS.APP);
+}
+
+/** Everything the main screen knows and does; MainScreen only draws it. */
+export function useMainScreen() {
+  const dispatch = useDispatch();
+  const [tenant, setTenant] = useState<MainTenant | null>(null);
+  const [tenantRead, setTenantRead] = useState(false);
+  const [currentTab, setCurrentTab] = useState<MainPageTab>(BottomTabHelper.currentTab);
+  const [personalInfo, setPersonalInfo] = useState<PersonalInfo | null>(null);
+  const [pendingTaskCount, setPendingTaskCount] = useState<unknown>(undefined);
+  const [notificationCount, setNotificationCount] = useState<unknown>(undefined);
+  const [pendingTasks, setPendingTasks] = useState<PendingTask[] | null>(null);
+  const [twoFAModal, setTwoFAModal] = useState(false);
+  const [payrollModal, setPayrollModal] = useState(false);
+  const [insertInternSchedule, setInsertInternSchedule] = useState(false);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [pendingMenuOpen, setPendingMenuOpen] = useState(false);
+  const [step, setStep] = useState<ChainStep | null>(null);
+  // Redrawn when the denied list changes, so the drawer follows it.
+  const [, setDeniedListVersion] = useState(0);
+
+  const rootActivity = useCallback((tab: MainPageTab) => setCurrentTab(tab), []);
+  const openInternSchedule = useCallback(() => setInsertInternSchedule(true), []);
+
+  // Construction, once.
+  useState(() => {
+    BottomTabHelper.setChangeTab(rootActivity);
+    BottomTabHelper.setTabVisibility(true, SCREEN_ENUMS.APP);
+    // From here on the root shows foreground push messages as toasts.
+    BottomTabHelper.changeAppState({ getNotification: true });
+    if (AuthorizationHelper.isAuthorized(INSERT_URL.INTERN)) BottomTabHelper.setInsertInternSchedule(openInternSchedule);
+    return true;
+  });
+
+  const advance = useCallback((request: ChainStep['request'], overlay: boolean) => {
+    setStep((previous) => ({ request, overlay, seq: (previous?.seq ?? 0) + 1 }));
+  }, []);
+
+  // onGoBack: screens opened from here refresh the counters when they close (no overlay).
+  const onGoBack = useCallback(() => advance('pendingTaskCount', false), [advance]);
+
+  // First shown.
+  useEffect(() => {
+    let alive = true;
+    void AuthorizationHelper.getUnauthorizedServices().then(() => setDeniedListVersion((version) => version + 1));
+    void takeLaunchAddress().then((url) => (url ? navigateWithURL(url) : undefined));
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      QelNavigationHelper.goBack();
+      return true;
+    });
+    // getAsyncStorage: nothing is drawn until the tenant has been read.
+    QelRootViewHelper.startLoading();
+    void StorageHelper.getTenant().then((text) => {
+      if (!alive) return;
+      const stored = parseTenant(text);
+      setTenant(stored);
+      setTenantRead(true);
+      QelReduxHelper.actionHandler();
+      dispatch(actionGetUserInformationRequest());
+    });
+    return () => {
+      alive = false;
+      back.remove();
+      if (BottomTabHelper.changeTabFunc === rootActivity) BottomTabHelper.setChangeTab(null);
+      if (BottomTabHelper.insertInternSchedule === openInternSchedule) BottomTabHelper.setInsertInternSchedule(null);
+    };
+  }, [dispatch, rootActivity, openInternSchedule]);
+
+  // The chain's next request, sent only after the answer before it was taken (and its overlay ended).
+  useEffect(() => {
+    if (!step) return;
+    if (step.overlay) QelReduxHelper.actionHandler();
+    if (step.request === 'pendingTaskCount') dispatch(actionGetPendingTaskCountRequest());
+    else if (step.request === 'notificationCount') dispatch(actionGetNotificationCountRequest());
+    else dispatch(actionGetPendingTasksRequest(PENDING_TASKS_BODY));
+  }, [step, dispatch]);
+
+  // Answers left in the store by an earlier main screen (another user's, after a logout) are never taken.
+  const ownAnswersOnly = { skipExisting: true };
+
+  useServiceAnswer(
+    'reducerServiceGetUserInformation',
+    (response) => {
+      const person = asPersonalInfo(response.data);
+      setPersonalInfo(person);
+      void getInitialNotification(person);
+      // setAsyncStorage: the tab bar's photo and the stored profile summary.
+      BottomTabHelper.changeAppState({ photoUrl: tenantAddress(tenant, person?.photo) });
+      if (person) void StorageHelper.saveProfileInfo(JSON.stringify(person));
+      advance('pendingTaskCount', true);
+    },
+    ownAnswersOnly,
+  );
+  useServiceAnswer(
+    'reducerServiceGetPendingTaskCount',
+    (response) => {
+      setPendingTaskCount(response.data);
+      advance('notificationCount', true);
+    },
+    ownAnswersOnly,
+  );
+  useServiceAnswer(
+    'reducerServiceGetNotificationCount',
+    (response) => {
+      setNotificationCount(response.data);
+      advance('pendingTasks', false);
+    },
+    ownAnswersOnly,
+  );
+  useServiceAnswer('reducerServiceGetPendingTasks', (response) => setPendingTasks(pendingTaskRows(response.data)), ownAnswersOnly);
+
+  const drawerClose = useCallback(() => setDrawerOpen(false), []);
+  const onDrawerClosed = useCallback(() => BottomTabHelper.checkTabVisibility(true, SCREEN_ENUMS.APP), []);
+  const openDrawer = useCallback(() => {
+    BottomTabHelper.setTabVisibility(false, SCREEN_ENUMS.APP);
+    setDrawerOpen(true);
+  }, []);
+
+  const toggle2FAModal = useCallback(() => setTwoFAModal((shown) => !shown), []);
+  const togglePayrollModal = useCallback(() => setPayrollModal((shown) => !shown), []);
+  const onTwoFASuccess = useCallback(() => {
+    setTwoFAModal(false);
+    setPayrollModal(true);
+  }, []);
+  const onPressPayroll = useCallback(() => {
+    drawerClose();
+    toggle2FAModal();
+  }, [drawerClose, toggle2FAModal]);
+  const toggleInternSchedule = useCallback(() => setInsertInternSchedule((shown) => !shown), []);
+
+  const openProfile = useCallback(() => {
+    drawerClose();
+    QelNavigationHelper.navigate(SCREEN_ENUMS.PROFILE, { onGoBack: showTabBarAgain });
+  }, [drawerClose]);
+
+  const drawerActions: DrawerActions = {
+    openProfile: () => {
+      drawerClose();
+      dispatch(actionGetListDataClean());
+      QelNavigationHelper.navigate(SCREEN_ENUMS.PROFILE, { onGoBack: showTabBarAgain });
+    },
+    openPayroll: onPressPayroll,
+    openAnnouncements: () => {
+      drawerClose();
+      BottomTabHelper.changeCurrentTab(MAINPAGE_TAB_ENUMS.ANNOUNCEMENTS);
+      dispatch(actionChangeBottomTabComponentRequest(2));
+    },
+    openList: (route, extra) => {
+      drawerClose();
+      dispatch(actionGetListDataClean());
+      QelNavigationHelper.navigate(route, { ...extra, onGoBack });
+    },
+    openHelp: () => {
+      drawerClose();
+      dispatch(actionGetListDataClean());
+      QelNavigationHelper.navigate(SCREEN_ENUMS.USERGUIDE);
+    },
+    logout: () => {
+      drawerClose();
+      void signOut(dispatch);
+    },
+  };
+
+  const openPendingTask = useCallback(
+    (route: string) => {
+      setPendingMenuOpen(false);
+      dispatch(actionGetListDataClean());
+      dispatch(actionGetPageInfoClean());
+      QelNavigationHelper.navigate(route, { onGoBack });
+    },
+    [dispatch, onGoBack],
+  );
+  const openNotifications = useCallback(
+    () => QelNavigationHelper.navigate(SCREEN_ENUMS.NOTIFICATION_LIST, { onGoBack }),
+    [onGoBack],
+  );
+
+  return {
+    tenant,
+    tenantRead,
+    currentTab,
+    personalInfo,
+    pendingTaskCount,
+    notificationCount,
+    pendingTasks: pendingTasks ?? [],
+    twoFAModal,
+    payrollModal,
+    insertInternSchedule: insertInternSchedule && AuthorizationHelper.isAuthorized(INSERT_URL.INTERN),
+    drawerOpen,
+    pendingMenuOpen,
+    menuItems: setMenuItems(tenant, drawerActions),
+    openDrawer,
+    drawerClose,
+    onDrawerClosed,
+    openProfile,
+    onPressPayroll,
+    toggle2FAModal,
+    togglePayrollModal,
+    onTwoFASuccess,
+    toggleInternSchedule,
+    openPendingMenu: () => setPendingMenuOpen(true),
+    closePendingMenu: () => setPendingMenuOpen(false),
+    openPendingTask,
+    openNotifications,
+  };
+}
