@@ -14,14 +14,23 @@ const PDF_BYTES = Buffer.from('%PDF-1.4\n%âãÏÓ\n1 0 obj <<>> endobj\ntrailer
 /** Opens the form kit's demo route, which only browser-test builds carry. */
 async function openKitDemo(page: Page) {
   await openApp(page);
-  await page.waitForFunction(() => typeof (window as { __e2e?: { navigate?: unknown } }).__e2e?.navigate === 'function');
-  await page.evaluate(() => (window as unknown as { __e2e: { navigate(route: string): void } }).__e2e.navigate('KIT_DEMO'));
+  await page.waitForFunction(
+    () => typeof (window as { __e2e?: { navigate?: unknown } }).__e2e?.navigate === 'function',
+  );
+  await page.evaluate(() =>
+    (window as unknown as { __e2e: { navigate(route: string): void } }).__e2e.navigate('KIT_DEMO'),
+  );
   await expect(page.getByTestId('screen-KIT_DEMO')).toBeVisible();
 }
 
 /** Today as the date field shows it, in the app's time zone. */
 function todayShown(): string {
-  const parts = new Intl.DateTimeFormat('en-GB', { timeZone: 'Europe/Istanbul', day: '2-digit', month: '2-digit', year: 'numeric' })
+  const parts = new Intl.DateTimeFormat('en-GB', {
+    timeZone: 'Europe/Istanbul',
+    day: '2-digit',
+    month: '2-digit',
+    year: 'numeric',
+  })
     .formatToParts(new Date())
     .reduce<Record<string, string>>((all, part) => ({ ...all, [part.type]: part.value }), {});
   return `${parts.day}.${parts.month}.${parts.year}`;
@@ -33,7 +42,12 @@ async function sentValues(page: Page): Promise<Record<string, unknown>> {
   return JSON.parse((await result.textContent()) ?? '');
 }
 
-async function chooseFile(page: Page, field: string, source: 'Galeri' | 'Dosya Seç', file: { name: string; mimeType: string; buffer: Buffer }) {
+async function chooseFile(
+  page: Page,
+  field: string,
+  source: 'Galeri' | 'Dosya Seç',
+  file: { name: string; mimeType: string; buffer: Buffer },
+) {
   await page.getByTestId(`form-field-${field}`).getByRole('button', { name: 'Dosya ekle' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: source, exact: true }).click();
@@ -44,7 +58,9 @@ const thumbnailSrc = (page: Page, field: string, index: number) =>
   page.getByTestId(`form-file-thumb-${field}-${index}`).locator('img').getAttribute('src');
 
 test.describe('form kit: date, selection, file and map fields', () => {
-  test('a required empty date shows today, fails "Zorunlu Alan", and a chosen date is sent as ISO text', async ({ page }) => {
+  test('a required empty date shows today, fails "Zorunlu Alan", and a chosen date is sent as ISO text', async ({
+    page,
+  }) => {
     await openKitDemo(page);
     const shown = page.getByTestId('form-input-StartDate');
     await expect(shown).toHaveValue(todayShown());
@@ -81,9 +97,15 @@ test.describe('form kit: date, selection, file and map fields', () => {
     await expect(page.getByTestId('form-input-StartTime')).toHaveValue('07:45');
   });
 
-  test('files chosen through the file chooser show a thumbnail or the document picture, and are sent', async ({ page }) => {
+  test('files chosen through the file chooser show a thumbnail or the document picture, and are sent', async ({
+    page,
+  }) => {
     await openKitDemo(page);
-    await chooseFile(page, 'Attachments', 'Dosya Seç', { name: 'rapor.pdf', mimeType: 'application/pdf', buffer: PDF_BYTES });
+    await chooseFile(page, 'Attachments', 'Dosya Seç', {
+      name: 'rapor.pdf',
+      mimeType: 'application/pdf',
+      buffer: PDF_BYTES,
+    });
     await expect(page.getByTestId('form-file-thumb-Attachments-0')).toBeVisible();
     expect(await thumbnailSrc(page, 'Attachments', 0)).toContain('document');
 
@@ -109,7 +131,9 @@ test.describe('form kit: date, selection, file and map fields', () => {
     ]);
   });
 
-  test('a removed file leaves the list, and a third file over the limit shows the image-count message', async ({ page }) => {
+  test('a removed file leaves the list, and a third file over the limit shows the image-count message', async ({
+    page,
+  }) => {
     await openKitDemo(page);
     for (const name of ['a.png', 'b.png', 'c.png']) {
       await chooseFile(page, 'Attachments', 'Galeri', { name, mimeType: 'image/png', buffer: PNG_1PX });

@@ -21,7 +21,8 @@ export interface DatePickerModalProps {
 
 /** A modal date or time picker: the iOS wheel in a bottom sheet, the system dialog on Android. */
 export function DatePickerModal(props: DatePickerModalProps) {
-  const { isVisible, mode, date, title, confirmText, cancelText, minimumDate, maximumDate, onConfirm, onCancel } = props;
+  const { isVisible, mode, date, title, confirmText, cancelText, minimumDate, maximumDate, onConfirm, onCancel } =
+    props;
   const isIos = Platform.OS === 'ios';
   return (
     <DateTimePickerModal

@@ -47,16 +47,26 @@ describe('date, time and date-time kinds', () => {
     ['date', new Date(2026, 4, 17, 9, 30, 15), '2026-05-17T09:30:15+03:00', '17.05.2026'],
     ['time', new Date(2026, 4, 17, 9, 30, 15), '2026-05-17T09:30:15+03:00', '09:30'],
     ['date', new Date(2026, 0, 1, 0, 0, 0), '2026-01-01T00:00:00+03:00', '01.01.2026'],
-  ])('the %s kind stores a confirmed moment as local ISO text with offset', async (inputType, date, stored, display) => {
-    const { values } = renderForm([{ title: 'When', placeholder: 'Zaman', options: { inputType, isEditable: true } }]);
-    expect(shown('When')).toBe('');
-    fireEvent.press(screen.getByTestId('form-date-When'));
-    expect(picker('form-date-picker-When')).toMatchObject({ mode: inputType, locale: 'tr', confirmTextIOS: 'Seç', cancelTextIOS: 'İptal' });
-    await confirmIn('form-date-picker-When', date);
-    expect(values()).toEqual({ When: stored });
-    expect(shown('When')).toBe(display);
-    expect(screen.queryByTestId('form-date-picker-When')).toBeNull();
-  });
+  ])(
+    'the %s kind stores a confirmed moment as local ISO text with offset',
+    async (inputType, date, stored, display) => {
+      const { values } = renderForm([
+        { title: 'When', placeholder: 'Zaman', options: { inputType, isEditable: true } },
+      ]);
+      expect(shown('When')).toBe('');
+      fireEvent.press(screen.getByTestId('form-date-When'));
+      expect(picker('form-date-picker-When')).toMatchObject({
+        mode: inputType,
+        locale: 'tr',
+        confirmTextIOS: 'Seç',
+        cancelTextIOS: 'İptal',
+      });
+      await confirmIn('form-date-picker-When', date);
+      expect(values()).toEqual({ When: stored });
+      expect(shown('When')).toBe(display);
+      expect(screen.queryByTestId('form-date-picker-When')).toBeNull();
+    },
+  );
 
   it('date-time: a day chosen first and a time chosen next make one moment', async () => {
     const { values } = renderForm(
@@ -76,7 +86,9 @@ describe('date, time and date-time kinds', () => {
   });
 
   it('a required empty date shows today yet fails "Zorunlu Alan"; a confirmed date then passes', async () => {
-    const { onSubmit, submit } = renderForm([{ title: 'Day', isRequired: true, options: { inputType: 'date', isEditable: true } }]);
+    const { onSubmit, submit } = renderForm([
+      { title: 'Day', isRequired: true, options: { inputType: 'date', isEditable: true } },
+    ]);
     expect(shown('Day')).toBe(shownDateText(undefined, 'DD.MM.YYYY', true));
     expect(shown('Day')).toMatch(/^\d{2}\.\d{2}\.\d{4}$/);
     await submit();
@@ -110,7 +122,12 @@ describe('date, time and date-time kinds', () => {
     const min = new Date(2026, 0, 1);
     const max = new Date(2026, 5, 30);
     const { values } = renderForm(
-      [{ title: 'Day', options: { inputType: 'date', isEditable: true, datePickerMinimumDate: min, datePickerMaximumDate: max } }],
+      [
+        {
+          title: 'Day',
+          options: { inputType: 'date', isEditable: true, datePickerMinimumDate: min, datePickerMaximumDate: max },
+        },
+      ],
       { Day: '2027-01-15T10:00:00+03:00' },
     );
     fireEvent.press(screen.getByTestId('form-date-Day'));

@@ -6,7 +6,7 @@ import { pickFromGallery, takePhoto, type PickedImage } from '../../../core/plat
 import { Images } from '../../../res/styles/Images';
 import { FormBuilder, type FormGetValuesOperation, type FormSubmitOperation } from '../FormBuilder';
 import type { FormElement, FormElementOptions, FormFileValue, FormValues } from '../FormElement';
-import { appendFormFile } from './fileValue';
+import { appendFormFile, fileThumbnailSource } from './fileValue';
 
 // Icon fonts load in the background and would redraw after the test; the glyphs are not under test.
 jest.mock('@expo/vector-icons', () => {
@@ -43,8 +43,16 @@ const fileField = (options: FormElementOptions = {}): FormElement => ({
   options: { inputType: 'file', ...options },
 });
 
-const photo = (uri: string, extra: Partial<PickedImage> = {}): PickedImage => ({ uri, mimeType: 'image/jpeg', ...extra });
-const pdf: PickedDocument = { uri: 'file:///cache/DocumentPicker/rapor.pdf', name: 'rapor.pdf', mimeType: 'application/pdf' };
+const photo = (uri: string, extra: Partial<PickedImage> = {}): PickedImage => ({
+  uri,
+  mimeType: 'image/jpeg',
+  ...extra,
+});
+const pdf: PickedDocument = {
+  uri: 'file:///cache/DocumentPicker/rapor.pdf',
+  name: 'rapor.pdf',
+  mimeType: 'application/pdf',
+};
 
 // Picks resolve in microtasks; letting them run inside act keeps every write inside it.
 const settle = () => act(async () => {});
@@ -68,7 +76,9 @@ afterEach(() => showError.mockRestore());
 
 describe('file kind', () => {
   it('the value it writes, by source', async () => {
-    camera.mockResolvedValueOnce([photo('file:///cache/Camera/IMG_1.jpg', { base64: 'QUJD', fileName: 'ignored.jpg' })]);
+    camera.mockResolvedValueOnce([
+      photo('file:///cache/Camera/IMG_1.jpg', { base64: 'QUJD', fileName: 'ignored.jpg' }),
+    ]);
     documents.mockResolvedValueOnce([pdf]);
     readBase64.mockImplementation(async (uri) => (uri === pdf.uri ? 'JVBERi0=' : Promise.reject(new Error('x'))));
     const { values } = renderForm([fileField({ imageQuality: 0.4 })]);
@@ -174,7 +184,12 @@ describe('file kind', () => {
   it('a second file over the most allowed shows the image-count message and blocks the submit', async () => {
     gallery.mockResolvedValue([photo('file:///c/1.jpg', { base64: 'MQ==' })]);
     const { onSubmit, submit } = renderForm([
-      fileField({ imageSelectFrom: 'gallery', validationType: 'imageMinMaxCount', imageMaxCount: 1, imageQuality: 0.4 }),
+      fileField({
+        imageSelectFrom: 'gallery',
+        validationType: 'imageMinMaxCount',
+        imageMaxCount: 1,
+        imageQuality: 0.4,
+      }),
     ]);
     await pressAndSettle('Dosya ekle');
     expect(showError).not.toHaveBeenCalled();
@@ -205,12 +220,41 @@ describe('image kind', () => {
 
     expect(gallery).toHaveBeenCalledWith({ quality: undefined, selectionLimit: 10 });
     expect(values().Files).toEqual([
-      { file: { name: 'x.jpg', type: 'image/jpeg', filename: 'x.jpg', uri: 'file:///c/x.jpg' }, data: 'eA==', name: 'x.jpg' },
-      { file: { name: 'y.png', type: 'image/png', filename: 'y.png', uri: 'file:///c/y.png' }, data: 'eQ==', name: 'y.png' },
+      {
+        file: { name: 'x.jpg', type: 'image/jpeg', filename: 'x.jpg', uri: 'file:///c/x.jpg' },
+        data: 'eA==',
+        name: 'x.jpg',
+      },
+      {
+        file: { name: 'y.png', type: 'image/png', filename: 'y.png', uri: 'file:///c/y.png' },
+        data: 'eQ==',
+        name: 'y.png',
+      },
     ]);
     expect(thumb(1)).toEqual({ uri: 'data:image/png;base64,eQ==' });
     await pressAndSettle('x.jpg dosyasını kaldır');
     expect(imageOnCountChanged).toHaveBeenLastCalledWith([expect.objectContaining({ name: 'y.png' })]);
+  });
+});
+
+describe('thumbnail of a file entry', () => {
+  const entry = (name: string, base64?: string): FormFileValue => ({
+    name,
+    base64,
+    uploadBody: { name, uri: `file:///c/${name}`, type: 'x' },
+  });
+  it.each([
+    ['a bare photo', entry('a.JPG', 'QUJD'), { uri: 'data:image/png;base64,QUJD' }],
+    [
+      'a photo from the file picker (already a data address)',
+      entry('b.jpeg', 'data:image/jpeg;base64,QUJD'),
+      { uri: 'data:image/jpeg;base64,QUJD' },
+    ],
+    ['a photo whose content could not be read', entry('c.gif'), { uri: 'file:///c/c.gif' }],
+    ['a PDF', entry('d.pdf', 'data:application/pdf;base64,JVBE'), Images.document],
+    ['a file without extension', entry('README', 'QUJD'), Images.document],
+  ])('%s', (_case, value, source) => {
+    expect(fileThumbnailSource(value)).toEqual(source);
   });
 });
 

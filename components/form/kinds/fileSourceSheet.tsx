@@ -25,7 +25,12 @@ export function FileSourceSheet({ isVisible, title, choices, cancelLabel, onClos
     <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onClose}>
       {isVisible ? (
         <View style={styles.shade}>
-          <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityRole="button" accessibilityLabel="Kapat" />
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Kapat"
+          />
           <View style={styles.sheet} testID={testID ?? 'file-source-sheet'}>
             <Text style={styles.title}>{title}</Text>
             {choices.map((choice) => (
@@ -55,7 +60,12 @@ const styles = StyleSheet.create({
   shade: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)', padding: 10 },
   sheet: { backgroundColor: QelColors.white, borderRadius: 12, overflow: 'hidden' },
   title: { textAlign: 'center', color: QelColors.lightGray, fontSize: QelFonts.moderateScale(13), paddingVertical: 12 },
-  choice: { alignItems: 'center', paddingVertical: 14, borderTopWidth: StyleSheet.hairlineWidth, borderColor: QelColors.greys },
+  choice: {
+    alignItems: 'center',
+    paddingVertical: 14,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: QelColors.greys,
+  },
   choiceText: { fontSize: QelFonts.moderateScale(17), color: QelColors.basicColor },
   cancel: { borderTopWidth: 6, borderColor: '#f0f0f0' },
   cancelText: { fontFamily: QelFonts.type.robotoMedium },

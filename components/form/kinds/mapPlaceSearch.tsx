@@ -102,6 +102,11 @@ const styles = StyleSheet.create({
   },
   results: { backgroundColor: QelColors.white, maxHeight: 240, marginTop: 2, borderRadius: 5 },
   failed: { color: '#ea0c00', padding: 10 },
-  row: { paddingHorizontal: 10, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: QelColors.greys },
+  row: {
+    paddingHorizontal: 10,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: QelColors.greys,
+  },
   rowText: { color: '#5d5d5d', fontSize: QelFonts.moderateScale(14) },
 });

@@ -131,7 +131,14 @@ describe('selection kind', () => {
 
   it('its own list: headings are not choices, the search folds Turkish case, "Tamamla" stores the choice', async () => {
     const items = [
-      { Id: 'g', Name: 'Ege', children: [{ Id: 35, Name: 'İzmir' }, { Id: 9, Name: 'Aydın' }] },
+      {
+        Id: 'g',
+        Name: 'Ege',
+        children: [
+          { Id: 35, Name: 'İzmir' },
+          { Id: 9, Name: 'Aydın' },
+        ],
+      },
       { Id: 6, Name: 'Ankara' },
     ];
     const { values } = renderForm([pickerField({ pickerItems: items, pickerMultiSelection: false })]);

@@ -70,7 +70,13 @@ export function PickerKind({ name, value, writeValue, isEditable, isRequired, op
                       accessibilityRole="button"
                       accessibilityLabel={`${chip.label} seçimini kaldır`}
                       hitSlop={8}
-                      onPress={() => storeSelection(ids.filter((id) => !sameId(id, chip.id)), options, writeValue)}
+                      onPress={() =>
+                        storeSelection(
+                          ids.filter((id) => !sameId(id, chip.id)),
+                          options,
+                          writeValue,
+                        )
+                      }
                     >
                       <MaterialIcons name="close" size={16} color={QelColors.white} />
                     </Pressable>

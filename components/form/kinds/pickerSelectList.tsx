@@ -28,7 +28,16 @@ export function PickerSelectList(props: PickerSelectListProps) {
   );
 }
 
-function SelectListPanel({ items, idKey, displayKey, multiple, selected, onConfirm, onClose, testID }: PickerSelectListProps) {
+function SelectListPanel({
+  items,
+  idKey,
+  displayKey,
+  multiple,
+  selected,
+  onConfirm,
+  onClose,
+  testID,
+}: PickerSelectListProps) {
   const [chosen, setChosen] = useState<unknown[]>(selected);
   const [keyword, setKeyword] = useState('');
   const sections = searchSections(pickerSections(items), displayKey, keyword);
@@ -100,11 +109,23 @@ function SelectListPanel({ items, idKey, displayKey, multiple, selected, onConfi
 const styles = StyleSheet.create({
   shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 20 },
   panel: { backgroundColor: QelColors.white, borderRadius: 7, maxHeight: '85%', overflow: 'hidden' },
-  searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, borderBottomWidth: 0.7, borderColor: QelColors.greys },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    borderBottomWidth: 0.7,
+    borderColor: QelColors.greys,
+  },
   search: { flex: 1, height: 44, fontSize: QelFonts.moderateScale(15), paddingHorizontal: 8, color: QelColors.black },
   list: { flexGrow: 0 },
   empty: { textAlign: 'center', color: QelColors.lightGray, padding: 20 },
-  heading: { fontFamily: QelFonts.type.robotoMedium, color: QelColors.basicColor, paddingHorizontal: 12, paddingTop: 12, paddingBottom: 4 },
+  heading: {
+    fontFamily: QelFonts.type.robotoMedium,
+    color: QelColors.basicColor,
+    paddingHorizontal: 12,
+    paddingTop: 12,
+    paddingBottom: 4,
+  },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
   rowText: { flex: 1, fontSize: QelFonts.moderateScale(15), color: QelColors.black },
   child: { paddingStart: 10 },

@@ -50,7 +50,12 @@ export function searchSections(sections: PickerSection[], displayKey: string, ke
 }
 
 /** The chips of the selected ids, in selection order; an id without a known item shows the id. */
-export function pickerChips(ids: readonly unknown[], items: readonly PickerItem[] | undefined, idKey: string, displayKey: string) {
+export function pickerChips(
+  ids: readonly unknown[],
+  items: readonly PickerItem[] | undefined,
+  idKey: string,
+  displayKey: string,
+) {
   const choices = pickerSections(items).flatMap((section) => section.items);
   return ids.map((id) => {
     const item = choices.find((choice) => sameId(choice[idKey], id));
@@ -62,7 +67,11 @@ export function pickerChips(ids: readonly unknown[], items: readonly PickerItem[
  * Stores a new selection: `pickerOnItemSelected` may refuse it by returning a false value; without
  * it `pickerToggleDeleted` hears the list first, and a failure inside it does not stop the store.
  */
-export function storeSelection(ids: unknown[], options: FormElementOptions, writeValue: (value: unknown) => void): void {
+export function storeSelection(
+  ids: unknown[],
+  options: FormElementOptions,
+  writeValue: (value: unknown) => void,
+): void {
   if (options.pickerOnItemSelected) {
     if (options.pickerOnItemSelected(ids)) writeValue(ids);
     return;
