@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import appName from '../../../app-name.json';
@@ -26,13 +26,16 @@ export function createPlaceholderScreen(
   showsTabBar: boolean,
   { tabScreen = route, onConstruct }: PlaceholderOptions = {},
 ): ComponentType<ScreenProps> {
-  function Placeholder() {
+  function Placeholder({ route: shownRoute }: Partial<ScreenProps>) {
     // Once, while the screen is constructed, as every screen does.
     useState(() => {
       BottomTabHelper.setTabVisibility(showsTabBar, tabScreen);
       onConstruct?.();
       return true;
     });
+    // As the real screens do: the opener's refresh runs when the screen closes.
+    const onGoBack = (shownRoute?.params as { onGoBack?: unknown } | undefined)?.onGoBack;
+    useEffect(() => () => (typeof onGoBack === 'function' ? onGoBack() : undefined), [onGoBack]);
     return (
       <View style={styles.root} testID={screenTestId(route)}>
         <Text style={styles.title}>{appName.displayName}</Text>
