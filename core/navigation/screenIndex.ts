@@ -1,6 +1,6 @@
 // The screen components the navigator names, one line each: a screen that lands replaces its
 // placeholder line with its own module. The generic list screen comes from its own module (AppNavigator).
-export { SignInScreen } from './placeholders';
+export { SignInScreen } from '../../screens/signin/SignInScreen';
 export { MainScreen } from '../../screens/main/MainScreen';
 export { NotificationsScreen } from './placeholders';
 export { ActivityListScreen } from './placeholders';

@@ -1,0 +1,182 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO_SMS_USER, DEMO_USER } from '../demo/data/credentials';
+import { WRONG_CREDENTIALS } from '../demo/routes/auth';
+import { UNKNOWN_TENANT } from '../demo/routes/tenant';
+import { expect, openApp, test, type DemoHandle } from './fixtures';
+
+const SESSION_EXPIRED = 'Oturum Süreniz Dolmuştur. Lütfen Tekrar Giriş Yapınız.';
+const DEMO_TENANT_NAME = 'Pervanto Demo A.Ş.';
+
+async function openSignIn(page: Page) {
+  await openApp(page);
+  await expect(page.getByTestId('signin-tenant-input')).toBeVisible();
+}
+
+async function chooseTenant(page: Page, keyword: string) {
+  await page.getByTestId('signin-tenant-input').fill(keyword);
+  await page.getByRole('button', { name: 'KAYDET' }).click();
+}
+
+async function fillCredentials(page: Page, username: string, password: string) {
+  await page.getByTestId('signin-username').fill(username);
+  await page.getByTestId('signin-password').fill(password);
+}
+
+async function tick(page: Page, name: string) {
+  const box = page.getByRole('checkbox', { name });
+  await box.click();
+  await expect(box).toBeChecked();
+}
+
+async function login(page: Page) {
+  await page.getByRole('button', { name: 'GİRİŞ YAP' }).click();
+}
+
+async function expectMain(page: Page) {
+  await expect(page.getByTestId('screen-SCREEN_HOME')).toBeVisible();
+}
+
+/** Signs the demo user in with both boxes ticked and waits for the main route. */
+async function signInKeepingSession(page: Page) {
+  await openSignIn(page);
+  await chooseTenant(page, 'DEMO');
+  await expect(page.getByText(DEMO_TENANT_NAME)).toBeVisible();
+  await fillCredentials(page, DEMO_USER.username, DEMO_USER.password);
+  await tick(page, 'Beni Hatırla');
+  await tick(page, 'Oturumu Açık Tut');
+  await login(page);
+  await expectMain(page);
+}
+
+const loginRequests = (demo: DemoHandle) => demo.requests('/Api/Auth/Login');
+
+test('the demo tenant, a login with both boxes ticked, and a kept session after a reload', async ({ page, demo }) => {
+  await signInKeepingSession(page);
+
+  const [sent] = loginRequests(demo);
+  // The exact body, field order included, and the headers the service relies on.
+  expect(sent?.body).toBe(
+    JSON.stringify({ EmailOrLoginName: DEMO_USER.username, Password: DEMO_USER.password, keepLoggedIn: true, code: null }),
+  );
+  expect(sent?.headers['content-type']).toBe('application/json');
+  expect(sent?.headers.accept).toBe('application/json');
+  expect(sent?.headers['cache-control']).toBe('no-store');
+  expect(typeof sent?.headers['firebase-token']).toBe('string');
+  expect(sent?.headers['user-agent']).toBeTruthy();
+  expect(sent?.headers.authorization).toBeUndefined();
+
+  const [lookup] = demo.requests('/Api/Tenant/GetByTenantKeyword');
+  expect(lookup?.url).toBe('/Api/Tenant/GetByTenantKeyword?TenantKeyword=DEMO');
+  expect(lookup?.headers.authorization).toBeUndefined();
+  const [denied] = demo.requests('/Api/Auth/GetUnAuthorizeServices');
+  expect(denied?.headers.authorization).toBeTruthy();
+
+  demo.clearLog();
+  await page.reload();
+  await expectMain(page);
+  // Give a late request every chance to show before saying none was sent.
+  await page.waitForTimeout(500);
+  expect(loginRequests(demo)).toHaveLength(0);
+});
+
+test('the SMS user: the modal, the resend lock, the code sent as `code`, then the main route', async ({ page, demo }) => {
+  await page.clock.install();
+  await openSignIn(page);
+  await chooseTenant(page, 'DEMO');
+  await fillCredentials(page, DEMO_SMS_USER.username, DEMO_SMS_USER.password);
+  await login(page);
+
+  const modal = page.getByTestId('sms-verification-modal');
+  await expect(modal.getByText('SMS Doğrulaması')).toBeVisible();
+  // The demo tenant gives 3 minutes of validity and 1 minute until a new code may be asked for.
+  await expect(page.getByTestId('countdown-time')).toHaveText('3:0');
+  const resend = page.getByRole('button', { name: 'Kodu Yeniden Gönder' });
+  await expect(resend).toBeDisabled();
+  await resend.click({ force: true });
+  await page.clock.runFor(30_000);
+  await expect(resend).toBeDisabled();
+  expect(loginRequests(demo)).toHaveLength(1);
+
+  await page.clock.runFor(31_000);
+  await expect(resend).toBeEnabled();
+  await resend.click();
+  await expect.poll(() => loginRequests(demo).length).toBe(2);
+  await expect(page.getByTestId('countdown-time')).toHaveText('3:0');
+  expect(JSON.parse(loginRequests(demo)[1]!.body!).code).toBeNull();
+
+  await page.getByTestId('verification-code-input').fill(DEMO_SMS_USER.smsCode);
+  await page.getByRole('button', { name: 'Doğrula' }).click();
+  await expectMain(page);
+  const last = loginRequests(demo).at(-1);
+  expect(last?.body).toBe(
+    JSON.stringify({
+      EmailOrLoginName: DEMO_SMS_USER.username,
+      Password: DEMO_SMS_USER.password,
+      keepLoggedIn: false,
+      code: DEMO_SMS_USER.smsCode,
+    }),
+  );
+});
+
+test.describe('session expiry', () => {
+  // The browser reports every staged error answer on its console.
+  test.use({ allowedConsoleErrors: [/status of 401/] });
+
+  test('a 401 resets to sign-in with the session message, and exactly one automatic login brings the user back', async ({
+    page,
+    demo,
+  }) => {
+    await signInKeepingSession(page);
+    demo.clearLog();
+    // The reloaded app asks for the stored tenant again: that call answers 401 once.
+    demo.force('/Api/Tenant/Get', 401);
+    await page.reload();
+
+    await expect(page.getByText(SESSION_EXPIRED)).toBeVisible();
+    await expectMain(page);
+    await expect.poll(() => loginRequests(demo).length).toBe(1);
+    await page.waitForTimeout(1000);
+    expect(loginRequests(demo)).toHaveLength(1);
+    await expectMain(page);
+  });
+});
+
+test.describe('refused sign-ins', () => {
+  // The browser reports every staged error answer on its console.
+  test.use({ allowedConsoleErrors: [/status of 400/] });
+
+  test('refusals: wrong password, short password and an unknown tenant', async ({ page, demo }) => {
+    await openSignIn(page);
+
+    await chooseTenant(page, 'YOKBOYLE');
+    await expect(page.getByText(UNKNOWN_TENANT)).toBeVisible();
+    await expect(page.getByTestId('signin-login-page')).toHaveCount(0);
+    await expect(page.getByTestId('signin-tenant-input')).toBeVisible();
+
+    await chooseTenant(page, 'DEMO');
+    await expect(page.getByText(DEMO_TENANT_NAME)).toBeVisible();
+    // The typed keyword is replaced by the tenant's code.
+    await fillCredentials(page, DEMO_USER.username, '1234');
+    await login(page);
+    await expect(page.getByText('Lütfen en az 5 karakterli bir parola giriniz')).toBeVisible();
+    expect(loginRequests(demo)).toHaveLength(0);
+
+    await fillCredentials(page, DEMO_USER.username, 'Yanlis123');
+    await login(page);
+    await expect(page.getByText(WRONG_CREDENTIALS)).toBeVisible();
+    await expect(page.getByTestId('screen-SCREEN_HOME')).toHaveCount(0);
+
+    // Back to the tenant page: the field holds the code that came with the record.
+    await page.getByRole('button', { name: 'Müşteri değiştir' }).click();
+    await expect(page.getByTestId('signin-tenant-input')).toHaveValue('1001');
+  });
+});
+
+test('a keyword with blanks and Turkish letters reaches the directory as one encoded value', async ({ page, demo }) => {
+  await openSignIn(page);
+  await chooseTenant(page, 'Örnek Lojistik');
+  await expect(page.getByText('Örnek Lojistik')).toBeVisible();
+  const [lookup] = demo.requests('/Api/Tenant/GetByTenantKeyword');
+  expect(lookup?.url).toBe('/Api/Tenant/GetByTenantKeyword?TenantKeyword=%C3%96rnek%20Lojistik');
+});

@@ -1,0 +1,111 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useRef } from 'react';
+import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
+
+import { QelColors } from '../../res/styles';
+import { SignInCheckBox } from './SignInCheckBox';
+import { signInStyles as styles } from './signInStyles';
+import { SIGN_IN_TEXTS, signInLabels } from './signInTexts';
+import type { TenantConfig } from './tenantConfig';
+
+export interface LoginPageProps {
+  tenant: TenantConfig | null;
+  username: string;
+  onChangeUsername: (text: string) => void;
+  password: string;
+  onChangePassword: (text: string) => void;
+  showPassword: boolean;
+  toggleShowPassword: () => void;
+  isRememberMeSelected: boolean;
+  isKeepLoginMeSelected: boolean;
+  toggleRememberMe: () => void;
+  toggleKeepLogin: () => void;
+  onLogin: () => void;
+  openTenantPage: () => void;
+}
+
+/** Page 1: the tenant's name, the credentials, the two flags and the way back to the tenant page. */
+export function LoginPage(props: LoginPageProps) {
+  const passwordInput = useRef<TextInput>(null);
+  const labels = signInLabels();
+  const tenantName = props.tenant?.TenantName;
+
+  return (
+    <View style={styles.page} testID="signin-login-page">
+      {tenantName ? (
+        <Text style={styles.tenantName} testID="signin-tenant-name">
+          {String(tenantName)}
+        </Text>
+      ) : null}
+      <TextInput
+        style={styles.input}
+        value={props.username}
+        onChangeText={props.onChangeUsername}
+        placeholder={labels.username}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="next"
+        onSubmitEditing={() => passwordInput.current?.focus()}
+        accessibilityLabel={labels.username}
+        testID="signin-username"
+      />
+      <View style={styles.passwordRow}>
+        <TextInput
+          ref={passwordInput}
+          style={[styles.input, styles.passwordInput]}
+          value={props.password}
+          onChangeText={props.onChangePassword}
+          placeholder={labels.password}
+          secureTextEntry={!props.showPassword}
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="done"
+          onSubmitEditing={() => Keyboard.dismiss()}
+          accessibilityLabel={labels.password}
+          testID="signin-password"
+        />
+        <Pressable
+          style={styles.eye}
+          onPress={props.toggleShowPassword}
+          accessibilityRole="button"
+          accessibilityLabel={props.showPassword ? SIGN_IN_TEXTS.HIDE_PASSWORD : SIGN_IN_TEXTS.SHOW_PASSWORD}
+          testID="signin-eye"
+          hitSlop={8}
+        >
+          <MaterialCommunityIcons name={props.showPassword ? 'eye-off' : 'eye'} size={22} color={QelColors.charcoal} />
+        </Pressable>
+      </View>
+      <Pressable style={styles.button} onPress={props.onLogin} accessibilityRole="button">
+        <Text style={styles.buttonText}>{labels.login}</Text>
+      </Pressable>
+      <View style={styles.checkRow}>
+        <SignInCheckBox
+          label={labels.rememberMe}
+          checked={props.isRememberMeSelected}
+          onPress={props.toggleRememberMe}
+          testID="signin-remember-me"
+        />
+        <SignInCheckBox
+          label={labels.keepLoggedIn}
+          checked={props.isKeepLoginMeSelected}
+          onPress={props.toggleKeepLogin}
+          testID="signin-keep-login"
+        />
+      </View>
+      <View style={styles.settingsRow}>
+        <Pressable
+          onPress={props.openTenantPage}
+          accessibilityRole="button"
+          accessibilityLabel={SIGN_IN_TEXTS.CHANGE_TENANT}
+          testID="signin-settings"
+          hitSlop={8}
+        >
+          <MaterialCommunityIcons name="cog" size={26} color={QelColors.charcoal} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export default LoginPage;

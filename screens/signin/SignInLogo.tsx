@@ -1,0 +1,45 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { QelMetrics } from '../../res/styles';
+import { Images } from '../../res/styles/Images';
+import { SIGN_IN_TEXTS } from './signInTexts';
+import { tenantLogo, type TenantConfig } from './tenantConfig';
+
+export interface SignInLogoProps {
+  tenant: TenantConfig | null;
+  /** The start-up look: the logo alone on its round backdrop. */
+  circular?: boolean;
+}
+
+const LOGO_SIZE = QelMetrics.WIDTH * 0.5;
+
+/** The tenant's own logo while one is held, else the app's; it does nothing when tapped. */
+export function SignInLogo({ tenant, circular = false }: SignInLogoProps) {
+  const logo = tenantLogo(tenant);
+  return (
+    <View style={circular ? styles.circle : styles.box}>
+      <Image
+        source={logo ? { uri: logo } : Images.logo}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityLabel={SIGN_IN_TEXTS.LOGO}
+        testID={logo ? 'signin-tenant-logo' : 'signin-logo'}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center', height: QelMetrics.HEIGHT * 0.3 },
+  circle: {
+    width: LOGO_SIZE * 1.3,
+    height: LOGO_SIZE * 1.3,
+    borderRadius: LOGO_SIZE * 0.65,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: LOGO_SIZE, height: LOGO_SIZE * 0.5 },
+});
+
+export default SignInLogo;

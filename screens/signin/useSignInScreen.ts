@@ -1,0 +1,262 @@
+import { CommonActions } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { AuthorizationHelper } from '../../core/auth/AuthorizationHelper';
+import { SCREEN_ENUMS } from '../../core/constants/enums';
+import { checkIsValid } from '../../core/helpers/checkIsValid';
+import { setBaseUrl } from '../../core/helpers/setBaseUrl';
+import { QelReduxHelper, type SliceAnswer } from '../../core/helpers/QelReduxHelper';
+import { QelRootViewHelper } from '../../core/helpers/QelRootViewHelper';
+import { useBoundActions, useServiceAnswer } from '../../core/hooks';
+import type { NavigationParams } from '../../core/navigation/NavigationParams';
+import { QelNavigationHelper, type NavigationActionLike } from '../../core/navigation/QelNavigationHelper';
+import { showToast } from '../../core/platform/toast';
+import { GENERIC_FAILURE, QelServiceHelper } from '../../core/service/QelServiceHelper';
+import * as StorageHelper from '../../core/storage/StorageHelper';
+import { BottomTabHelper } from '../../core/tabs/BottomTabHelper';
+import { actionGetTenantConfigByKeywordRequest, actionGetTenantRequest, actionLoginRequest } from '../../store';
+import { isTenantKeywordEmpty, loginValidationMessage } from './loginValidation';
+import { loginPropertyText, parseLoginProperty } from './loginProperty';
+import { SIGN_IN_TEXTS, VALIDATION_MESSAGE_MS } from './signInTexts';
+import { fillsStoredCredentials, startupStep, type StartupStep } from './startupStep';
+import { asTenant, parseStoredTenant, tenantCodeText, type TenantConfig } from './tenantConfig';
+import { tenantDirectoryAddress } from './tenantDirectory';
+
+export const TENANT_PAGE = 0;
+export const LOGIN_PAGE = 1;
+
+const CREATORS = { actionLoginRequest, actionGetTenantRequest, actionGetTenantConfigByKeywordRequest };
+
+/** How long the handed-over session message stays up. */
+const HANDED_MESSAGE_MS = 5000;
+
+interface LoginAnswer {
+  IsTokenCreated?: unknown;
+  Token?: unknown;
+}
+
+function toastType(messageType: unknown): 'success' | 'error' | 'info' {
+  if (messageType === 'danger' || messageType === 'error') return 'error';
+  if (messageType === 'success') return 'success';
+  return 'info';
+}
+
+function resetToApp(): void {
+  QelNavigationHelper.dispatch(CommonActions.reset({ index: 0, routes: [{ name: SCREEN_ENUMS.APP }] }) as NavigationActionLike);
+}
+
+/** Everything the sign-in screen knows and does; the view only draws it. */
+export function useSignInScreen(params: NavigationParams | null | undefined) {
+  const actions = useBoundActions(CREATORS);
+
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const [tenantInput, setTenantInput] = useState<string | undefined>(undefined);
+  const [tenant, setTenant] = useState<TenantConfig | null>(null);
+  const [isRememberMeSelected, setRememberMe] = useState(false);
+  const [isKeepLoginMeSelected, setKeepLogin] = useState(false);
+  const [signInLoading, setSignInLoading] = useState(true);
+  const [showPassword, setShowPassword] = useState(false);
+  const [SMSVerification, setSMSVerification] = useState(false);
+  const [page, setPage] = useState(TENANT_PAGE);
+  // The automatic step of the first showing, run once the stored values are in the state.
+  const [pendingStep, setPendingStep] = useState<StartupStep | null>(null);
+
+  // Construction: the tab bar hides before anything is drawn.
+  useState(() => {
+    BottomTabHelper.setTabVisibility(false, 'SIGN_IN');
+    return true;
+  });
+
+  const alive = useRef(true);
+  const storedToken = useRef<string | null>(null);
+  const stepTaken = useRef(false);
+  // What the login reads, so a call from a timer or the modal sees the latest text.
+  const latest = useRef({ username, password, isKeepLoginMeSelected });
+  useLayoutEffect(() => {
+    latest.current = { username, password, isKeepLoginMeSelected };
+  });
+
+  const _onLoginRequest = useCallback(async () => {
+    const current = latest.current;
+    const message = loginValidationMessage(current.username, current.password);
+    if (message) {
+      QelRootViewHelper.showError(message, true, VALIDATION_MESSAGE_MS);
+      return;
+    }
+    await StorageHelper.saveUsernamePassword(current.username, current.password);
+    if (!alive.current) return;
+    QelReduxHelper.actionHandler(actions.actionLoginRequest(current.username, current.password, current.isKeepLoginMeSelected));
+  }, [actions]);
+
+  const submitSMSVerificationForm = useCallback(
+    (code: string) => {
+      const current = latest.current;
+      QelReduxHelper.actionHandler(
+        actions.actionLoginRequest(current.username, current.password, current.isKeepLoginMeSelected, code),
+      );
+    },
+    [actions],
+  );
+
+  const changeTenant = () => {
+    if (isTenantKeywordEmpty(tenantInput)) {
+      QelRootViewHelper.showError(SIGN_IN_TEXTS.EMPTY_TENANT, true, VALIDATION_MESSAGE_MS);
+      return;
+    }
+    Keyboard.dismiss();
+    setBaseUrl(tenantDirectoryAddress());
+    actions.actionGetTenantConfigByKeywordRequest(tenantInput);
+  };
+
+  const saveLoginPorperty = (rememberMe: boolean, keepLogin: boolean) => {
+    void StorageHelper.saveLoginProperty(loginPropertyText(rememberMe, keepLogin));
+  };
+  const toggleRememberMe = () => {
+    const next = !isRememberMeSelected;
+    setRememberMe(next);
+    saveLoginPorperty(next, isKeepLoginMeSelected);
+  };
+  const toggleKeepLogin = () => {
+    const next = !isKeepLoginMeSelected;
+    setKeepLogin(next);
+    saveLoginPorperty(isRememberMeSelected, next);
+  };
+
+  /** The settings icon: the stored tenant goes, the held one and the base address stay. */
+  const openTenantPage = () => {
+    void StorageHelper.removeTenant();
+    setPage(TENANT_PAGE);
+  };
+
+  const toggleShowPassword = () => setShowPassword((shown) => !shown);
+
+  const onTenantAnswer = useCallback((response: SliceAnswer) => {
+    const record = asTenant(response.data);
+    if (!record || !alive.current) return;
+    setTenant(record);
+    setTenantInput(tenantCodeText(record));
+    void StorageHelper.saveTenant(JSON.stringify(record));
+    // The directory only hands out records whose address is trusted (see the tenant lookup).
+    setBaseUrl(String(record.ServiceURL));
+    setPage(LOGIN_PAGE);
+  }, []);
+
+  const onLoginAnswer = useCallback((response: SliceAnswer) => {
+    const answer = (response.data as { objects?: LoginAnswer } | null | undefined)?.objects;
+    if (!checkIsValid(answer) || typeof answer !== 'object') return;
+    if (answer.IsTokenCreated === true) {
+      const token = answer.Token;
+      if (typeof token !== 'string' || token === '') {
+        // A session without a token cannot be used; say so rather than open an app that fails at once.
+        QelRootViewHelper.showError(GENERIC_FAILURE, true, VALIDATION_MESSAGE_MS);
+        return;
+      }
+      setSMSVerification(false);
+      QelServiceHelper.setToken(token);
+      void StorageHelper.saveToken(token).then(() => AuthorizationHelper.getUnauthorizedServices(true));
+      return;
+    }
+    if (answer.IsTokenCreated === false) setSMSVerification(true);
+  }, []);
+
+  // Answers left in the store from an earlier screen are not this screen's.
+  useServiceAnswer('reducerServiceGetTenant', onTenantAnswer, { skipExisting: true });
+  useServiceAnswer('reducerServiceGetTenantConfigByKeyword', onTenantAnswer, { skipExisting: true });
+  useServiceAnswer('reducerServiceLogin', onLoginAnswer, { skipExisting: true });
+
+  // First showing.
+  useEffect(() => {
+    alive.current = true;
+    if (params?.message) {
+      QelRootViewHelper.stopLoading();
+      showToast({ type: toastType(params.messageType), text1: String(params.message), visibilityTime: HANDED_MESSAGE_MS });
+    }
+
+    const getAsyncStorage = async () => {
+      try {
+        await StorageHelper.removeProfileInfo();
+        const storedUsername = await StorageHelper.loadUsername();
+        const storedPassword = await StorageHelper.loadPassword();
+        const loginProperty = await StorageHelper.getLoginProperty();
+        const token = await StorageHelper.getToken();
+        const tenantText = await StorageHelper.getTenant();
+        const favorites = await StorageHelper.loadFavorite();
+        if (!alive.current) return;
+        const type = params?.type ?? null;
+
+        let storedTenant: TenantConfig | null = null;
+        let code = '';
+        if (tenantText) {
+          actions.actionGetTenantRequest();
+          storedTenant = parseStoredTenant(tenantText);
+          code = tenantCodeText(storedTenant);
+        }
+        if (!favorites) await StorageHelper.saveFavorite('[]');
+        if (!alive.current) return;
+
+        const flags = parseLoginProperty(loginProperty);
+        if (fillsStoredCredentials(flags)) {
+          setUsername(storedUsername ?? '');
+          setPassword(storedPassword ?? '');
+          setRememberMe(Boolean(flags?.rememberMe));
+          setKeepLogin(Boolean(flags?.keepLogin));
+          storedToken.current = token;
+          setPendingStep(startupStep(flags, token, type));
+        }
+        // A re-fetch that has already answered holds the fresher record.
+        setTenant((held) => held ?? storedTenant);
+        setTenantInput((held) => held ?? code);
+        setSignInLoading(false);
+      } catch {
+        // A damaged stored value: show the tenant page with nothing filled in and do nothing by itself.
+        if (alive.current) setSignInLoading(false);
+      }
+    };
+    void getAsyncStorage();
+
+    return () => {
+      alive.current = false;
+    };
+    // The first showing happens once per screen; the route parameters are those it opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!pendingStep || stepTaken.current) return;
+    stepTaken.current = true;
+    if (pendingStep === 'relogin') {
+      void _onLoginRequest();
+    } else if (pendingStep === 'restoreSession') {
+      QelServiceHelper.setToken(storedToken.current);
+      resetToApp();
+    }
+  }, [pendingStep, _onLoginRequest]);
+
+  return {
+    username,
+    setUsername,
+    password,
+    setPassword,
+    tenantInput,
+    setTenantInput,
+    tenant,
+    isRememberMeSelected,
+    isKeepLoginMeSelected,
+    signInLoading,
+    showPassword,
+    SMSVerification,
+    setSMSVerification,
+    page,
+    changeTenant,
+    _onLoginRequest,
+    submitSMSVerificationForm,
+    toggleRememberMe,
+    toggleKeepLogin,
+    openTenantPage,
+    toggleShowPassword,
+  };
+}
+
+export type SignInScreenModel = ReturnType<typeof useSignInScreen>;
