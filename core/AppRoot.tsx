@@ -1,9 +1,10 @@
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { BaseToast } from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { QelRootView } from '../components/base/QelRootView';
+import { MainScreenStyles } from '../screens/main/MainScreenStyles';
 import { createAppStore } from '../store';
 import { Settings } from './config/settings';
 import { installE2EHooks } from './e2e/installE2EHooks';
@@ -93,7 +94,7 @@ export function AppRoot() {
             <AppNavigator ref={navigatorRef} />
             <AppToastHost />
             <PushToastHost ref={setPushToastRef} config={PUSH_TOAST_CONFIG} />
-            {state.sliderButtonIsActive ? <View style={styles.shadowBackGround} pointerEvents="none" testID="slider-shade" /> : null}
+            {state.sliderButtonIsActive ? <View style={MainScreenStyles.shadowBackGround} pointerEvents="none" testID="slider-shade" /> : null}
             {BottomTabHelper.tabVisibility ? (
               <SafeAreaView edges={['bottom']} style={styles.bottomArea}>
                 {createTabBar()}
@@ -110,16 +111,6 @@ export function AppRoot() {
 const styles = StyleSheet.create({
   column: { flex: 1 },
   container: { flex: 1 },
-  // The shade behind the open quick-action slider.
-  shadowBackGround: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    height: '100%',
-    width: Dimensions.get('window').width,
-    backgroundColor: 'black',
-    opacity: 0.4,
-  },
   bottomArea: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });
 

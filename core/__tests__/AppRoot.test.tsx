@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Alert } from 'react-native';
 
 import { AppRoot } from '../AppRoot';
+import { AuthorizationHelper } from '../auth/AuthorizationHelper';
 import { SERVICE_URL } from '../constants';
 import { QelRootViewHelper } from '../helpers/QelRootViewHelper';
 import { QelNavigationHelper, type NavigationActionLike } from '../navigation/QelNavigationHelper';
@@ -59,11 +60,13 @@ it('boots to the sign-in route and hands the navigator over at mount', async () 
   expect(BottomTabHelper.changeTabVisibilityFunc).toEqual(expect.any(Function));
 });
 
-it('with no stored service address uses the default environment and stores it', async () => {
+it('with no stored service address every client takes the default environment address', async () => {
   await StorageHelper.saveServiceUrl('');
+  QelServiceHelper.setBaseUrl('http://stale.example');
+  AuthorizationHelper.setBaseUrl('http://stale.example');
   await renderRoot();
-  await waitFor(async () => expect(await StorageHelper.loadServiceUrl()).toBe(SERVICE_URL));
-  expect(QelServiceHelper.baseUrl).toBe(SERVICE_URL);
+  await waitFor(() => expect(QelServiceHelper.baseUrl).toBe(SERVICE_URL));
+  expect(AuthorizationHelper.baseUrl).toBe(SERVICE_URL);
 });
 
 it('shows a foreground push only after the main screen was constructed; a tap opens it for the signed-in user', async () => {
