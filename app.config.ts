@@ -6,7 +6,9 @@ import appName from './app-name.json';
 // local demo tenant service (`npm run demo`). A real build overrides them through EXPO_PUBLIC_* variables.
 const env = process.env;
 
-const demoOrigin = env.EXPO_PUBLIC_DEMO_ORIGIN ?? 'http://127.0.0.1:8080';
+// Empty means the page's own origin in the browser build; a phone build sets EXPO_PUBLIC_DEMO_ORIGIN
+// (e.g. http://10.0.2.2:8080 from the Android emulator) or the real addresses below.
+const demoOrigin = env.EXPO_PUBLIC_DEMO_ORIGIN ?? '';
 
 const config: ExpoConfig = {
   name: appName.displayName,
@@ -26,9 +28,22 @@ const config: ExpoConfig = {
       monochromeImage: './assets/android-icon-monochrome.png',
     },
     predictiveBackGestureEnabled: false,
+    config: { googleMaps: { apiKey: env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY ?? 'DEMO-MAPS-KEY-000000000000000000000000' } },
   },
   web: { favicon: './assets/favicon.png', bundler: 'metro' },
-  plugins: ['expo-font', 'expo-asset'],
+  plugins: [
+    'expo-font',
+    'expo-asset',
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Fotoğraf eklemek için galerinize erişim izni gereklidir.',
+        cameraPermission: 'Fotoğraf çekmek için kamera izni gereklidir.',
+      },
+    ],
+    ['expo-camera', { cameraPermission: 'Barkod okumak ve fotoğraf çekmek için kamera izni gereklidir.' }],
+    ['expo-location', { locationWhenInUsePermission: 'Konum seçebilmek için konum izni gereklidir.' }],
+  ],
   extra: {
     // Service environments of the tenant web service; DEVELOPER is the built-in default.
     serviceEnvironments: {

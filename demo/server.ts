@@ -91,7 +91,7 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
 
   if (options.webRoot) {
     const root = path.resolve(options.webRoot);
-    app.register(fastifyStatic, { root, wildcard: false, index: ['index.html'] });
+    app.register(fastifyStatic, { root, index: ['index.html'] });
     // App paths fall back to the single page.
     app.setNotFoundHandler((request, reply) => {
       if (request.method === 'GET' && !isApiPath(request.url) && fs.existsSync(path.join(root, 'index.html'))) {

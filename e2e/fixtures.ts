@@ -59,13 +59,17 @@ export const test = base.extend<
     });
   },
   // Every journey fails on an uncaught page error or a console error.
-  page: async ({ page, allowedConsoleErrors }, use) => {
+  // It depends on `demo` so that every journey starts from freshly seeded data.
+  page: async ({ page, allowedConsoleErrors, demo }, use) => {
+    void demo;
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
     page.on('console', (message) => {
       if (message.type() !== 'error') return;
       const text = message.text();
-      if (!allowedConsoleErrors.some((pattern) => pattern.test(text))) errors.push(`console.error: ${text}`);
+      if (allowedConsoleErrors.some((pattern) => pattern.test(text))) return;
+      const where = message.location().url;
+      errors.push(`console.error: ${text}${where ? ` (${where})` : ''}`);
     });
     await use(page);
     expect(errors, 'page and console errors').toEqual([]);

@@ -24,17 +24,20 @@ export function ensureWebBuild(outDir: 'dist' | 'dist-e2e'): string {
   const out = path.join(ROOT, outDir);
   const stamp = path.join(out, STAMP);
   const sourcesTime = Math.max(...SOURCES.map(newestMtime));
-  if (fs.existsSync(stamp) && fs.statSync(stamp).mtimeMs >= sourcesTime) return out;
+  // --clear: Metro's cache keeps the app config it first saw, so a settings change would not reach the bundle.
+  // The stamp holds the newest source time the build saw, so an edit made during a build counts.
+  const built = fs.existsSync(stamp) ? Number(fs.readFileSync(stamp, 'utf8')) : 0;
+  if (built >= sourcesTime) return out;
   console.log(`Building the web app into ${outDir}/ …`);
   const env = { ...process.env, CI: '1' } as NodeJS.ProcessEnv;
   if (outDir === 'dist-e2e') env.EXPO_PUBLIC_E2E = '1';
   else delete env.EXPO_PUBLIC_E2E;
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: ROOT,
     env,
     stdio: 'inherit',
   });
   if (result.status !== 0) throw new Error(`web export failed (exit ${result.status})`);
-  fs.writeFileSync(stamp, new Date().toISOString());
+  fs.writeFileSync(stamp, String(sourcesTime));
   return out;
 }

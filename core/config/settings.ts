@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { pageOrigin } from './pageOrigin';
+
 /** Deployment settings, from `extra` in app.config.ts (demo values in the repository). */
 export interface AppSettings {
   serviceEnvironments: Record<string, string>;
@@ -27,10 +29,20 @@ export interface AppSettings {
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<AppSettings>;
 
+/** An address setting left empty stands for the page's own origin in the browser build. */
+function address(value: string | undefined): string {
+  return value ? value : pageOrigin();
+}
+
+function environments(values: Record<string, string> | undefined): Record<string, string> {
+  const source = values ?? { DEVELOPER: '' };
+  return Object.fromEntries(Object.entries(source).map(([name, value]) => [name, address(value)]));
+}
+
 export const Settings: AppSettings = {
-  serviceEnvironments: extra.serviceEnvironments ?? { DEVELOPER: 'http://127.0.0.1:8080' },
+  serviceEnvironments: environments(extra.serviceEnvironments),
   defaultEnvironment: extra.defaultEnvironment ?? 'DEVELOPER',
-  tenantDirectoryUrl: extra.tenantDirectoryUrl ?? '',
+  tenantDirectoryUrl: address(extra.tenantDirectoryUrl),
   storagePassphrases: extra.storagePassphrases ?? { username: '', password: '', token: '' },
   cryptoHelper: extra.cryptoHelper ?? { key: '', iv: '' },
   googleMapsApiKey: extra.googleMapsApiKey ?? '',
@@ -44,7 +56,7 @@ export const Settings: AppSettings = {
   },
   updateDeployment: extra.updateDeployment ?? '',
   updateCheckToken: extra.updateCheckToken ?? '',
-  officeViewerUrl: extra.officeViewerUrl ?? '',
+  officeViewerUrl: address(extra.officeViewerUrl),
   payrollTenantCodes: extra.payrollTenantCodes ?? [],
   versionLabel: extra.versionLabel ?? '1.0.0',
   // Inlined at build time, so the browser-test hooks never reach the demo build.
