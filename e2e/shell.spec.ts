@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { DEMO_USER } from '../demo/data/credentials';
 import { expect, openApp, test } from './fixtures';
 
 interface ShellHooks {
@@ -35,6 +36,16 @@ async function expectRoute(page: Page, route: string) {
   await expect(page.getByTestId(`screen-${route}`)).toBeVisible();
 }
 
+/** A real demo session, so the main screen's requests are answered. */
+async function signIn(page: Page) {
+  await page.getByTestId('signin-tenant-input').fill('DEMO');
+  await page.getByRole('button', { name: 'KAYDET' }).click();
+  await page.getByTestId('signin-username').fill(DEMO_USER.username);
+  await page.getByTestId('signin-password').fill(DEMO_USER.password);
+  await page.getByRole('button', { name: 'GİRİŞ YAP' }).click();
+  await expectRoute(page, 'SCREEN_HOME');
+}
+
 const push = {
   notification: { title: 'İzin talebiniz', body: 'Yöneticiniz talebinizi onayladı.' },
   data: { url: 'https://portal.example/EMP/VWEMP_Leave/Detail?id=5', userId: 12 },
@@ -43,6 +54,9 @@ const push = {
 test('the app boots to the sign-in route, and a reset to the app shows the main route', async ({ page }) => {
   await openShell(page);
   await expectRoute(page, 'SCREEN_SIGN_IN');
+  await signIn(page);
+  await hook(page, 'navigate', 'PERMIT_LIST');
+  await expectRoute(page, 'PERMIT_LIST');
   await hook(page, 'resetTo', 'SCREEN_APP');
   await expectRoute(page, 'SCREEN_HOME');
   expect(await hook(page, 'stackRoutes')).toEqual(['SCREEN_HOME']);
@@ -50,8 +64,7 @@ test('the app boots to the sign-in route, and a reset to the app shows the main 
 
 test('navigate, replace and go back move through the app stack', async ({ page }) => {
   await openShell(page);
-  await hook(page, 'resetTo', 'SCREEN_APP');
-  await expectRoute(page, 'SCREEN_HOME');
+  await signIn(page);
 
   await hook(page, 'navigate', 'PERMIT_LIST');
   await expectRoute(page, 'PERMIT_LIST');
@@ -79,8 +92,7 @@ test('a pushed message shows its toast only once the main screen was constructed
   await page.waitForTimeout(1000);
   await expect(page.getByText('İzin talebiniz')).toHaveCount(0);
 
-  await hook(page, 'resetTo', 'SCREEN_APP');
-  await expectRoute(page, 'SCREEN_HOME');
+  await signIn(page);
   await hook(page, 'pushMessage', push);
   await expect(page.getByText('İzin talebiniz')).toBeVisible();
   await expect(page.getByText('Yöneticiniz talebinizi onayladı.')).toBeVisible();
