@@ -2,7 +2,7 @@
 // placeholder line with its own module. The generic list screen comes from its own module (AppNavigator).
 export { SignInScreen } from '../../screens/signin/SignInScreen';
 export { MainScreen } from '../../screens/main/MainScreen';
-export { NotificationsScreen } from './placeholders';
+export { NotificationsScreen } from '../../screens/main/notifications/NotificationsScreen';
 export { ActivityListScreen } from './placeholders';
 export { PermitListScreen } from './placeholders';
 export { PermitScreen } from './placeholders';
@@ -22,7 +22,7 @@ export { SurveyListScreen } from './placeholders';
 export { AdvanceListScreen } from './placeholders';
 export { AdvanceConfirmationListScreen } from './placeholders';
 export { AdvanceScreen } from './placeholders';
-export { NotificationListScreen } from './placeholders';
+export { NotificationListScreen } from '../../screens/main/notifications/NotificationListScreen';
 export { FileListScreen } from './placeholders';
 export { FileShareListScreen } from './placeholders';
 export { EducationListScreen } from './placeholders';

@@ -30,6 +30,14 @@ export const DEMO_TENANTS: readonly DemoTenant[] = [
     hasLogo: false,
   },
   {
+    // A tenant with payroll (its code is among the payroll tenant codes of the settings).
+    TenantCode: 5001,
+    TenantName: 'Velmor Demo A.Ş.',
+    keywords: ['BORDRO', 'Velmor Demo'],
+    hasLogo: true,
+    Settings: { SMS_periodValidity: 5, SMS_RenewCodeTimeout: 1 },
+  },
+  {
     // Its service is plain http on another host: the app must not switch to it.
     TenantCode: 3003,
     TenantName: 'Güvensiz Bağlantı Ltd.',

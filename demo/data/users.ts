@@ -41,6 +41,18 @@ export const DEMO_USERS: readonly DemoUser[] = [
     // No new posts and no payroll: his quick actions and drawer show less than hers.
     deniedServices: ['Api/Mobile/Post/Insert', 'Api/Mobile/Employee/GetPayrollVelMor'],
   },
+  {
+    // Works for the payroll tenant, so the drawer offers "Bordro Görüntüle".
+    id: '7d6f1c2a-0003-4a6e-9b1f-5d1e0c9a1003',
+    username: 'zeynep.demir',
+    password: 'Demo12345',
+    tenantCode: 5001,
+    fullName: 'Zeynep Demir',
+    email: 'zeynep.demir@velmor.demo',
+    photo: '',
+    insuranceType: 1,
+    deniedServices: [],
+  },
 ];
 
 /** Sign-in names are matched without regard to case, as e-mail addresses are. */

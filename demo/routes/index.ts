@@ -6,6 +6,8 @@ import tenantRoutes from './tenant';
 import fileRoutes from './files';
 import versionRoutes from './version';
 import mainRoutes from './main';
+import payrollRoutes from './payroll';
+import notificationRoutes from './notifications';
 
 type RouteModule = (app: FastifyInstance, ctx: DemoContext) => void;
 
@@ -16,6 +18,8 @@ const areas: RouteModule[] = [
   fileRoutes,
   versionRoutes,
   mainRoutes,
+  payrollRoutes,
+  notificationRoutes,
 ];
 
 export function registerRoutes(app: FastifyInstance, ctx: DemoContext) {

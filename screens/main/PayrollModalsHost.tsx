@@ -1,4 +1,6 @@
 import type { MainTenant } from './mainTenant';
+import { TwoFAModal } from './TwoFAModal';
+import { VelMorPayrollModal } from './VelMorPayrollModal';
 
 /** What the main screen hands the payroll pair (the second-factor code modal and the viewer). */
 export interface PayrollModalsHostProps {
@@ -11,10 +13,36 @@ export interface PayrollModalsHostProps {
   tenant: MainTenant | null;
 }
 
+// The code is valid for five minutes; a new one may be asked for after a minute.
+const TWO_FA_DURATION_S = 300;
+const TWO_FA_RESEND_MS = 60000;
+const TWO_FA_CELLS = 6;
+
 /**
- * The seam for the payroll pair: each modal exists only while its flag is set, so every use starts
- * the second factor afresh. Until `TwoFAModal` and `VelMorPayrollModal` land here, nothing opens.
+ * The payroll pair: each modal exists only while its flag is set, so every use starts the second
+ * factor afresh.
  */
-export function PayrollModalsHost(_props: PayrollModalsHostProps) {
-  return null;
+export function PayrollModalsHost({
+  twoFAModal,
+  payrollModal,
+  toggle2FAModal,
+  togglePayrollModal,
+  onTwoFASuccess,
+  tenant,
+}: PayrollModalsHostProps) {
+  return (
+    <>
+      {twoFAModal ? (
+        <TwoFAModal
+          isVisible={twoFAModal}
+          toggleModal={toggle2FAModal}
+          duration={TWO_FA_DURATION_S}
+          resendTimeout={TWO_FA_RESEND_MS}
+          cellCount={TWO_FA_CELLS}
+          onSuccess={onTwoFASuccess}
+        />
+      ) : null}
+      {payrollModal ? <VelMorPayrollModal isVisible={payrollModal} toggleModal={togglePayrollModal} tenant={tenant} /> : null}
+    </>
+  );
 }

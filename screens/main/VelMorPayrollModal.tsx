@@ -1,0 +1,154 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { QelGenericModal } from '../../components/modals/QelGenericModal';
+import { DownloadHelper, encodeAddress } from '../../core/helpers/DownloadHelper';
+import { QelRootViewHelper } from '../../core/helpers/QelRootViewHelper';
+import { PdfView } from '../../core/platform/pdfView';
+import { QelServiceHelper } from '../../core/service/QelServiceHelper';
+import { QelColors, QelFonts, QelMetrics } from '../../res/styles';
+import { MonthYearPicker } from './payroll/MonthYearPicker';
+import { formatMonthField, payrollAddress, payrollFileName, withMonth } from './payroll/payrollAddress';
+import { MESSAGE_HIDE_MS, PAYROLL_TEXTS } from './payroll/payrollTexts';
+
+export interface VelMorPayrollModalProps {
+  isVisible: boolean;
+  toggleModal: () => void;
+  /** The stored tenant record; its `ServiceURL` serves the payroll. */
+  tenant: { ServiceURL?: unknown; [field: string]: unknown } | null | undefined;
+}
+
+/** The session token, as every request of the app sends it. */
+function authorizationHeaders(): Record<string, string> {
+  const token = QelServiceHelper.getToken();
+  return token ? { Authorization: token } : {};
+}
+
+/**
+ * The payroll of one month: a month field with its picker and "Sorgula", then the PDF with its
+ * download. Each opening is constructed anew by the owner, so it always starts at the current month.
+ */
+export function VelMorPayrollModal({ isVisible, toggleModal, tenant }: VelMorPayrollModalProps) {
+  const [date, setDate] = useState(() => new Date());
+  const [showDatePicker, setShowDatePicker] = useState(false);
+  const [payrollUri, setPayrollUri] = useState<string | null>(null);
+  const [error, setError] = useState(false);
+  // One record for the modal's life, so the PDF view does not load again on every drawing.
+  const headers = useMemo(() => authorizationHeaders(), []);
+
+  const setPayrollUriFromDate = () => {
+    if (!date) return;
+    const serviceUrl = typeof tenant?.ServiceURL === 'string' ? tenant.ServiceURL : '';
+    setPayrollUri(payrollAddress(serviceUrl, date));
+  };
+
+  const onPdfError = () => {
+    QelRootViewHelper.showError(PAYROLL_TEXTS.notFound, true, MESSAGE_HIDE_MS);
+    setError(true);
+  };
+
+  const downloadPayrollFile = () => {
+    if (!payrollUri) return;
+    void DownloadHelper.downloadFolder(
+      payrollUri,
+      payrollFileName(date),
+      (saved) => {
+        if (saved) QelRootViewHelper.showSuccess(PAYROLL_TEXTS.downloaded, true);
+        else QelRootViewHelper.showError(PAYROLL_TEXTS.downloadFailed, true, MESSAGE_HIDE_MS);
+      },
+      headers,
+    );
+  };
+
+  const queryForm = (
+    <View>
+      <View style={styles.monthField}>
+        <Text style={styles.monthText} testID="payroll-month">
+          {formatMonthField(date)}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={PAYROLL_TEXTS.pickMonth}
+          onPress={() => setShowDatePicker(true)}
+          hitSlop={8}
+        >
+          <MaterialCommunityIcons name="calendar-month" size={30} color={QelColors.darktext} />
+        </Pressable>
+      </View>
+      {showDatePicker ? (
+        <MonthYearPicker
+          value={date}
+          onCancel={() => setShowDatePicker(false)}
+          onSave={(year, monthIndex) => {
+            setDate((current) => withMonth(current, year, monthIndex));
+            setShowDatePicker(false);
+          }}
+        />
+      ) : null}
+      <View style={styles.buttonRow}>
+        <Pressable accessibilityRole="button" onPress={toggleModal} style={[styles.button, styles.reject]}>
+          <Text style={styles.buttonText}>{PAYROLL_TEXTS.cancel}</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={setPayrollUriFromDate} style={[styles.button, styles.approve, styles.gap]}>
+          <Text style={styles.buttonText}>{PAYROLL_TEXTS.query}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+
+  const payrollView = payrollUri ? (
+    <View style={styles.viewer}>
+      {error ? null : (
+        <Pressable accessibilityRole="button" onPress={downloadPayrollFile} style={[styles.button, styles.download]}>
+          <Text style={styles.buttonText}>{PAYROLL_TEXTS.download}</Text>
+        </Pressable>
+      )}
+      <PdfView
+        uri={encodeAddress(payrollUri)}
+        headers={headers}
+        onError={onPdfError}
+        style={styles.pdf}
+        testID="payroll-pdf"
+      />
+    </View>
+  ) : null;
+
+  return (
+    <QelGenericModal
+      isVisible={isVisible}
+      fullScreen
+      title={PAYROLL_TEXTS.title}
+      toggleModal={toggleModal}
+      style={styles.content}
+      testID="payroll-modal"
+      content={<View style={styles.body}>{payrollView ?? queryForm}</View>}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 0 },
+  body: { height: QelMetrics.HEIGHT * 0.85, paddingHorizontal: 10, paddingTop: 10 },
+  monthField: {
+    height: 50,
+    borderRadius: 10,
+    backgroundColor: QelColors.lightgrey,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+  },
+  monthText: { fontSize: QelFonts.moderateScale(17), color: QelColors.black },
+  buttonRow: { flexDirection: 'row', marginTop: 10 },
+  button: { flex: 1, height: 45, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  gap: { marginLeft: 10 },
+  reject: { backgroundColor: QelColors.reject },
+  approve: { backgroundColor: QelColors.approve },
+  download: { flex: 0, backgroundColor: QelColors.loginBlue },
+  buttonText: { color: 'white', fontWeight: 'bold', fontSize: QelFonts.moderateScale(16) },
+  viewer: { flex: 1 },
+  pdf: { flex: 1, marginTop: 10 },
+});
+
+export default VelMorPayrollModal;

@@ -1,0 +1,76 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { QelGenericModal } from '../../../components/modals/QelGenericModal';
+import { QelReduxHelper } from '../../../core/helpers/QelReduxHelper';
+import { useBoundActions, useServiceAnswer } from '../../../core/hooks';
+import { HtmlView } from '../../../core/platform/htmlView';
+import { QelMetrics } from '../../../res/styles';
+import { actionGetNotificationByIdClear, actionGetNotificationByIdRequest } from '../../../store';
+import { decodeCharacterReferences } from './decodeCharacterReferences';
+
+export const MANUAL_NOTIFICATION_FALLBACK_TITLE = 'Bildirim';
+
+export interface ManualNotificationModalProps {
+  isVisible: boolean;
+  toggleModal: () => void;
+  notificationId?: string | number | null;
+}
+
+interface NotificationRecord {
+  id?: string | number | null;
+  title?: unknown;
+  contentHTML?: string | null;
+}
+
+const ACTIONS = { actionGetNotificationByIdRequest, actionGetNotificationByIdClear };
+
+/** A hand-written notification: its title and its HTML, shown without scripts. */
+export function ManualNotificationModal({ isVisible, toggleModal, notificationId }: ManualNotificationModalProps) {
+  const actions = useBoundActions(ACTIONS);
+  const [record, setRecord] = useState<NotificationRecord | null>(null);
+
+  useEffect(() => {
+    if (!isVisible || notificationId === undefined || notificationId === null || notificationId === '') return;
+    QelReduxHelper.actionHandler(actions.actionGetNotificationByIdRequest(String(notificationId)));
+  }, [isVisible, notificationId, actions]);
+
+  useServiceAnswer(
+    'reducerServiceGetNotificationById',
+    (response) => {
+      const data = response.data as NotificationRecord | null | undefined;
+      if (!data || typeof data !== 'object') return;
+      // The detail slot is shared: a record of another notification is not this one's.
+      if (data.id !== undefined && data.id !== null && String(data.id) !== String(notificationId)) return;
+      setRecord(data);
+    },
+    { skipExisting: true },
+  );
+
+  useEffect(() => () => void actions.actionGetNotificationByIdClear(), [actions]);
+
+  const title = typeof record?.title === 'string' && record.title !== '' ? record.title : MANUAL_NOTIFICATION_FALLBACK_TITLE;
+
+  return (
+    <QelGenericModal
+      isVisible={isVisible}
+      title={title}
+      toggleModal={toggleModal}
+      testID="manual-notification-modal"
+      content={
+        <View style={styles.content}>
+          {record ? (
+            <HtmlView html={decodeCharacterReferences(record.contentHTML)} style={styles.html} testID="manual-notification-html" />
+          ) : null}
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { height: QelMetrics.HEIGHT * 0.5 },
+  html: { flex: 1 },
+});
+
+export default ManualNotificationModal;

@@ -1,0 +1,78 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Swipeable } from 'react-native-gesture-handler';
+
+import { navigateWithURL } from '../../../core/routing/navigateWithURL';
+import { QelColors, QelFonts, QelMetrics } from '../../../res/styles';
+import { isManualNotification, notificationIcon, notificationSecondLine, type NotificationEntry } from './notificationEntry';
+
+export const DELETE_TEXT = 'Sil';
+const DELETE_RED = '#e35460';
+
+export interface NotificationItemProps {
+  item: NotificationEntry;
+  onDelete: () => void;
+  /** Handed on to the screen that a tap opens. */
+  onGoBack?: (() => void) | null;
+  showNotificationModal: (id: NotificationEntry['id']) => void;
+}
+
+/** One notification: symbol, title and second line; a tap opens what it is about, a left swipe offers "Sil". */
+function NotificationItemComponent({ item, onDelete, onGoBack, showNotificationModal }: NotificationItemProps) {
+  const icon = notificationIcon(item);
+
+  const onPress = () => {
+    if (isManualNotification(item)) showNotificationModal(item.id);
+    else void navigateWithURL(item.url, onGoBack ?? null, true, item.userId);
+  };
+
+  const renderRightActions = () => (
+    <Pressable accessibilityRole="button" onPress={onDelete} style={styles.delete} testID="notification-delete">
+      <MaterialCommunityIcons name="close" size={24} color="white" />
+      <Text style={styles.deleteText}>{DELETE_TEXT}</Text>
+    </Pressable>
+  );
+
+  return (
+    <Swipeable renderRightActions={renderRightActions} overshootRight={false} rightThreshold={QelMetrics.WIDTH * 0.1}>
+      <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID="notification-row">
+        <View style={styles.iconBox}>{icon ? <Image source={icon} style={styles.icon} resizeMode="contain" /> : null}</View>
+        <View style={styles.texts}>
+          <Text style={styles.title} numberOfLines={2}>
+            {item.title ?? ''}
+          </Text>
+          <Text style={styles.second} numberOfLines={3}>
+            {notificationSecondLine(item)}
+          </Text>
+        </View>
+      </Pressable>
+    </Swipeable>
+  );
+}
+
+export const NotificationItem = memo(NotificationItemComponent);
+
+const ICON_WIDTH = QelMetrics.WIDTH * 0.1;
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 80,
+    paddingVertical: 12,
+    paddingHorizontal: 12,
+    backgroundColor: 'white',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: QelColors.lightgrey,
+  },
+  iconBox: { width: ICON_WIDTH, height: ICON_WIDTH, marginRight: 12 },
+  icon: { width: ICON_WIDTH, height: ICON_WIDTH },
+  texts: { flex: 1 },
+  title: { fontWeight: 'bold', fontSize: QelFonts.moderateScale(15), color: QelColors.black },
+  second: { marginTop: 4, fontSize: QelFonts.moderateScale(13), color: QelColors.darktext },
+  delete: { width: QelMetrics.WIDTH * 0.2, backgroundColor: DELETE_RED, alignItems: 'center', justifyContent: 'center' },
+  deleteText: { color: 'white', fontWeight: 'bold', fontSize: QelFonts.moderateScale(14) },
+});
+
+export default NotificationItem;
