@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_USER } from '../demo/data/credentials';
+import { DEMO_USERS } from '../demo/data/users';
 import { expect, openApp, test } from './fixtures';
 
 interface ShellHooks {
@@ -102,4 +103,21 @@ test('a pushed message shows its toast only once the main screen was constructed
   await expectRoute(page, 'SCREEN_SIGN_IN');
   await hook(page, 'pushMessage', { notification: { title: 'Yeni duyuru', body: 'Duyuruyu okuyun.' } });
   await expect(page.getByText('Yeni duyuru')).toBeVisible();
+});
+
+test('a tap on a push toast opens its address for the signed-in user only', async ({ page }) => {
+  await openShell(page);
+  await signIn(page);
+  const [me, other] = DEMO_USERS;
+  // The main screen keeps the profile summary once the user information has arrived.
+  await expect.poll(() => page.evaluate(() => window.localStorage.getItem('PROFILE_INFO') ?? '')).toContain(me!.id);
+
+  await hook(page, 'pushMessage', { ...push, notification: { title: 'Başkasına', body: 'Başka bir kullanıcıya.' }, data: { ...push.data, userId: other!.id } });
+  await page.getByText('Başkasına').click();
+  await page.waitForTimeout(500);
+  expect(await hook(page, 'currentRoute')).toBe('SCREEN_HOME');
+
+  await hook(page, 'pushMessage', { ...push, data: { ...push.data, userId: me!.id } });
+  await page.getByText('İzin talebiniz').click();
+  await expectRoute(page, 'PERMIT');
 });
