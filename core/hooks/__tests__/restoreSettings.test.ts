@@ -12,6 +12,7 @@ jest.mock('../../storage/StorageHelper', () => ({
 }));
 jest.mock('../../helpers/CommonHelper', () => ({ setBaseUrl: jest.fn() }));
 jest.mock('../../auth/AuthorizationHelper', () => ({ AuthorizationHelper: { getUnauthorizedServices: jest.fn(async () => {}) } }));
+jest.mock('../../constants', () => ({ SERVICE_URL: 'https://default-environment.example' }));
 jest.mock('../../platform/analytics', () => ({ logEvent: jest.fn(async () => {}) }));
 
 const storage = StorageHelper as jest.Mocked<typeof StorageHelper>;
@@ -56,8 +57,8 @@ it('reads tenant, profile and address one after another, then asks the services 
 it('uses the default environment address when none is kept (setBaseUrl stores it)', async () => {
   stored({});
   await restoreSettings();
-  expect(setBaseUrl).toHaveBeenCalledWith(SERVICE_URL);
-  expect(SERVICE_URL).toBeTruthy();
+  expect(setBaseUrl).toHaveBeenCalledWith('https://default-environment.example');
+  expect(SERVICE_URL).toBe('https://default-environment.example');
 });
 
 it.each([
