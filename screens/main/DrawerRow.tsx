@@ -12,9 +12,9 @@ const ICON_SIZE = 20;
 function EntryIcon({ icon }: { icon: DrawerIcon }) {
   if (icon && typeof icon === 'object' && 'glyph' in icon) {
     return icon.glyph === 'question' ? (
-      <FontAwesome name="question" size={ICON_SIZE} color="white" style={styles.glyph} />
+      <FontAwesome name="question" size={ICON_SIZE} color="white" style={styles.glyph} aria-hidden />
     ) : (
-      <MaterialCommunityIcons name="logout" size={ICON_SIZE} color="white" style={styles.glyph} />
+      <MaterialCommunityIcons name="logout" size={ICON_SIZE} color="white" style={styles.glyph} aria-hidden />
     );
   }
   return <Image source={icon} style={styles.icon} resizeMode="contain" />;

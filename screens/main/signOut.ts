@@ -3,6 +3,7 @@ import type { Dispatch } from 'redux';
 
 import { MAINPAGE_TAB_ENUMS, SCREEN_ENUMS } from '../../core/constants/enums';
 import { QelNavigationHelper, type NavigationActionLike } from '../../core/navigation/QelNavigationHelper';
+import { QelServiceHelper } from '../../core/service/QelServiceHelper';
 import * as StorageHelper from '../../core/storage/StorageHelper';
 import { BottomTabHelper } from '../../core/tabs/BottomTabHelper';
 import {
@@ -35,6 +36,10 @@ export async function signOut(dispatch: Dispatch<StoreAction>): Promise<void> {
   if (property !== null) await StorageHelper.saveLoginProperty(property);
   await StorageHelper.removeProfileInfo();
   await StorageHelper.removeToken();
+  // The session ends in memory too; and the last user's request log must not make the client drop
+  // the next user's first requests as repeats.
+  QelServiceHelper.setToken(null);
+  QelServiceHelper.requestTime.clear();
   dispatch(actionGetProfileClear());
   dispatch(actionGetListDataClean());
   dispatch(actionSignOutClean());

@@ -1,0 +1,214 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO_SMS_USER, DEMO_USER } from '../demo/data/credentials';
+import { DEMO_TENANTS, tenantRecord } from '../demo/data/tenants';
+import { DEMO_USERS } from '../demo/data/users';
+import { INTERN_SCHEDULE_SAVED } from '../demo/data/mainScreen';
+import { expect, openApp, test, type DemoHandle } from './fixtures';
+
+const [AYSE, MEHMET] = DEMO_USERS;
+
+type Hooks = Record<string, unknown>;
+
+/** Calls a browser-test hook (`"currentRoute"`, `"main.startSession"`, `"tabs.denyServices"`) inside the page. */
+async function hook(page: Page, name: string, ...args: unknown[]): Promise<unknown> {
+  return page.evaluate(
+    async ([hookName, hookArgs]) => {
+      const hooks = (window as unknown as { __e2e: Hooks }).__e2e;
+      const [group, member] = (hookName as string).split('.');
+      const owner = member ? (hooks[group] as Hooks) : hooks;
+      const fn = owner[member ?? group] as (...a: unknown[]) => unknown;
+      return await fn.apply(owner, hookArgs as unknown[]);
+    },
+    [name, args] as const,
+  );
+}
+
+interface SessionOptions {
+  username?: string;
+  password?: string;
+  loginProperty?: { rememberMe: boolean; keepLogin: boolean };
+}
+
+/** What a successful sign-in leaves behind for `userId`, then the main screen. */
+async function startSession(page: Page, demo: DemoHandle, userId: string, options: SessionOptions = {}) {
+  const token = demo.ctx.issueToken(userId);
+  const tenant = tenantRecord(DEMO_TENANTS[0], demo.origin);
+  await hook(page, 'main.startSession', { token, tenant, ...options });
+  await expect.poll(() => hook(page, 'currentRoute')).toBe('SCREEN_HOME');
+  await expect(page.getByTestId('main-pending-tasks')).toBeVisible();
+}
+
+async function openSignedIn(page: Page, demo: DemoHandle, userId: string, options: SessionOptions = {}) {
+  await openApp(page);
+  await page.waitForFunction(() => {
+    const hooks = (window as unknown as { __e2e?: { currentRoute?: unknown; main?: unknown; tabs?: unknown } }).__e2e;
+    return typeof hooks?.currentRoute === 'function' && !!hooks.main && !!hooks.tabs;
+  });
+  await startSession(page, demo, userId, options);
+}
+
+const countRequests = (demo: DemoHandle, path: string) => demo.requests(path).length;
+
+async function openDrawer(page: Page) {
+  await page.getByRole('button', { name: 'Menüyü Aç' }).click();
+  await expect(page.getByTestId('side-drawer-close')).toBeVisible();
+}
+
+async function closeDrawer(page: Page) {
+  await page.getByRole('button', { name: 'Menüyü Kapat' }).click();
+  await expect(page.getByTestId('side-drawer-panel')).toBeHidden();
+}
+
+/** Close the screen on top and wait until the main screen shows again. */
+async function backToMain(page: Page) {
+  // The client drops a request that repeats the last one within 2000 ms; let the refresh through.
+  await page.waitForTimeout(2100);
+  await hook(page, 'goBack');
+  await expect.poll(() => hook(page, 'currentRoute')).toBe('SCREEN_HOME');
+}
+
+
+test.describe('counters and pending tasks', () => {
+  test('the dots show the demo counts, the pop-up lists the tasks, a row opens its route and coming back asks again', async ({ page, demo }) => {
+    await openSignedIn(page, demo, AYSE.id);
+    await expect(page.getByTestId('main-pending-dot')).toBeVisible();
+    await expect(page.getByTestId('main-notification-dot')).toBeVisible();
+
+    // The chain: person record, pending-task count, notification count since the default date, tasks.
+    expect(countRequests(demo, '/Api/Mobile/Profile/GetPersonInformation')).toBe(1);
+    expect(countRequests(demo, '/Api/Auth/GetPendingTaskCount')).toBe(1);
+    expect(demo.requests('/Api/Auth/GetNotificationCount').map((entry) => entry.url)).toEqual([
+      '/Api/Auth/GetNotificationCount?date=1999-06-05T12%3A00%3A00Z',
+    ]);
+    await expect.poll(() => demo.requests('/Api/Auth/GetPendingTasks').map((entry) => entry.body)).toEqual(['{"pageSize":100}']);
+
+    await page.getByRole('button', { name: 'Bekleyen İşlemler' }).click();
+    const popup = page.getByTestId('pending-tasks-popup');
+    await expect(popup.getByText('Bekleyen İşlemlerim')).toBeVisible();
+    await expect(popup.getByRole('menuitem')).toHaveCount(3);
+    for (const title of ['İzin Talebi', 'Masraf Talebi', 'Avans Talebi', 'Eğitim Talebi']) await expect(popup.getByText(title, { exact: true })).toBeVisible();
+
+    await popup.getByRole('menuitem', { name: /İzin Talebi/ }).click();
+    await expect.poll(() => hook(page, 'currentRoute')).toBe('PERMITCONFIRMATION_LIST');
+
+    await backToMain(page);
+    await expect.poll(() => countRequests(demo, '/Api/Auth/GetPendingTaskCount')).toBe(2);
+    await expect.poll(() => countRequests(demo, '/Api/Auth/GetNotificationCount')).toBe(2);
+    await expect.poll(() => countRequests(demo, '/Api/Auth/GetPendingTasks')).toBe(2);
+
+    // A path the app does not know opens the kind's own list; the bell opens the notifications.
+    await page.getByRole('button', { name: 'Bekleyen İşlemler' }).click();
+    await popup.getByRole('menuitem', { name: /Avans Talebi/ }).click();
+    await expect.poll(() => hook(page, 'currentRoute')).toBe('ADVANCECONFIRMATION_LIST');
+    await backToMain(page);
+    await page.getByRole('button', { name: 'Bildirimler' }).click();
+    await expect.poll(() => hook(page, 'currentRoute')).toBe('NOTIFICATION_LIST');
+  });
+
+  test('a user with nothing waiting sees no dots and the empty heading', async ({ page, demo }) => {
+    await openSignedIn(page, demo, MEHMET.id);
+    await expect.poll(() => countRequests(demo, '/Api/Auth/GetPendingTasks')).toBe(1);
+    await expect(page.getByTestId('main-pending-dot')).toHaveCount(0);
+    await expect(page.getByTestId('main-notification-dot')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Bekleyen İşlemler' }).click();
+    await expect(page.getByTestId('pending-tasks-popup').getByText('Bekleyen İşleminiz Yoktur')).toBeVisible();
+  });
+});
+
+test.describe('drawer and favourites', () => {
+  test('two starred entries become two tiles in that order; a tile opens its screen; a denied one says so', async ({ page, demo }) => {
+    await openSignedIn(page, demo, AYSE.id);
+    await openDrawer(page);
+    await expect(page.getByTestId('drawer-full-name')).toHaveText(AYSE.fullName);
+    await page.getByRole('button', { name: 'Anketler favorilere ekle' }).click();
+    await expect(page.getByRole('button', { name: 'Anketler favorilerden çıkar' })).toBeVisible();
+    await page.getByRole('button', { name: 'Etkinlikler favorilere ekle' }).click();
+    await expect(page.getByRole('button', { name: 'Etkinlikler favorilerden çıkar' })).toBeVisible();
+    expect(await hook(page, 'main.stored', 'favorites')).toBe('["Anketler","Etkinlikler"]');
+    await closeDrawer(page);
+
+    await page.getByRole('tab', { name: 'Favoriler' }).click();
+    const tiles = page.getByTestId('favorites-tab').getByRole('button');
+    await expect(tiles).toHaveText(['Anketler', 'Etkinlikler']);
+
+    await tiles.filter({ hasText: 'Anketler' }).click();
+    await expect.poll(() => hook(page, 'currentRoute')).toBe('SURVEY_LIST');
+    await hook(page, 'goBack');
+    await expect.poll(() => hook(page, 'currentRoute')).toBe('SCREEN_HOME');
+
+    await hook(page, 'tabs.denyServices', ['Api/Mobile/Activity/GetList']);
+    await page.getByTestId('favorites-tab').getByRole('button', { name: 'Etkinlikler' }).click();
+    await expect(page.getByText('Bu Sayfayı Görüntüleme Yetkiniz Yoktur.')).toBeVisible();
+    expect(await hook(page, 'currentRoute')).toBe('SCREEN_HOME');
+  });
+
+  test('a drawer entry opens its list, and the payroll entry shows only where the tenant and the user have it', async ({ page, demo }) => {
+    await openSignedIn(page, demo, AYSE.id);
+    await openDrawer(page);
+    // Tenant 1001 offers no payroll.
+    await expect(page.getByRole('button', { name: 'Bordro Görüntüle', exact: true })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Yardım', exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Kütüphanem', exact: true }).click();
+    await expect.poll(() => hook(page, 'currentRoute')).toBe('LIBRARY_LIST');
+  });
+});
+
+test.describe('intern schedule notice', () => {
+  test('"Tam Gün" sends one report with type 2 and the service message shows as a toast', async ({ page, demo }) => {
+    await openSignedIn(page, demo, AYSE.id);
+    await page.getByRole('button', { name: 'Hızlı İşlemler' }).click();
+    await page.getByRole('button', { name: 'Stajyer Çalışma Bildirimi' }).click();
+    const modal = page.getByTestId('intern-schedule-modal');
+    await expect(modal.getByText('Staj Çalışma Bildirimi')).toBeVisible();
+
+    await modal.getByRole('button', { name: 'Bildirim Yap' }).click();
+    await expect(modal.getByText('Lütfen Bildirim Tipi Seçiniz.')).toBeVisible();
+    expect(countRequests(demo, '/Api/Mobile/InternSchedule/Insert')).toBe(0);
+
+    await page.waitForTimeout(1100);
+    await modal.getByRole('radio', { name: 'Tam Gün' }).click();
+    const before = Date.now();
+    await modal.getByRole('button', { name: 'Bildirim Yap' }).click();
+    await modal.getByRole('button', { name: 'Bildirim Yap' }).click({ timeout: 500 }).catch(() => undefined);
+    await expect(page.getByTestId('toastText1')).toHaveText(INTERN_SCHEDULE_SAVED);
+    await expect(modal).toHaveCount(0);
+
+    const sent = demo.requests('/Api/Mobile/InternSchedule/Insert');
+    expect(sent).toHaveLength(1);
+    const body = JSON.parse(sent[0].body ?? '{}') as { type: number; date: string };
+    expect(Object.keys(body)).toEqual(['type', 'date']);
+    expect(body.type).toBe(2);
+    expect(body.date).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+    expect(Math.abs(Date.parse(body.date) - before)).toBeLessThan(10_000);
+  });
+});
+
+test.describe('sign-out', () => {
+  test('"Çıkış Yap" returns to sign-in, keeps the user name, stores keep-me-logged-in false; the next user sees only their own data', async ({ page, demo }) => {
+    await openSignedIn(page, demo, AYSE.id, {
+      username: DEMO_USER.username,
+      password: DEMO_USER.password,
+      loginProperty: { rememberMe: true, keepLogin: true },
+    });
+    await expect.poll(() => hook(page, 'main.stored', 'profileInfo')).toContain(AYSE.fullName);
+    await openDrawer(page);
+    await expect(page.getByTestId('drawer-photo').locator('img')).toHaveAttribute('src', /\/Content\/Photos\//);
+    await page.getByRole('button', { name: 'Çıkış Yap', exact: true }).click();
+
+    await expect.poll(() => hook(page, 'currentRoute')).toBe('SCREEN_SIGN_IN');
+    await expect(page.getByTestId('screen-SCREEN_SIGN_IN')).toBeVisible();
+    expect(await hook(page, 'main.stored', 'loginProperty')).toBe('{"rememberMe":true,"keepLogin":false}');
+    expect(await hook(page, 'main.stored', 'username')).toBe(DEMO_USER.username);
+    expect(await hook(page, 'main.stored', 'token')).toBeNull();
+    expect(await hook(page, 'main.stored', 'profileInfo')).toBeNull();
+    expect(await hook(page, 'tabs.currentTab')).toBe('DASHBOARD');
+
+    await startSession(page, demo, MEHMET.id, { username: DEMO_SMS_USER.username, password: DEMO_SMS_USER.password });
+    await expect.poll(() => hook(page, 'main.stored', 'profileInfo')).toContain(MEHMET.fullName);
+    await openDrawer(page);
+    await expect(page.getByTestId('drawer-full-name')).toHaveText(MEHMET.fullName);
+    await expect(page.getByText(AYSE.fullName)).toHaveCount(0);
+    await expect(page.getByTestId('drawer-photo').locator('img')).not.toHaveAttribute('src', /\/Content\/Photos\//);
+  });
+});
