@@ -55,7 +55,7 @@ export function CountdownCircle({ duration, running = true }: CountdownCirclePro
 const styles = StyleSheet.create({
   box: { width: COUNTDOWN_SIZE, height: COUNTDOWN_SIZE, alignSelf: 'center', marginTop: 16 },
   centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  time: { color: '#1f1f1f', fontWeight: 'bold', fontSize: QelFonts.moderateScale(18) },
+  time: { color: '#1f1f1f', fontFamily: QelFonts.type.bold, fontSize: QelFonts.moderateScale(18) },
 });
 
 export default CountdownCircle;

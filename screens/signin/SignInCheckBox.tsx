@@ -32,7 +32,7 @@ export function SignInCheckBox({ label, checked, onPress, testID }: SignInCheckB
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  text: { marginStart: 6, color: QelColors.blacktxt, fontSize: QelFonts.moderateScale(14) },
+  text: { marginStart: 6, fontFamily: QelFonts.type.regular, color: QelColors.blacktxt, fontSize: QelFonts.moderateScale(14) },
 });
 
 export default SignInCheckBox;

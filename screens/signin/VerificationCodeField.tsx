@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#ccc',
   },
   focusCell: { borderBottomWidth: 2, borderBottomColor: '#007AFF' },
-  cellText: { fontSize: QelFonts.moderateScale(22), color: '#1f1f1f', textAlign: 'center' },
+  cellText: { fontFamily: QelFonts.type.regular, fontSize: QelFonts.moderateScale(22), color: '#1f1f1f', textAlign: 'center' },
   button: {
     width: '100%',
     height: QelMetrics.HEIGHT * 0.045,
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
   },
   verify: { marginTop: QelMetrics.HEIGHT * 0.05, backgroundColor: BLUE },
   resend: { marginTop: 10 },
-  buttonText: { color: 'white', fontWeight: 'bold', fontSize: QelFonts.moderateScale(17) },
+  buttonText: { color: 'white', fontFamily: QelFonts.type.bold, fontSize: QelFonts.moderateScale(17) },
 });
 
 export default VerificationCodeField;
