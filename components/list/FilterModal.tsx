@@ -1,0 +1,113 @@
+import { Feather } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { QelColors, QelFonts } from '../../res/styles';
+import { QelScrollView } from '../base';
+import { QelGenericModal } from '../modals';
+import { foldFilters, toggleFilter } from './filterSelection';
+import { LIST_TEXTS } from './listTexts';
+import { ModalButton } from './ModalButton';
+import type { PageInfoFilterGroup } from './pageInfo';
+
+export interface FilterResult {
+  selectedFilters: string[];
+  /** The selection joined with "or"; none for an empty selection. */
+  filter?: string;
+}
+
+export interface FilterModalProps {
+  isVisible: boolean;
+  toggleModal: () => void;
+  filters?: readonly PageInfoFilterGroup[] | null;
+  selectedFilters?: readonly string[] | null;
+  singleSelect?: boolean;
+  onSubmit: (result: FilterResult) => void;
+}
+
+/** Full-screen choice among the page information's filters; only "Uygula" hands the choice back. */
+export function FilterModal({
+  isVisible,
+  toggleModal,
+  filters,
+  selectedFilters,
+  singleSelect = false,
+  onSubmit,
+}: FilterModalProps) {
+  const [working, setWorking] = useState<string[]>(() => [...(selectedFilters ?? [])]);
+
+  // Every showing starts again from the screen's applied selection, taken when the modal is asked to
+  // show (not when its animation ends, which would undo an early tap).
+  const [shown, setShown] = useState(isVisible);
+  if (shown !== isVisible) {
+    setShown(isVisible);
+    if (isVisible) setWorking([...(selectedFilters ?? [])]);
+  }
+
+  const onFilterSelected = (filter: string) => setWorking((current) => toggleFilter(current, filter, singleSelect));
+  const clear = () => setWorking([]);
+  const apply = () => onSubmit({ selectedFilters: [...working], filter: foldFilters(working) });
+
+  const content = (
+    <QelScrollView style={styles.scroll}>
+      {(filters ?? []).map((group, groupIndex) => (
+        <View key={`${group.Title ?? ''}-${groupIndex}`} style={styles.group}>
+          <View style={styles.groupHeading}>
+            <Text style={styles.groupTitle}>{group.Title}</Text>
+            <Feather name="arrow-down" size={20} color={QelColors.darktext} />
+          </View>
+          <View style={styles.divider} />
+          {(group.Filters ?? []).map((entry, index) => {
+            const selected = working.includes(entry.Filter);
+            return (
+              <Pressable
+                key={`${entry.Filter}-${index}`}
+                accessibilityRole="button"
+                accessibilityState={{ selected }}
+                onPress={() => onFilterSelected(entry.Filter)}
+                style={styles.row}
+              >
+                <Text style={[styles.rowTitle, selected ? styles.rowTitleSelected : null]}>{entry.Title}</Text>
+                {selected ? <Feather name="check" size={25} color={QelColors.basicColor} /> : null}
+              </Pressable>
+            );
+          })}
+        </View>
+      ))}
+      <View style={styles.buttons}>
+        {working.length > 0 ? (
+          <ModalButton title={LIST_TEXTS.clear} color={QelColors.warning} onPress={clear} style={styles.button} />
+        ) : null}
+        <ModalButton title={LIST_TEXTS.apply} color="#6bbf94" onPress={apply} style={styles.button} />
+      </View>
+    </QelScrollView>
+  );
+
+  return (
+    <QelGenericModal
+      isVisible={isVisible}
+      toggleModal={toggleModal}
+      title={LIST_TEXTS.filterTitle}
+      fullScreen
+      isFilter
+      animationType="slide"
+      content={content}
+      testID="filter-modal"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { backgroundColor: 'white' },
+  group: { paddingHorizontal: 16, paddingTop: 12 },
+  groupHeading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },
+  groupTitle: { fontWeight: 'bold', fontSize: QelFonts.moderateScale(17), color: QelColors.darktext },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: QelColors.steel, marginBottom: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 },
+  rowTitle: { fontFamily: QelFonts.type.light, fontSize: QelFonts.moderateScale(15.5), color: QelColors.lighttxt },
+  rowTitleSelected: { fontWeight: 'bold', color: QelColors.basicColor },
+  buttons: { flexDirection: 'row', padding: 12, gap: 10 },
+  button: { flex: 1 },
+});
+
+export default FilterModal;

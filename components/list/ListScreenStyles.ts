@@ -1,0 +1,43 @@
+import { Platform, StatusBar, StyleSheet } from 'react-native';
+
+import { QelColors, QelMetrics } from '../../res/styles';
+
+const BAND_HEIGHT = QelMetrics.HEIGHT * 0.18;
+const STATUS_BAR = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0;
+
+/** The shared look of the list screens: header band, status-card strip, list and empty areas. */
+export const ListScreenStyles = StyleSheet.create({
+  listMainView: { width: QelMetrics.WIDTH, flex: 1 },
+  headerContainer: {
+    height: BAND_HEIGHT + STATUS_BAR,
+    backgroundColor: 'white',
+    // Above what follows, so the strip hanging over the band's edge stays visible.
+    zIndex: 2,
+    elevation: 2,
+  },
+  headerContentView: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: QelMetrics.WIDTH,
+    height: BAND_HEIGHT,
+    backgroundColor: QelColors.bottomColor,
+    justifyContent: 'space-between',
+    overflow: 'visible',
+  },
+  followerFollwingLikeBg: {
+    position: 'absolute',
+    top: QelMetrics.HEIGHT * 0.115,
+    width: QelMetrics.WIDTH * 0.96,
+    alignSelf: 'center',
+    left: QelMetrics.WIDTH * 0.02,
+  },
+  noContentView: {
+    width: QelMetrics.WIDTH,
+    height: QelMetrics.HEIGHT * 0.7,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+export default ListScreenStyles;

@@ -1,0 +1,93 @@
+import { Feather } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { QelColors, QelFonts } from '../../res/styles';
+import { QelScrollView } from '../base';
+import { QelGenericModal } from '../modals';
+import { LIST_TEXTS } from './listTexts';
+import { ModalButton } from './ModalButton';
+import type { PageInfoOrder } from './pageInfo';
+import { getFilter, nextSortChoice, NO_SORT, type SortChoice } from './sortChoice';
+
+export interface SortModalProps {
+  isVisible: boolean;
+  toggleModal: () => void;
+  filters?: readonly PageInfoOrder[] | null;
+  /** A `SortString`, or none when no column is chosen. */
+  onSubmit: (sort: string | undefined) => void;
+}
+
+/** Full-screen choice of one order; the choice lives as long as the modal, shown again at the next opening. */
+export function SortModal({ isVisible, toggleModal, filters, onSubmit }: SortModalProps) {
+  const [choice, setChoice] = useState<SortChoice>(NO_SORT);
+
+  const onFilterSelected = (column: string) => setChoice((current) => nextSortChoice(current, column));
+  const clear = () => setChoice(NO_SORT);
+  const apply = () => onSubmit(getFilter(choice));
+
+  const content = (
+    <QelScrollView style={styles.scroll}>
+      {(filters ?? []).map((order, index) => {
+        const direction = choice.sortColumn === order.Column ? choice.sortItem[order.Column] : undefined;
+        return (
+          <Pressable
+            key={`${order.Column}-${index}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: direction !== undefined }}
+            onPress={() => onFilterSelected(order.Column)}
+            style={styles.row}
+          >
+            <Text style={[styles.rowTitle, direction ? styles.rowTitleSelected : null]}>{order.Title}</Text>
+            {direction ? (
+              <Feather
+                name={direction === 'desc' ? 'arrow-down' : 'arrow-up'}
+                size={22}
+                color={QelColors.basicColor}
+                accessibilityLabel={direction === 'desc' ? 'Azalan' : 'Artan'}
+              />
+            ) : null}
+          </Pressable>
+        );
+      })}
+      <View style={styles.buttons}>
+        <ModalButton title={LIST_TEXTS.apply} color="#6bbf94" onPress={apply} style={styles.button} />
+        {choice.sortColumn !== undefined ? (
+          <ModalButton title={LIST_TEXTS.clear} color={QelColors.warning} onPress={clear} style={styles.button} />
+        ) : null}
+      </View>
+    </QelScrollView>
+  );
+
+  return (
+    <QelGenericModal
+      isVisible={isVisible}
+      toggleModal={toggleModal}
+      title={LIST_TEXTS.sortTitle}
+      fullScreen
+      isFilter
+      animationType="slide"
+      content={content}
+      testID="sort-modal"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { backgroundColor: 'white' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: QelColors.steel,
+  },
+  rowTitle: { fontFamily: QelFonts.type.light, fontSize: QelFonts.moderateScale(15.5), color: QelColors.lighttxt },
+  rowTitleSelected: { fontWeight: 'bold', color: QelColors.basicColor },
+  buttons: { padding: 12, alignItems: 'center', gap: 10 },
+  button: { width: '95%' },
+});
+
+export default SortModal;

@@ -1,0 +1,14 @@
+export { SearchBar } from './SearchBar';
+export type { SearchBarProps } from './SearchBar';
+export { FilterModal } from './FilterModal';
+export type { FilterModalProps, FilterResult } from './FilterModal';
+export { SortModal } from './SortModal';
+export type { SortModalProps } from './SortModal';
+export { NoContentView } from './NoContentView';
+export type { NoContentViewProps } from './NoContentView';
+export { ListScreenStyles } from './ListScreenStyles';
+export { toggleFilter, foldFilters } from './filterSelection';
+export { nextSortChoice, getFilter, NO_SORT } from './sortChoice';
+export type { SortChoice, SortDirection } from './sortChoice';
+export { useTrailingDebounce } from './useTrailingDebounce';
+export type { PageInfo, PageInfoFilter, PageInfoFilterGroup, PageInfoOrder } from './pageInfo';

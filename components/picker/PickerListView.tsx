@@ -1,0 +1,197 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { LOAD_MORE_CONSTANTS } from '../../core/constants';
+import { generateGUID } from '../../core/helpers/CommonHelper';
+import { QelColors } from '../../res/styles';
+import { useTrailingDebounce } from '../list/useTrailingDebounce';
+import { BarcodeReaderModal } from './BarcodeReaderModal';
+import { PickerListItem } from './PickerListItem';
+import type { PickerRecord } from './pickerSelection';
+import { PICKER_TEXTS } from './pickerTexts';
+import { usePickerList } from './usePickerList';
+
+export type RenderDropdownItem = (
+  item: PickerRecord,
+  caption: string,
+  onPress: () => void,
+  isSelected: boolean,
+) => ReactElement | null;
+
+export interface PickerListViewProps {
+  onPress: (item: PickerRecord) => void;
+  selectedItemIds: readonly unknown[];
+  endPoint: string;
+  searchField: string;
+  uniqueKey: string;
+  filter?: string;
+  sort?: string;
+  displayKeys?: readonly string[];
+  renderDropdownItem?: RenderDropdownItem;
+  allowBarcodeRead?: boolean;
+  showAddNew?: boolean;
+  onBasicInsert?: (item: PickerRecord) => void;
+}
+
+const SEARCH_DELAY_MS = 1000;
+const MIN_SEARCH_LENGTH = 3;
+
+/** A word is searched when it is empty or long enough to narrow the list; one or two letters wait. */
+export function isSearchable(word: string): boolean {
+  const length = word.trim().length;
+  return length === 0 || length >= MIN_SEARCH_LENGTH;
+}
+
+/** The searchable, paged list inside the picker modal. */
+export function PickerListView({
+  onPress,
+  selectedItemIds,
+  endPoint,
+  searchField,
+  uniqueKey,
+  filter,
+  sort,
+  displayKeys = [],
+  renderDropdownItem,
+  allowBarcodeRead = false,
+  showAddNew = false,
+  onBasicInsert,
+}: PickerListViewProps) {
+  const { data, refresh, loadMore } = usePickerList({ endPoint, searchField, filter, sort });
+  const [keyword, setKeyword] = useState('');
+  const [barcodeModal, setBarcodeModal] = useState(false);
+  const [torchOn, setTorchOn] = useState(false);
+  const list = useRef<FlatList<PickerRecord>>(null);
+
+  const search = (word: string) => {
+    if (!isSearchable(word)) return;
+    list.current?.scrollToOffset({ offset: 0, animated: true });
+    refresh(word);
+  };
+  const { schedule } = useTrailingDebounce(search, SEARCH_DELAY_MS);
+
+  useEffect(() => {
+    refresh('');
+    // The first page is asked for once, when the list appears.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onChangeText = (text: string) => {
+    setKeyword(text);
+    schedule(text);
+  };
+
+  const onBarcodeRead = (text: string | undefined) => {
+    setBarcodeModal(false);
+    if (text === undefined || text === '') return;
+    setKeyword(text);
+    schedule(text.trim());
+  };
+
+  const rows: PickerRecord[] =
+    showAddNew && keyword !== ''
+      ? [{ [uniqueKey]: generateGUID(), [searchField]: keyword, basicInsert: true }, ...data]
+      : data;
+
+  const renderItem = ({ item }: { item: PickerRecord }) => {
+    const isAddNew = item.basicInsert === true;
+    const isSelected = !isAddNew && selectedItemIds.includes(item[uniqueKey]);
+    const caption = isAddNew ? PICKER_TEXTS.addNew : isSelected ? PICKER_TEXTS.selected : PICKER_TEXTS.select;
+    const tap = () => (isAddNew ? onBasicInsert?.(item) : onPress(item));
+    if (renderDropdownItem) return renderDropdownItem(item, caption, tap, isSelected);
+    return (
+      <PickerListItem
+        item={item}
+        buttonTitle={caption}
+        isSelected={isSelected}
+        onPress={tap}
+        displayKeys={displayKeys}
+      />
+    );
+  };
+
+  return (
+    <View style={styles.container} testID="picker-list">
+      <View style={styles.topBar}>
+        <TextInput
+          testID="picker-search-input"
+          accessibilityLabel="Arama"
+          style={styles.input}
+          value={keyword}
+          onChangeText={onChangeText}
+          placeholder={PICKER_TEXTS.searchPlaceholder}
+          autoCapitalize="none"
+          returnKeyType="search"
+          numberOfLines={1}
+        />
+        {allowBarcodeRead ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Barkod okut"
+            onPress={() => setBarcodeModal(true)}
+            style={styles.barcode}
+            hitSlop={6}
+          >
+            <MaterialCommunityIcons name="barcode-scan" size={25} color={QelColors.charcoal} />
+          </Pressable>
+        ) : null}
+      </View>
+      <FlatList
+        ref={list}
+        data={rows}
+        keyExtractor={(item, index) => `${String(item[uniqueKey])}-${index}`}
+        renderItem={renderItem}
+        initialNumToRender={LOAD_MORE_CONSTANTS.LOAD_MORE_THRESHOLD}
+        maxToRenderPerBatch={LOAD_MORE_CONSTANTS.LOAD_MORE_THRESHOLD}
+        windowSize={LOAD_MORE_CONSTANTS.LOAD_MORE_THRESHOLD}
+        onEndReachedThreshold={LOAD_MORE_CONSTANTS.REACHED_THRESHOLD}
+        onEndReached={loadMore}
+        refreshing={false}
+        onRefresh={() => search(keyword)}
+        keyboardShouldPersistTaps="handled"
+        ListEmptyComponent={
+          <View style={styles.empty}>
+            <Text style={styles.emptyText}>{PICKER_TEXTS.empty}</Text>
+          </View>
+        }
+        style={styles.list}
+        testID="picker-rows"
+      />
+      {allowBarcodeRead ? (
+        <BarcodeReaderModal
+          isVisible={barcodeModal}
+          torchOn={torchOn}
+          onToggleTorch={() => setTorchOn((on) => !on)}
+          onClose={() => setBarcodeModal(false)}
+          onRead={onBarcodeRead}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  topBar: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: QelColors.snow,
+    borderBottomWidth: 1,
+    borderBottomColor: '#d6d6d6',
+    paddingHorizontal: 8,
+  },
+  input: { flex: 1, height: '100%', textAlign: 'center' },
+  barcode: { paddingHorizontal: 6 },
+  list: { flex: 1 },
+  empty: {
+    backgroundColor: '#ecedeb',
+    borderBottomLeftRadius: 7,
+    borderBottomRightRadius: 7,
+    paddingVertical: 10,
+  },
+  emptyText: { color: QelColors.charcoal, textAlign: 'center', marginTop: 5 },
+});
+
+export default PickerListView;

@@ -1,0 +1,139 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { QelPreventDoubleClick } from '../../core/helpers/QelPreventDoubleClick';
+import { QelColors, QelFonts, QelMetrics } from '../../res/styles';
+import { QelGenericModal } from '../modals';
+import { PickerListView, type RenderDropdownItem } from './PickerListView';
+import {
+  canClearSelection,
+  EMPTY_SELECTION,
+  selectionFrom,
+  togglePickerItem,
+  type PickerRecord,
+  type PickerSelection,
+} from './pickerSelection';
+import { PICKER_TEXTS } from './pickerTexts';
+
+const GuardedPressable = QelPreventDoubleClick(Pressable);
+
+export interface PickerModalProps {
+  isVisible: boolean;
+  toggleModal?: () => void;
+  title?: string;
+  /** The chosen records, when the modal closes. */
+  submit: (selectedItems: PickerRecord[]) => void;
+  selectedItems?: readonly PickerRecord[] | null;
+  uniqueKey: string;
+  multiple?: boolean;
+  endPoint: string;
+  searchField: string;
+  filter?: string;
+  sort?: string;
+  displayKeys?: readonly string[];
+  renderDropdownItem?: RenderDropdownItem;
+  allowBarcodeRead?: boolean;
+  showAddNew?: boolean;
+  onBasicInsert?: (item: PickerRecord) => void;
+}
+
+/** Choice among the records of one server list; the choice leaves only through `submit`. */
+export function PickerModal({
+  isVisible,
+  toggleModal,
+  title,
+  submit,
+  selectedItems,
+  uniqueKey,
+  multiple = false,
+  endPoint,
+  searchField,
+  filter,
+  sort,
+  displayKeys,
+  renderDropdownItem,
+  allowBarcodeRead = false,
+  showAddNew = false,
+  onBasicInsert,
+}: PickerModalProps) {
+  const [selection, setSelection] = useState<PickerSelection>(() => selectionFrom(selectedItems, uniqueKey));
+
+  // Screens keep the modal in place between openings, so each showing reads the caller's choice again.
+  const [shown, setShown] = useState(isVisible);
+  if (shown !== isVisible) {
+    setShown(isVisible);
+    if (isVisible) setSelection(selectionFrom(selectedItems, uniqueKey));
+  }
+
+  const onPress = (item: PickerRecord) =>
+    setSelection((current) => togglePickerItem(current, item, uniqueKey, multiple));
+
+  // The close mark and "Tamamla" both hand the choice back.
+  const close = () => {
+    const chosen = [...selection.selectedItems];
+    if (toggleModal) {
+      setSelection(EMPTY_SELECTION);
+      toggleModal();
+    }
+    submit(chosen);
+  };
+
+  const clear = () => setSelection(EMPTY_SELECTION);
+
+  const content = (
+    <View style={styles.body}>
+      <PickerListView
+        onPress={onPress}
+        selectedItemIds={selection.selectedItemIds}
+        endPoint={endPoint}
+        searchField={searchField}
+        uniqueKey={uniqueKey}
+        filter={filter}
+        sort={sort}
+        displayKeys={displayKeys}
+        renderDropdownItem={renderDropdownItem}
+        allowBarcodeRead={allowBarcodeRead}
+        showAddNew={showAddNew}
+        onBasicInsert={onBasicInsert}
+      />
+      <GuardedPressable accessibilityRole="button" onPress={close} style={[styles.button, styles.complete]}>
+        <Text style={styles.buttonText}>{PICKER_TEXTS.complete}</Text>
+      </GuardedPressable>
+      {canClearSelection(selection, uniqueKey) ? (
+        <GuardedPressable accessibilityRole="button" onPress={clear} style={[styles.button, styles.clear]}>
+          <Text style={styles.buttonText}>{PICKER_TEXTS.clearSelection}</Text>
+        </GuardedPressable>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <QelGenericModal
+      isVisible={isVisible}
+      title={title ?? ''}
+      toggleModal={close}
+      content={content}
+      style={styles.content}
+      testID="picker-modal"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { backgroundColor: '#ecedeb', paddingHorizontal: 0, height: QelMetrics.HEIGHT * 0.67 },
+  body: { flex: 1, paddingBottom: 5 },
+  button: {
+    width: '95%',
+    height: QelMetrics.HEIGHT * 0.05,
+    borderRadius: 7,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    margin: 5,
+  },
+  complete: { backgroundColor: '#6bbf94' },
+  clear: { backgroundColor: QelColors.warning },
+  buttonText: { color: QelColors.snow, fontFamily: QelFonts.type.regular, fontSize: QelFonts.size.medium },
+});
+
+export default PickerModal;

@@ -1,0 +1,11 @@
+export { PickerModal } from './PickerModal';
+export type { PickerModalProps } from './PickerModal';
+export { PickerListView, isSearchable } from './PickerListView';
+export type { PickerListViewProps, RenderDropdownItem } from './PickerListView';
+export { PickerListItem } from './PickerListItem';
+export type { PickerListItemProps } from './PickerListItem';
+export { BasicDropdownItem } from './BasicDropdownItem';
+export type { BasicDropdownItemProps } from './BasicDropdownItem';
+export { BarcodeReaderModal } from './BarcodeReaderModal';
+export { togglePickerItem, selectionFrom, canClearSelection } from './pickerSelection';
+export type { PickerRecord, PickerSelection } from './pickerSelection';
