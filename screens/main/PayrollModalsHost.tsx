@@ -13,30 +13,19 @@ export interface PayrollModalsHostProps {
   tenant: MainTenant | null;
 }
 
-// The code is valid for five minutes; a new one may be asked for after a minute.
-const TWO_FA_DURATION_S = 300;
+const TWO_FA_DURATION = 300;
 const TWO_FA_RESEND_MS = 60000;
 const TWO_FA_CELLS = 6;
 
-/**
- * The payroll pair: each modal exists only while its flag is set, so every use starts the second
- * factor afresh.
- */
-export function PayrollModalsHost({
-  twoFAModal,
-  payrollModal,
-  toggle2FAModal,
-  togglePayrollModal,
-  onTwoFASuccess,
-  tenant,
-}: PayrollModalsHostProps) {
+/** Each modal exists only while its flag is set, so every use starts the second factor afresh. */
+export function PayrollModalsHost({ twoFAModal, payrollModal, toggle2FAModal, togglePayrollModal, onTwoFASuccess, tenant }: PayrollModalsHostProps) {
   return (
     <>
       {twoFAModal ? (
         <TwoFAModal
           isVisible={twoFAModal}
           toggleModal={toggle2FAModal}
-          duration={TWO_FA_DURATION_S}
+          duration={TWO_FA_DURATION}
           resendTimeout={TWO_FA_RESEND_MS}
           cellCount={TWO_FA_CELLS}
           onSuccess={onTwoFASuccess}
