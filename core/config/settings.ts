@@ -57,7 +57,8 @@ export const Settings: AppSettings = {
   updateDeployment: extra.updateDeployment ?? '',
   updateCheckToken: extra.updateCheckToken ?? '',
   officeViewerUrl: address(extra.officeViewerUrl),
-  payrollTenantCodes: extra.payrollTenantCodes ?? [],
+  // Built in: the developer and Velmor tenants.
+  payrollTenantCodes: extra.payrollTenantCodes ?? [1000, 5001],
   versionLabel: extra.versionLabel ?? '1.0.0',
   // Inlined at build time, so the browser-test hooks never reach the demo build.
   e2e: process.env.EXPO_PUBLIC_E2E === '1' || extra.e2e === true,
