@@ -5,8 +5,8 @@ import type { ComponentProps, ComponentType, Ref } from 'react';
 import appName from '../../app-name.json';
 import { KIT_DEMO_ROUTE, KitDemoScreen } from '../../components/kitDemo';
 import { Settings } from '../config/settings';
-// The generic list screen comes from its own module once it lands; until then its stand-in.
-import { GenericListScreen } from './placeholders';
+// The generic list screen comes from its own module.
+import { GenericListScreen } from '../../screens/generic/GenericListScreen';
 import { replaceCurrentScreen } from './replaceCurrentScreen';
 import { APP_ROUTE, SIGN_IN_ROUTE, type AppRouteName } from './routes';
 import * as Screens from './screenIndex';

@@ -1,0 +1,89 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import type { ServiceResponse } from '../../../core/service/types';
+import { actionGetListDataResponse, configureStore } from '../../../store';
+import { GenericListScreen } from '../GenericListScreen';
+
+interface Call {
+  fn: string;
+  body: unknown;
+  endPoint: string;
+  answer(response: ServiceResponse): Promise<void>;
+}
+
+function createHarness() {
+  const calls: Call[] = [];
+  const stand = (fn: string) =>
+    jest.fn(
+      (requestBody: string | null, endPoint: string) =>
+        new Promise<ServiceResponse>((resolve) => {
+          calls.push({
+            fn,
+            body: requestBody ? JSON.parse(requestBody) : null,
+            endPoint,
+            answer: async (response) => resolve(response),
+          });
+        }),
+    );
+  const store = configureStore({ serviceGetPageInfo: stand('pageInfo'), serviceGetListData: stand('list') });
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  return { calls, store, wrapper };
+}
+
+const ok = (data: unknown): ServiceResponse => ({ isSuccessful: true, message: '', data });
+const records = (from: number, count: number) =>
+  Array.from({ length: count }, (_unused, index) => ({ id: from + index, status: 1, title: `Etkinlik ${from + index}` }));
+
+async function answer(call: Call | undefined, response: ServiceResponse) {
+  if (!call) throw new Error('no request was sent');
+  await act(async () => {
+    await call.answer(response);
+  });
+}
+
+const PAGE_INFO = {
+  FilterGroups: [{ Title: 'Durum', Filters: [{ Title: 'Aktif', Filter: 'status~eq~1' }] }],
+  Orders: [{ Column: 'title', Title: 'Başlık' }],
+};
+
+describe('GenericListScreen', () => {
+  it('asks for the page information, then pages of rows, and sends the typed word', async () => {
+    const { calls, wrapper } = createHarness();
+    const view = render(<GenericListScreen />, { wrapper });
+    expect(calls[0]).toMatchObject({ fn: 'pageInfo', endPoint: '/Api/Mobile/Activity/GetPageModel' });
+
+    await answer(calls[0], ok(PAGE_INFO));
+    expect(calls[1]).toMatchObject({ fn: 'list', endPoint: '/Api/Mobile/Activity/GetActivities', body: { page: 1, pageSize: 10 } });
+    await answer(calls[1], ok(records(1, 10)));
+    expect(screen.getByText('Etkinlik 1')).toBeTruthy();
+    expect(screen.getByLabelText('Filtrele')).toBeTruthy();
+
+    fireEvent(screen.getByTestId('generic-list'), 'onEndReached');
+    fireEvent(screen.getByTestId('generic-list'), 'onEndReached');
+    expect(calls).toHaveLength(3);
+    expect(calls[2]?.body).toEqual({ page: 2, pageSize: 10 });
+    await answer(calls[2], ok(records(11, 5)));
+    fireEvent(screen.getByTestId('generic-list'), 'onEndReached');
+    expect(calls).toHaveLength(3);
+
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    fireEvent.changeText(screen.getByTestId('search-bar-input'), " kahve'li ");
+    act(() => jest.advanceTimersByTime(1000));
+    jest.useRealTimers();
+    expect(calls[3]?.body).toEqual({ page: 1, pageSize: 10, filter: "(searchField~contains~'kahve''li')" });
+    view.unmount();
+  });
+
+  it('does not show rows another list left in the shared slice', async () => {
+    const { calls, store, wrapper } = createHarness();
+    store.dispatch(actionGetListDataResponse(ok([{ id: 7, title: 'Başka Liste' }]), 'REFRESH') as never);
+    const view = render(<GenericListScreen />, { wrapper });
+    await answer(calls[0], ok(PAGE_INFO));
+    expect(screen.queryByText('Başka Liste')).toBeNull();
+    await answer(calls[1], ok([]));
+    expect(screen.getByText('Etkinlik Bulunmamaktadır.')).toBeTruthy();
+    view.unmount();
+  });
+});
