@@ -54,7 +54,7 @@ export function SignInScreen({ route }: SignInScreenProps) {
     >
       <SignInLogo tenant={model.tenant} />
       <View style={styles.panel}>
-        <QelScrollView contentContainerStyle={styles.panelContent}>
+        <QelScrollView style={styles.scroll} contentContainerStyle={styles.panelContent}>
           {model.page === LOGIN_PAGE ? (
             <LoginPage
               tenant={model.tenant}
@@ -90,14 +90,16 @@ const styles = StyleSheet.create({
   // The picture's own size must never widen the screen.
   root: { flex: 1, width: '100%', overflow: 'hidden', backgroundColor: '#f2f5fb' },
   background: { width: '100%', height: '100%' },
+  // The panel is as tall as its page; the scroll view keeps the fields reachable above the keyboard.
   panel: {
-    flex: 1,
+    flexShrink: 1,
     marginHorizontal: QelMetrics.WIDTH * 0.05,
     marginBottom: QelMetrics.HEIGHT * 0.05,
     borderRadius: 16,
     backgroundColor: 'rgba(255,255,255,0.92)',
     overflow: 'hidden',
   },
+  scroll: { flexGrow: 0 },
   panelContent: { paddingBottom: 20 },
 });
 

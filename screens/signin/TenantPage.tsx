@@ -1,4 +1,4 @@
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
 
 import { signInStyles as styles } from './signInStyles';
 import { SIGN_IN_TEXTS } from './signInTexts';
@@ -22,7 +22,10 @@ export function TenantPage({ tenantInput, onChangeTenantInput, changeTenant }: T
         autoCapitalize="none"
         autoCorrect={false}
         returnKeyType="done"
-        onSubmitEditing={changeTenant}
+        onSubmitEditing={() => {
+          Keyboard.dismiss();
+          changeTenant();
+        }}
         accessibilityLabel={SIGN_IN_TEXTS.TENANT_PLACEHOLDER}
         testID="signin-tenant-input"
       />

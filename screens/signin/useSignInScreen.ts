@@ -1,6 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
 
 import { AuthorizationHelper } from '../../core/auth/AuthorizationHelper';
 import { SCREEN_ENUMS } from '../../core/constants/enums';
@@ -105,7 +104,6 @@ export function useSignInScreen(params: NavigationParams | null | undefined) {
       QelRootViewHelper.showError(SIGN_IN_TEXTS.EMPTY_TENANT, true, VALIDATION_MESSAGE_MS);
       return;
     }
-    Keyboard.dismiss();
     setBaseUrl(tenantDirectoryAddress());
     actions.actionGetTenantConfigByKeywordRequest(tenantInput);
   };
