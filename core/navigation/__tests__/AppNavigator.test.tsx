@@ -10,6 +10,7 @@ import { APP_ROUTES, screenTestId } from '../routes';
 
 // The navigator's own behaviour, whatever the screens do: every route draws its stand-in here.
 jest.mock('../screenIndex', () => jest.requireActual('../placeholders'));
+jest.mock('../../../screens/generic/GenericListScreen', () => jest.requireActual('../placeholders'));
 
 function innerRoutes(ref: AppNavigatorRef) {
   const outer = ref.getRootState()!;
