@@ -8,6 +8,8 @@ import versionRoutes from './version';
 import mainRoutes from './main';
 import payrollRoutes from './payroll';
 import notificationRoutes from './notifications';
+import pickerRoutes from './picker';
+import listRoutes from './lists';
 
 type RouteModule = (app: FastifyInstance, ctx: DemoContext) => void;
 
@@ -20,6 +22,8 @@ const areas: RouteModule[] = [
   mainRoutes,
   payrollRoutes,
   notificationRoutes,
+  pickerRoutes,
+  listRoutes,
 ];
 
 export function registerRoutes(app: FastifyInstance, ctx: DemoContext) {
