@@ -7,6 +7,8 @@ import { FormBuilder, type FormSubmitOperation } from '../form/FormBuilder';
 import type { FormValues } from '../form/FormElement';
 import { kitDemoForm } from './kitDemoForm';
 import { kitFieldsForm } from './kitFieldsForm';
+import { PickerKitDemo } from '../picker/PickerKitDemo';
+import { ViewerKitDemo } from '../fileViewer/ViewerKitDemo';
 
 const DEFAULT_VALUES: FormValues = { Notice: 'Zorunlu alanları doldurup kaydedin.' };
 // The second form is sent by its own button, so its submit operation need not be kept.
@@ -43,6 +45,8 @@ export function KitDemoScreen() {
             {JSON.stringify(fieldsSubmitted)}
           </Text>
         ) : null}
+        <PickerKitDemo />
+        <ViewerKitDemo />
       </QelScrollView>
     </View>
   );
