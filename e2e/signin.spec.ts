@@ -7,6 +7,8 @@ import { expect, openApp, test, type DemoHandle } from './fixtures';
 
 const SESSION_EXPIRED = 'Oturum Süreniz Dolmuştur. Lütfen Tekrar Giriş Yapınız.';
 const DEMO_TENANT_NAME = 'Pervanto Demo A.Ş.';
+// The app's own text for a tenant record with an untrusted service address.
+const TENANT_REJECTED = 'Kurumun servis adresi güvenli değil. Lütfen kurumunuzla iletişime geçiniz.';
 
 async function openSignIn(page: Page) {
   await openApp(page);
@@ -153,6 +155,11 @@ test.describe('refused sign-ins', () => {
     await expect(page.getByText(UNKNOWN_TENANT)).toBeVisible();
     await expect(page.getByTestId('signin-login-page')).toHaveCount(0);
     await expect(page.getByTestId('signin-tenant-input')).toBeVisible();
+
+    // A tenant whose service is plain http elsewhere is refused: the app never moves there.
+    await chooseTenant(page, 'GUVENSIZ');
+    await expect(page.getByText(TENANT_REJECTED)).toBeVisible();
+    await expect(page.getByTestId('signin-login-page')).toHaveCount(0);
 
     await chooseTenant(page, 'DEMO');
     await expect(page.getByText(DEMO_TENANT_NAME)).toBeVisible();

@@ -45,6 +45,8 @@ export function LoginPage(props: LoginPageProps) {
         keyboardType="email-address"
         autoCapitalize="none"
         autoCorrect={false}
+        textContentType="username"
+        autoComplete="username"
         returnKeyType="next"
         onSubmitEditing={() => passwordInput.current?.focus()}
         accessibilityLabel={labels.username}
@@ -58,6 +60,8 @@ export function LoginPage(props: LoginPageProps) {
           onChangeText={props.onChangePassword}
           placeholder={labels.password}
           secureTextEntry={!props.showPassword}
+          textContentType="password"
+          autoComplete="current-password"
           autoCapitalize="none"
           autoCorrect={false}
           returnKeyType="done"
