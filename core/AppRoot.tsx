@@ -11,6 +11,7 @@ import { installE2EHooks } from './e2e/installE2EHooks';
 import { registerNumberLanguage } from './hooks/appRoot/numberLanguage';
 import { useAppRoot } from './hooks/useAppRoot';
 import { AppNavigator } from './navigation/AppNavigator';
+import { KeyboardArea } from './platform/keyboard';
 import { AppToastHost, PushToastHost, type ToastConfig } from './platform/toast';
 import { withOverTheAirUpdates, type UpdateOptions } from './platform/updates';
 import { navigateWithURL } from './routing';
@@ -88,22 +89,26 @@ export function AppRoot() {
 
   return (
     <SafeAreaProvider>
-      <Provider store={store}>
-        <View style={styles.column}>
-          <View style={styles.container}>
-            <AppNavigator ref={navigatorRef} />
-            <AppToastHost />
-            <PushToastHost ref={setPushToastRef} config={PUSH_TOAST_CONFIG} />
-            {state.sliderButtonIsActive ? <View style={MainScreenStyles.shadowBackGround} pointerEvents="none" testID="slider-shade" /> : null}
-            {BottomTabHelper.tabVisibility ? (
-              <SafeAreaView edges={['bottom']} style={styles.bottomArea}>
-                {createTabBar()}
-              </SafeAreaView>
-            ) : null}
+      <KeyboardArea>
+        <Provider store={store}>
+          <View style={styles.column}>
+            <View style={styles.container}>
+              <AppNavigator ref={navigatorRef} />
+              <AppToastHost />
+              <PushToastHost ref={setPushToastRef} config={PUSH_TOAST_CONFIG} />
+              {state.sliderButtonIsActive ? (
+                <View style={MainScreenStyles.shadowBackGround} pointerEvents="none" testID="slider-shade" />
+              ) : null}
+              {BottomTabHelper.tabVisibility ? (
+                <SafeAreaView edges={['bottom']} style={styles.bottomArea}>
+                  {createTabBar()}
+                </SafeAreaView>
+              ) : null}
+            </View>
+            <QelRootView />
           </View>
-          <QelRootView />
-        </View>
-      </Provider>
+        </Provider>
+      </KeyboardArea>
     </SafeAreaProvider>
   );
 }
