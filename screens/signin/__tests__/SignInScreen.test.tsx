@@ -143,6 +143,7 @@ describe('tenant lookup, login and the SMS step', () => {
   async function lookUp(keyword: string) {
     fireEvent.changeText(await shown('signin-tenant-input'), keyword);
     fireEvent.press(screen.getByText('KAYDET'));
+    await settle();
   }
 
   it('an empty field asks for the tenant and sends nothing', async () => {
