@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { QelMetrics } from '../../res/styles';
@@ -15,7 +16,10 @@ const LOGO_SIZE = QelMetrics.WIDTH * 0.5;
 
 /** The tenant's own logo while one is held, else the app's; it does nothing when tapped. */
 export function SignInLogo({ tenant, circular = false }: SignInLogoProps) {
-  const logo = tenantLogo(tenant);
+  const address = tenantLogo(tenant);
+  // A logo that does not load gives way to the app's own rather than an empty box.
+  const [failed, setFailed] = useState<string | null>(null);
+  const logo = address && address !== failed ? address : null;
   return (
     <View style={circular ? styles.circle : styles.box}>
       <Image
@@ -23,6 +27,7 @@ export function SignInLogo({ tenant, circular = false }: SignInLogoProps) {
         style={styles.logo}
         resizeMode="contain"
         accessibilityLabel={SIGN_IN_TEXTS.LOGO}
+        onError={logo ? () => setFailed(logo) : undefined}
         testID={logo ? 'signin-tenant-logo' : 'signin-logo'}
       />
     </View>
