@@ -8,7 +8,7 @@ import { injectForegroundMessage, type PushMessage } from '../platform/messaging
 
 /** What the root hands the hooks: a view of the app container. */
 export interface E2ENavigatorView {
-  getCurrentRoute(): { name: string } | undefined;
+  getCurrentRoute(): { name: string; params?: object } | undefined;
   getRootState(): unknown;
 }
 
@@ -21,6 +21,8 @@ export interface ShellE2EHooks {
   goBack(): void;
   /** The route shown now. */
   currentRoute(): string | null;
+  /** The shown route's parameters that survive JSON (callbacks left out). */
+  currentParams(): Record<string, unknown> | null;
   /** Route names of the stack that holds the shown route, bottom to top. */
   stackRoutes(): string[];
   /** Hands a cloud message to the app as if it arrived in the foreground. */
@@ -55,6 +57,10 @@ export function createShellE2EHooks(navigator: () => E2ENavigatorView | null): S
     replace: (route, params, key = route) => QelNavigationHelper.dispatch(createReplaceCurrentScreenAction(route, params, key)),
     goBack: () => QelNavigationHelper.goBack(),
     currentRoute: () => navigator()?.getCurrentRoute()?.name ?? null,
+    currentParams: () => {
+      const params = navigator()?.getCurrentRoute()?.params;
+      return params ? (JSON.parse(JSON.stringify(params)) as Record<string, unknown>) : null;
+    },
     stackRoutes: () => focusedStack(navigator()?.getRootState() as StateNode | undefined)?.routes?.map((route) => route.name) ?? [],
     pushMessage: (message) => injectForegroundMessage(message),
   };

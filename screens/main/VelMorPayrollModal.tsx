@@ -87,10 +87,10 @@ export function VelMorPayrollModal({ isVisible, toggleModal, tenant }: VelMorPay
         />
       ) : null}
       <View style={styles.buttonRow}>
-        <Pressable accessibilityRole="button" onPress={toggleModal} style={[styles.button, styles.reject]}>
+        <Pressable accessibilityRole="button" onPress={toggleModal} style={[styles.button, styles.half, styles.reject]}>
           <Text style={styles.buttonText}>{PAYROLL_TEXTS.cancel}</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" onPress={setPayrollUriFromDate} style={[styles.button, styles.approve, styles.gap]}>
+        <Pressable accessibilityRole="button" onPress={setPayrollUriFromDate} style={[styles.button, styles.half, styles.approve, styles.gap]}>
           <Text style={styles.buttonText}>{PAYROLL_TEXTS.query}</Text>
         </Pressable>
       </View>
@@ -141,11 +141,12 @@ const styles = StyleSheet.create({
   },
   monthText: { fontSize: QelFonts.moderateScale(17), color: QelColors.black },
   buttonRow: { flexDirection: 'row', marginTop: 10 },
-  button: { flex: 1, height: 45, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  button: { height: 45, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  half: { flex: 1 },
   gap: { marginLeft: 10 },
   reject: { backgroundColor: QelColors.reject },
   approve: { backgroundColor: QelColors.approve },
-  download: { flex: 0, backgroundColor: QelColors.loginBlue },
+  download: { backgroundColor: QelColors.loginBlue },
   buttonText: { color: 'white', fontWeight: 'bold', fontSize: QelFonts.moderateScale(16) },
   viewer: { flex: 1 },
   pdf: { flex: 1, marginTop: 10 },

@@ -1,0 +1,124 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO_2FA_CODE, PAYROLL_NEEDS_2FA } from '../demo/routes/payroll';
+import { tenantByCode, tenantRecord } from '../demo/data/tenants';
+import { DEMO_USERS } from '../demo/data/users';
+import { expect, openApp, test, type DemoHandle } from './fixtures';
+
+// The payroll tenant's user. A wrong code answers 400 and a month without payroll 404, which the browser logs.
+const ZEYNEP = DEMO_USERS.find((user) => user.tenantCode === 5001)!;
+test.use({ allowedConsoleErrors: [/status of (400|404)/] });
+
+type Hooks = Record<string, unknown>;
+
+async function hook(page: Page, name: string, ...args: unknown[]): Promise<unknown> {
+  return page.evaluate(
+    async ([hookName, hookArgs]) => {
+      const hooks = (window as unknown as { __e2e: Hooks }).__e2e;
+      const [group, member] = (hookName as string).split('.');
+      const owner = member ? (hooks[group] as Hooks) : hooks;
+      const fn = owner[member ?? group] as (...a: unknown[]) => unknown;
+      return await fn.apply(owner, hookArgs as unknown[]);
+    },
+    [name, args] as const,
+  );
+}
+
+/** Signed in as the payroll tenant's user, on the main screen; returns the session token. */
+async function openSignedIn(page: Page, demo: DemoHandle): Promise<string> {
+  await openApp(page);
+  await page.waitForFunction(() => {
+    const hooks = (window as unknown as { __e2e?: { currentRoute?: unknown; main?: unknown } }).__e2e;
+    return typeof hooks?.currentRoute === 'function' && !!hooks.main;
+  });
+  const token = demo.ctx.issueToken(ZEYNEP.id);
+  await hook(page, 'main.startSession', { token, tenant: tenantRecord(tenantByCode(5001)!, demo.origin) });
+  await expect.poll(() => hook(page, 'currentRoute')).toBe('SCREEN_HOME');
+  return token;
+}
+
+/** "Bordro Görüntüle" from the drawer, then the demo's code: the viewer shows. */
+async function passSecondFactor(page: Page, demo: DemoHandle) {
+  const sentBefore = demo.requests('/Api/Auth/Send2FACode').length;
+  await page.getByRole('button', { name: 'Menüyü Aç' }).click();
+  await page.getByRole('button', { name: 'Bordro Görüntüle', exact: true }).click();
+  const codeModal = page.getByTestId('two-fa-modal');
+  await expect(codeModal.getByText('SMS Doğrulaması')).toBeVisible();
+  expect(demo.requests('/Api/Auth/Send2FACode')).toHaveLength(sentBefore + 1);
+  await expect(codeModal.getByTestId('countdown-time')).toHaveText(/^(5:0|4:5\d)$/);
+
+  await codeModal.getByTestId('verification-code-input').fill('111111');
+  await codeModal.getByRole('button', { name: 'Doğrula' }).click();
+  await expect(codeModal.getByText('Doğrulama kodu hatalı. Lütfen tekrar deneyiniz.')).toBeVisible();
+
+  await codeModal.getByTestId('verification-code-input').fill(DEMO_2FA_CODE);
+  await codeModal.getByRole('button', { name: 'Doğrula' }).click();
+  await expect(codeModal).toHaveCount(0);
+  expect(demo.requests('/Api/Auth/Check2FA').at(-1)!.url).toBe(`/Api/Auth/Check2FA?code=${DEMO_2FA_CODE}`);
+  const viewer = page.getByTestId('payroll-modal');
+  await expect(viewer.getByText('Bordro Görüntüle')).toBeVisible();
+  return viewer;
+}
+
+test('the second factor opens the viewer; January 2026 shows its PDF and downloads as Bordro_1_2026.pdf', async ({ page, demo }) => {
+  const token = await openSignedIn(page, demo);
+
+  // Without the second factor the service hands out nothing, whatever the month.
+  const refused = await fetch(`${demo.origin}/api/Employee?month=1&year=2026`, { headers: { Authorization: token } });
+  expect(refused.status).toBe(403);
+  expect(await refused.json()).toEqual({ result: false, message: PAYROLL_NEEDS_2FA, objects: null });
+
+  const viewer = await passSecondFactor(page, demo);
+  const now = new Date();
+  await expect(viewer.getByTestId('payroll-month')).toHaveText(
+    `${String(now.getMonth() + 1).padStart(2, '0')}.${now.getFullYear()}`,
+  );
+
+  // The picker: back to 2026 if needed, January, "Kaydet".
+  await viewer.getByRole('button', { name: 'Dönem seçin' }).click();
+  const picker = viewer.getByTestId('payroll-month-picker');
+  while (Number(await picker.getByTestId('payroll-picker-year').textContent()) > 2026) {
+    await picker.getByRole('button', { name: 'Önceki yıl' }).click();
+  }
+  await picker.getByRole('button', { name: 'Ocak' }).click();
+  await picker.getByRole('button', { name: 'Kaydet' }).click();
+  await expect(viewer.getByTestId('payroll-month')).toHaveText('01.2026');
+
+  await viewer.getByRole('button', { name: 'Sorgula' }).click();
+  await expect(viewer.getByTestId('payroll-pdf-frame')).toHaveAttribute('src', /^blob:/);
+  const pdfRequests = demo.requests('/api/Employee');
+  expect(pdfRequests.at(-1)!.url).toBe('/api/Employee?month=1&year=2026');
+  expect(pdfRequests.at(-1)!.headers.authorization).toBe(token);
+
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    viewer.getByRole('button', { name: 'Bordro Dosyasını İndir' }).click(),
+  ]);
+  expect(download.suggestedFilename()).toBe('Bordro_1_2026.pdf');
+  await expect(viewer.getByText('Dosya İndirildi')).toBeVisible();
+  expect(demo.requests('/api/Employee').at(-1)!.headers.authorization).toBe(token);
+
+  // The close cross ends the viewer; the main screen is back.
+  await viewer.getByRole('button', { name: 'Kapat' }).click();
+  await expect(viewer).toHaveCount(0);
+});
+
+test('a month without payroll says so and offers no download', async ({ page, demo }) => {
+  await openSignedIn(page, demo);
+  const viewer = await passSecondFactor(page, demo);
+  await viewer.getByRole('button', { name: 'Dönem seçin' }).click();
+  const picker = viewer.getByTestId('payroll-month-picker');
+  while (Number(await picker.getByTestId('payroll-picker-year').textContent()) < 2027) {
+    await picker.getByRole('button', { name: 'Sonraki yıl' }).click();
+  }
+  await picker.getByRole('button', { name: 'Mayıs' }).click();
+  await picker.getByRole('button', { name: 'Kaydet' }).click();
+  await viewer.getByRole('button', { name: 'Sorgula' }).click();
+
+  await expect(viewer.getByText('Seçtiğiniz döneme ait bordro bulunamadı!')).toBeVisible();
+  await expect(viewer.getByRole('button', { name: 'Bordro Dosyasını İndir' })).toHaveCount(0);
+  expect(demo.requests('/api/Employee').at(-1)!.url).toBe('/api/Employee?month=5&year=2027');
+  // The message goes after three seconds; the button stays away.
+  await expect(viewer.getByText('Seçtiğiniz döneme ait bordro bulunamadı!')).toHaveCount(0, { timeout: 6000 });
+  await expect(viewer.getByRole('button', { name: 'Bordro Dosyasını İndir' })).toHaveCount(0);
+});
