@@ -208,9 +208,7 @@ describe('tenant lookup, login and the SMS step', () => {
 
   it('a code request opens the modal; the code goes with the same login; the token opens the app', async () => {
     const { web, resets } = await reachLoginPage();
-    web.serviceLogin
-      .mockResolvedValueOnce(loginAnswer({ IsTokenCreated: false, Token: null }))
-      .mockResolvedValueOnce(loginAnswer({ IsTokenCreated: true, Token: 'tok-sms' }));
+    web.serviceLogin.mockResolvedValueOnce(loginAnswer({ IsTokenCreated: false, Token: null }));
     fireEvent.changeText(screen.getByTestId('signin-username'), 'mehmet.kaya');
     fireEvent.changeText(screen.getByTestId('signin-password'), 'Demo12345');
     fireEvent.press(screen.getByText('GİRİŞ YAP'));
@@ -220,7 +218,15 @@ describe('tenant lookup, login and the SMS step', () => {
     expect(await StorageHelper.loadUsername()).toBe('mehmet.kaya');
     expect(web.serviceLogin).toHaveBeenLastCalledWith('mehmet.kaya', 'Demo12345', false, undefined);
 
+    // Another code request while the modal is open keeps that modal (and what was typed in it).
+    web.serviceLogin.mockResolvedValueOnce(loginAnswer({ IsTokenCreated: false, Token: null }));
     fireEvent.changeText(screen.getByTestId('verification-code-input'), '123456');
+    fireEvent.press(screen.getByText('GİRİŞ YAP'));
+    await waitFor(() => expect(web.serviceLogin).toHaveBeenCalledTimes(2));
+    await settle();
+    expect(screen.getByTestId('verification-code-input').props.value).toBe('123456');
+
+    web.serviceLogin.mockResolvedValueOnce(loginAnswer({ IsTokenCreated: true, Token: 'tok-sms' }));
     fireEvent.press(screen.getByText('Doğrula'));
     await waitFor(() => expect(resets()).toEqual(['SCREEN_APP']));
     expect(web.serviceLogin).toHaveBeenLastCalledWith('mehmet.kaya', 'Demo12345', false, '123456');
