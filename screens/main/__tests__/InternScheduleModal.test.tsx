@@ -5,7 +5,7 @@ import { QelRootViewHelper } from '../../../core/helpers/QelRootViewHelper';
 import { showToast } from '../../../core/platform/toast';
 import { actionInsertInternScheduleResponse, configureStore } from '../../../store';
 import { InternScheduleModal } from '../InternScheduleModal';
-import { answering, failed, ok, renderWithStore } from './mainHarness';
+import { answering, failed, ok, renderWithStore } from '../testSupport/mainHarness';
 
 jest.mock('../../../core/platform/toast', () => ({ showToast: jest.fn() }));
 
