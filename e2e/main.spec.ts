@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_SMS_USER, DEMO_USER } from '../demo/data/credentials';
-import { DEMO_TENANTS, tenantRecord } from '../demo/data/tenants';
 import { DEMO_USERS } from '../demo/data/users';
 import { INTERN_SCHEDULE_SAVED } from '../demo/data/mainScreen';
 import { expect, openApp, test, type DemoHandle } from './fixtures';
@@ -24,28 +23,41 @@ async function hook(page: Page, name: string, ...args: unknown[]): Promise<unkno
   );
 }
 
-interface SessionOptions {
-  username?: string;
-  password?: string;
-  loginProperty?: { rememberMe: boolean; keepLogin: boolean };
-}
+const DEMO_TENANT_NAME = 'Pervanto Demo A.Ş.';
 
-/** What a successful sign-in leaves behind for `userId`, then the main screen. */
-async function startSession(page: Page, demo: DemoHandle, userId: string, options: SessionOptions = {}) {
-  const token = demo.ctx.issueToken(userId);
-  const tenant = tenantRecord(DEMO_TENANTS[0], demo.origin);
-  await hook(page, 'main.startSession', { token, tenant, ...options });
+/** Signs in through the sign-in screen (the SMS step for users that have one) and waits for the main screen. */
+async function signIn(page: Page, user: { username: string; password: string; smsCode?: string }, rememberMe = false) {
+  const tenantField = page.getByTestId('signin-tenant-input');
+  if (await tenantField.isVisible()) {
+    await tenantField.fill('DEMO');
+    await page.getByRole('button', { name: 'KAYDET' }).click();
+  }
+  await expect(page.getByText(DEMO_TENANT_NAME)).toBeVisible();
+  await page.getByTestId('signin-username').fill(user.username);
+  await page.getByTestId('signin-password').fill(user.password);
+  if (rememberMe) {
+    const box = page.getByRole('checkbox', { name: 'Beni Hatırla' });
+    if (!(await box.isChecked())) await box.click();
+    await expect(box).toBeChecked();
+  }
+  await page.getByRole('button', { name: 'GİRİŞ YAP' }).click();
+  if (user.smsCode) {
+    await expect(page.getByTestId('sms-verification-modal')).toBeVisible();
+    await page.getByTestId('verification-code-input').fill(user.smsCode);
+    await page.getByRole('button', { name: 'Doğrula' }).click();
+  }
   await expect.poll(() => hook(page, 'currentRoute')).toBe('SCREEN_HOME');
   await expect(page.getByTestId('main-pending-tasks')).toBeVisible();
 }
 
-async function openSignedIn(page: Page, demo: DemoHandle, userId: string, options: SessionOptions = {}) {
+async function openSignedIn(page: Page, user: { username: string; password: string; smsCode?: string } = DEMO_USER, rememberMe = false) {
   await openApp(page);
   await page.waitForFunction(() => {
     const hooks = (window as unknown as { __e2e?: { currentRoute?: unknown; main?: unknown; tabs?: unknown } }).__e2e;
     return typeof hooks?.currentRoute === 'function' && !!hooks.main && !!hooks.tabs;
   });
-  await startSession(page, demo, userId, options);
+  await expect(page.getByTestId('signin-tenant-input')).toBeVisible();
+  await signIn(page, user, rememberMe);
 }
 
 const countRequests = (demo: DemoHandle, path: string) => demo.requests(path).length;
@@ -71,7 +83,7 @@ async function backToMain(page: Page) {
 
 test.describe('counters and pending tasks', () => {
   test('the dots show the demo counts, the pop-up lists the tasks, a row opens its route and coming back asks again', async ({ page, demo }) => {
-    await openSignedIn(page, demo, AYSE.id);
+    await openSignedIn(page);
     await expect(page.getByTestId('main-pending-dot')).toBeVisible();
     await expect(page.getByTestId('main-notification-dot')).toBeVisible();
 
@@ -107,7 +119,7 @@ test.describe('counters and pending tasks', () => {
   });
 
   test('a user with nothing waiting sees no dots and the empty heading', async ({ page, demo }) => {
-    await openSignedIn(page, demo, MEHMET.id);
+    await openSignedIn(page, DEMO_SMS_USER);
     await expect.poll(() => countRequests(demo, '/Api/Auth/GetPendingTasks')).toBe(1);
     await expect(page.getByTestId('main-pending-dot')).toHaveCount(0);
     await expect(page.getByTestId('main-notification-dot')).toHaveCount(0);
@@ -118,7 +130,7 @@ test.describe('counters and pending tasks', () => {
 
 test.describe('drawer and favourites', () => {
   test('two starred entries become two tiles in that order; a tile opens its screen; a denied one says so', async ({ page, demo }) => {
-    await openSignedIn(page, demo, AYSE.id);
+    await openSignedIn(page);
     await openDrawer(page);
     await expect(page.getByTestId('drawer-full-name')).toHaveText(AYSE.fullName);
     await page.getByRole('button', { name: 'Anketler favorilere ekle' }).click();
@@ -144,7 +156,7 @@ test.describe('drawer and favourites', () => {
   });
 
   test('a drawer entry opens its list, and the payroll entry shows only where the tenant and the user have it', async ({ page, demo }) => {
-    await openSignedIn(page, demo, AYSE.id);
+    await openSignedIn(page);
     await openDrawer(page);
     // Tenant 1001 offers no payroll.
     await expect(page.getByRole('button', { name: 'Bordro Görüntüle', exact: true })).toHaveCount(0);
@@ -156,7 +168,7 @@ test.describe('drawer and favourites', () => {
 
 test.describe('intern schedule notice', () => {
   test('"Tam Gün" sends one report with type 2 and the service message shows as a toast', async ({ page, demo }) => {
-    await openSignedIn(page, demo, AYSE.id);
+    await openSignedIn(page);
     await page.getByRole('button', { name: 'Hızlı İşlemler' }).click();
     await page.getByRole('button', { name: 'Stajyer Çalışma Bildirimi' }).click();
     const modal = page.getByTestId('intern-schedule-modal');
@@ -186,11 +198,7 @@ test.describe('intern schedule notice', () => {
 
 test.describe('sign-out', () => {
   test('"Çıkış Yap" returns to sign-in, keeps the user name, stores keep-me-logged-in false; the next user sees only their own data', async ({ page, demo }) => {
-    await openSignedIn(page, demo, AYSE.id, {
-      username: DEMO_USER.username,
-      password: DEMO_USER.password,
-      loginProperty: { rememberMe: true, keepLogin: true },
-    });
+    await openSignedIn(page, DEMO_USER, true);
     await expect.poll(() => hook(page, 'main.stored', 'profileInfo')).toContain(AYSE.fullName);
     await openDrawer(page);
     await expect(page.getByTestId('drawer-photo').locator('img')).toHaveAttribute('src', /\/Content\/Photos\//);
@@ -199,12 +207,13 @@ test.describe('sign-out', () => {
     await expect.poll(() => hook(page, 'currentRoute')).toBe('SCREEN_SIGN_IN');
     await expect(page.getByTestId('screen-SCREEN_SIGN_IN')).toBeVisible();
     expect(await hook(page, 'main.stored', 'loginProperty')).toBe('{"rememberMe":true,"keepLogin":false}');
+    await expect(page.getByTestId('signin-username')).toHaveValue(DEMO_USER.username);
     expect(await hook(page, 'main.stored', 'username')).toBe(DEMO_USER.username);
     expect(await hook(page, 'main.stored', 'token')).toBeNull();
     expect(await hook(page, 'main.stored', 'profileInfo')).toBeNull();
     expect(await hook(page, 'tabs.currentTab')).toBe('DASHBOARD');
 
-    await startSession(page, demo, MEHMET.id, { username: DEMO_SMS_USER.username, password: DEMO_SMS_USER.password });
+    await signIn(page, DEMO_SMS_USER);
     await expect.poll(() => hook(page, 'main.stored', 'profileInfo')).toContain(MEHMET.fullName);
     await openDrawer(page);
     await expect(page.getByTestId('drawer-full-name')).toHaveText(MEHMET.fullName);
