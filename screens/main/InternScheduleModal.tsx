@@ -13,6 +13,7 @@ import { QelColors, QelFonts, QelMetrics } from '../../res/styles';
 import { actionInsertInternScheduleClear, actionInsertInternScheduleRequest } from '../../store';
 import { INTERN_SCHEDULE_CHOICES, internScheduleBody, type InternScheduleType } from './internSchedule';
 import { MAIN_TEXTS } from './mainTexts';
+import { ZoomIn } from './ZoomIn';
 
 export interface InternScheduleModalProps {
   isVisible: boolean;
@@ -66,7 +67,11 @@ export function InternScheduleModal({ isVisible, toggleModal }: InternScheduleMo
               testID={`intern-choice-${choice.type}`}
             >
               <Text style={[styles.choiceText, selected ? styles.choiceTextSelected : null]}>{choice.label}</Text>
-              {selected ? <MaterialCommunityIcons name="check-circle" size={24} color={CHOICE_GREEN} /> : null}
+              {selected ? (
+                <ZoomIn>
+                  <MaterialCommunityIcons name="check-circle" size={24} color={CHOICE_GREEN} aria-hidden />
+                </ZoomIn>
+              ) : null}
             </Pressable>
           );
         })}

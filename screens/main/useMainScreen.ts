@@ -192,10 +192,8 @@ export function useMainScreen() {
       dispatch(actionGetListDataClean());
       QelNavigationHelper.navigate(SCREEN_ENUMS.USERGUIDE);
     },
-    logout: () => {
-      drawerClose();
-      void signOut(dispatch);
-    },
+    // The navigation is reset to sign-in; the drawer goes with the screen.
+    logout: () => void signOut(dispatch),
   };
 
   const openPendingTask = useCallback(
