@@ -13,7 +13,7 @@ import { QelReduxHelper } from '../../core/helpers/QelReduxHelper';
 import { Localizer } from '../../core/localization/Localizer';
 import { screenTestId } from '../../core/navigation/routes';
 import { BottomTabHelper } from '../../core/tabs/BottomTabHelper';
-import { QelColors } from '../../res/styles';
+import { QelColors, QelMetrics } from '../../res/styles';
 import { QelHeaderView } from '../../components/base';
 import {
   FilterModal,
@@ -188,6 +188,7 @@ export function GenericListScreen() {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: 'white' } });
+// Bounded by the window, so the list scrolls inside the screen also where the page around it can grow (web).
+const styles = StyleSheet.create({ root: { flex: 1, maxHeight: QelMetrics.HEIGHT, backgroundColor: 'white' } });
 
 export default GenericListScreen;

@@ -1,0 +1,47 @@
+import { DEMO_USER } from '../demo/data/credentials';
+import { expect, openApp, test } from './fixtures';
+
+const LIST_PATH = '/Api/Mobile/Activity/GetActivities';
+
+test('the generic list loads its page information, pages by scrolling and sends the search word', async ({
+  page,
+  demo,
+}) => {
+  await openApp(page);
+  await page.getByTestId('signin-tenant-input').fill('DEMO');
+  await page.getByRole('button', { name: 'KAYDET' }).click();
+  await page.getByTestId('signin-username').fill(DEMO_USER.username);
+  await page.getByTestId('signin-password').fill(DEMO_USER.password);
+  await page.getByRole('button', { name: 'GİRİŞ YAP' }).click();
+  await expect(page.getByTestId('screen-SCREEN_HOME')).toBeVisible();
+  await page.evaluate(() => (window as unknown as { __e2e: { navigate(route: string): void } }).__e2e.navigate('LIST'));
+
+  const screen = page.getByTestId('screen-LIST');
+  await expect(screen.getByText('Kahvaltı 1', { exact: true })).toBeVisible();
+  expect(demo.requests('/Api/Mobile/Activity/GetPageModel')).toHaveLength(1);
+  const bodies = () => demo.requests(LIST_PATH).map((entry) => JSON.parse(entry.body ?? '{}'));
+  expect(bodies()[0]).toEqual({ page: 1, pageSize: 10 });
+
+  const list = page.getByTestId('generic-list');
+  await expect
+    .poll(
+      async () => {
+        await list.hover();
+        await page.mouse.wheel(0, 1500);
+        return bodies().map((body) => body.page);
+      },
+      { timeout: 15_000 },
+    )
+    .toEqual(expect.arrayContaining([1, 2, 3]));
+  expect(
+    bodies()
+      .map((body) => body.page)
+      .slice(0, 3),
+  ).toEqual([1, 2, 3]);
+  await expect(screen.getByText('Kahvaltı 22', { exact: true })).toBeAttached();
+
+  await page.getByTestId('search-bar-input').fill('yoga');
+  await expect.poll(() => bodies().at(-1)).toEqual({ page: 1, pageSize: 10, filter: "(searchField~contains~'yoga')" });
+  await expect(screen.getByText('Yoga Dersi 4', { exact: true })).toBeVisible();
+  await expect(screen.getByText('Kahvaltı 1', { exact: true })).toHaveCount(0);
+});
