@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import type { ServiceResponse } from '../../../core/service/types';
-import { actionGetListDataResponse, configureStore } from '../../../store';
+import { actionGetListDataRequest, actionGetListDataResponse, configureStore } from '../../../store';
 import { GenericListScreen } from '../GenericListScreen';
 
 interface Call {
@@ -34,7 +34,11 @@ function createHarness() {
 
 const ok = (data: unknown): ServiceResponse => ({ isSuccessful: true, message: '', data });
 const records = (from: number, count: number) =>
-  Array.from({ length: count }, (_unused, index) => ({ id: from + index, status: 1, title: `Etkinlik ${from + index}` }));
+  Array.from({ length: count }, (_unused, index) => ({
+    id: from + index,
+    status: 1,
+    title: `Etkinlik ${from + index}`,
+  }));
 
 async function answer(call: Call | undefined, response: ServiceResponse) {
   if (!call) throw new Error('no request was sent');
@@ -55,7 +59,11 @@ describe('GenericListScreen', () => {
     expect(calls[0]).toMatchObject({ fn: 'pageInfo', endPoint: '/Api/Mobile/Activity/GetPageModel' });
 
     await answer(calls[0], ok(PAGE_INFO));
-    expect(calls[1]).toMatchObject({ fn: 'list', endPoint: '/Api/Mobile/Activity/GetActivities', body: { page: 1, pageSize: 10 } });
+    expect(calls[1]).toMatchObject({
+      fn: 'list',
+      endPoint: '/Api/Mobile/Activity/GetActivities',
+      body: { page: 1, pageSize: 10 },
+    });
     await answer(calls[1], ok(records(1, 10)));
     expect(screen.getByText('Etkinlik 1')).toBeTruthy();
     expect(screen.getByLabelText('Filtrele')).toBeTruthy();
@@ -84,6 +92,19 @@ describe('GenericListScreen', () => {
     expect(screen.queryByText('Başka Liste')).toBeNull();
     await answer(calls[1], ok([]));
     expect(screen.getByText('Etkinlik Bulunmamaktadır.')).toBeTruthy();
+    view.unmount();
+  });
+
+  it('takes no answer that names another list path', async () => {
+    const { calls, store, wrapper } = createHarness();
+    const view = render(<GenericListScreen />, { wrapper });
+    await answer(calls[0], ok(PAGE_INFO));
+    // Another screen's request, answered after this screen asked for its first page.
+    store.dispatch(actionGetListDataRequest('/Api/Mobile/Leave/GetList', '{}', 'REFRESH') as never);
+    await answer(calls[2], ok([{ id: 9, title: 'İzin Talebi' }]));
+    expect(screen.queryByText('İzin Talebi')).toBeNull();
+    await answer(calls[1], ok(records(1, 2)));
+    expect(screen.getByText('Etkinlik 2')).toBeTruthy();
     view.unmount();
   });
 });
