@@ -69,6 +69,9 @@ function FormBuilderComponent({
   const form = useForm<FormValues>({ defaultValues: defaultValues ?? EMPTY_VALUES });
   const { register, unregister, setValue, handleSubmit, trigger } = form;
   const readValues = form.getValues;
+  // Every field redraws from the live values, so this component is meant to re-render on each change;
+  // the compiler's skip of its memoisation is what we want here.
+  // eslint-disable-next-line react-hooks/incompatible-library
   const values = form.watch();
   const errors = form.formState.errors as FormErrors;
 
