@@ -137,6 +137,37 @@ describe('MainScreen loading chain', () => {
   });
 });
 
+describe('MainScreen without a stored tenant, and the intern notice', () => {
+  it('draws and loads all the same with no stored tenant: no logo, no payroll entry, no photo address', async () => {
+    await AsyncStorage.removeItem('TENANT_CONFIG');
+    const web = chainAnswers();
+    renderMain(web);
+    await waitFor(() => expect(web.serviceGetPendingTasks).toHaveBeenCalled(), SLOW);
+    expect(screen.getByTestId('main-pending-dot')).toBeTruthy();
+    expect(screen.queryByTestId('qel-header-logo')).toBeNull();
+    expect(screen.queryByTestId('drawer-entry-Bordro Görüntüle', HIDDEN_TOO)).toBeNull();
+    expect(changeAppState).toHaveBeenCalledWith({ photoUrl: null });
+  });
+
+  it('the quick action opens the notice only when the intern service was allowed at construction', async () => {
+    BottomTabHelper.setInsertInternSchedule(null);
+    AuthorizationHelper.setUnauthorizedServices(['Api/Mobile/InternSchedule/Insert'], false);
+    const denied = renderMain(chainAnswers());
+    await screen.findByTestId('main-pending-tasks', {}, SLOW);
+    expect(BottomTabHelper.insertInternSchedule).toBeNull();
+    denied.unmount();
+
+    AuthorizationHelper.setUnauthorizedServices([], false);
+    renderMain(chainAnswers());
+    await screen.findByTestId('main-pending-tasks', {}, SLOW);
+    expect(screen.queryByTestId('intern-schedule-modal')).toBeNull();
+    act(() => BottomTabHelper.insertInternSchedule?.());
+    expect(await screen.findByTestId('intern-schedule-modal')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Kapat' }));
+    await waitFor(() => expect(screen.queryByTestId('intern-schedule-modal')).toBeNull());
+  });
+});
+
 describe('MainScreen header, drawer and back key', () => {
   it('a pending task opens its list with the refresh after emptying the list slots; other kinds do nothing', async () => {
     const web = chainAnswers();
