@@ -29,7 +29,12 @@ test('the file viewer shows a PDF page and a photo page with dots, and the share
 
   const frame = viewer.getByTestId('file-page-0-pdf-frame');
   await expect(frame).toHaveAttribute('src', `${demo.origin}/Files/Docs/report.pdf`);
-  await expect(viewer.getByRole('button', { name: 'Sayfa 1' })).toBeVisible();
+  await expect(viewer.getByRole('button', { name: /^Sayfa \d$/ })).toHaveCount(4);
+  await expect(viewer.getByTestId('file-page-2-pdf-frame')).toHaveAttribute(
+    'src',
+    `${demo.origin}/Files/Docs/report.pdf`,
+  );
+  await expect(viewer.getByTestId('file-page-3').getByText('arsiv.zip')).toBeAttached();
 
   await viewer.getByRole('button', { name: 'Sayfa 2' }).click();
   const photo = viewer.getByTestId('file-page-1-photo');

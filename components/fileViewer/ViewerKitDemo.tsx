@@ -4,10 +4,16 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { QelColors } from '../../res/styles';
 import { ShowFileModal } from './ShowFileModal';
 
-// Files the demo tenant's web application serves (demo/routes/files.ts).
-const DEMO_PATHS = ['/Files/Docs/report.pdf', '/Files/Images/photo.png'];
+// Files the demo tenant's web application serves (demo/routes/files.ts): a PDF, a photo, the same PDF as
+// a print, and an archive, which the viewer only names.
+const DEMO_PATHS = [
+  '/Files/Docs/report.pdf',
+  '/Files/Images/photo.png',
+  '/Files/Docs/report.pdf.print',
+  '/Files/Docs/arsiv.zip',
+];
 
-/** Browser-test block of the kit demo: a PDF and a photo in the file viewer. */
+/** Browser-test block of the kit demo: one file of each kind the demo serves, in the file viewer. */
 export function ViewerKitDemo() {
   const [open, setOpen] = useState(false);
   return (
