@@ -1,12 +1,11 @@
+import type { Page } from '@playwright/test';
+
 import { DEMO_USER } from '../demo/data/credentials';
 import { expect, openApp, test } from './fixtures';
 
 const LIST_PATH = '/Api/Mobile/Activity/GetActivities';
 
-test('the generic list loads its page information, pages by scrolling and sends the search word', async ({
-  page,
-  demo,
-}) => {
+async function openGenericList(page: Page) {
   await openApp(page);
   await page.getByTestId('signin-tenant-input').fill('DEMO');
   await page.getByRole('button', { name: 'KAYDET' }).click();
@@ -15,6 +14,13 @@ test('the generic list loads its page information, pages by scrolling and sends 
   await page.getByRole('button', { name: 'GİRİŞ YAP' }).click();
   await expect(page.getByTestId('screen-SCREEN_HOME')).toBeVisible();
   await page.evaluate(() => (window as unknown as { __e2e: { navigate(route: string): void } }).__e2e.navigate('LIST'));
+}
+
+test('the generic list loads its page information, pages by scrolling and sends the search word', async ({
+  page,
+  demo,
+}) => {
+  await openGenericList(page);
 
   const screen = page.getByTestId('screen-LIST');
   await expect(screen.getByText('Kahvaltı 1', { exact: true })).toBeVisible();
@@ -44,4 +50,26 @@ test('the generic list loads its page information, pages by scrolling and sends 
   await expect.poll(() => bodies().at(-1)).toEqual({ page: 1, pageSize: 10, filter: "(searchField~contains~'yoga')" });
   await expect(screen.getByText('Yoga Dersi 4', { exact: true })).toBeVisible();
   await expect(screen.getByText('Kahvaltı 1', { exact: true })).toHaveCount(0);
+});
+
+test('the filter and sort modals hand their choice to the list request', async ({ page, demo }) => {
+  await openGenericList(page);
+  const screen = page.getByTestId('screen-LIST');
+  await expect(screen.getByText('Kahvaltı 1', { exact: true })).toBeVisible();
+  const lastBody = () => JSON.parse(demo.requests(LIST_PATH).at(-1)?.body ?? '{}');
+
+  await page.getByRole('button', { name: 'Filtrele' }).click();
+  const filterModal = page.getByTestId('filter-modal');
+  await filterModal.getByText('Tamamlanan', { exact: true }).click();
+  await filterModal.getByRole('button', { name: 'Uygula' }).click();
+  await expect(filterModal).toBeHidden();
+  await expect.poll(lastBody).toEqual({ page: 1, pageSize: 10, filter: 'status~eq~2' });
+  await expect(screen.getByText('Yoga Dersi 4', { exact: true })).toBeVisible();
+  await expect(screen.getByText('Kahvaltı 1', { exact: true })).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Sırala' }).click();
+  const sortModal = page.getByTestId('sort-modal');
+  await sortModal.getByText('Başlık', { exact: true }).click();
+  await sortModal.getByRole('button', { name: 'Uygula' }).click();
+  await expect.poll(lastBody).toEqual({ page: 1, pageSize: 10, filter: 'status~eq~2', sort: 'title-desc' });
 });
