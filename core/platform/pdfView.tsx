@@ -1,4 +1,5 @@
 import Pdf from 'react-native-pdf';
+import { WebView } from 'react-native-webview';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface PdfViewProps {
@@ -24,3 +25,26 @@ export function PdfView({ uri, headers, style, testID, onError }: PdfViewProps) 
 const styles = StyleSheet.create({ pdf: { flex: 1, backgroundColor: 'white' } });
 
 export default PdfView;
+
+export interface DocumentWebViewProps {
+  uri: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** The page could not be loaded. */
+  onError?: () => void;
+}
+
+/** A document shown by a web page (the office-file viewer). */
+export function DocumentWebView({ uri, style, testID, onError }: DocumentWebViewProps) {
+  return (
+    <View style={[styles.pdf, style]} testID={testID}>
+      <WebView
+        source={{ uri }}
+        style={styles.pdf}
+        onError={onError}
+        onHttpError={onError}
+        originWhitelist={['https://*', 'http://*']}
+      />
+    </View>
+  );
+}

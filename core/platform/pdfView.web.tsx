@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PdfViewProps } from './pdfView';
+import type { DocumentWebViewProps, PdfViewProps } from './pdfView';
 
-export type { PdfViewProps } from './pdfView';
+export type { DocumentWebViewProps, PdfViewProps } from './pdfView';
 
 /**
  * A document behind sign-in is fetched with its headers (a frame's own request cannot carry them)
@@ -58,5 +58,20 @@ export function PdfView({ uri, headers, style, testID, onError }: PdfViewProps) 
 const frameStyle = { border: 'none', width: '100%', height: '100%', flex: 1 } as const;
 
 const styles = StyleSheet.create({ box: { flex: 1, backgroundColor: 'white' } });
+
+/** The office-file viewer in a frame; a browser reports no load errors of a frame, so none are retried. */
+export function DocumentWebView({ uri, style, testID }: DocumentWebViewProps) {
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      <iframe
+        title="Belge"
+        src={uri}
+        style={frameStyle}
+        sandbox="allow-scripts allow-same-origin allow-popups"
+        data-testid={testID ? `${testID}-frame` : undefined}
+      />
+    </View>
+  );
+}
 
 export default PdfView;
