@@ -9,6 +9,7 @@ import {
   mergeFilters,
 } from '../../core/helpers/CommonHelper';
 import { QelReduxHelper } from '../../core/helpers/QelReduxHelper';
+import { QelRootViewHelper } from '../../core/helpers/QelRootViewHelper';
 import { actionGetPickerListRequest, getServiceGetPickerList, type ServiceSlice } from '../../store';
 import { PICKER_PAGE_SIZE, pickerPageCounter } from './pickerPageCounter';
 import type { PickerRecord } from './pickerSelection';
@@ -39,10 +40,20 @@ export function usePickerList({ endPoint, searchField, filter, sort }: PickerQue
   const pendingPage = useRef(1);
   const activeFilter = useRef('');
   const lastBroughtRows = useRef(false);
+  const awaiting = useRef(false);
+
+  // Closed before its answer came: nothing is left to end the overlay the request started.
+  useEffect(
+    () => () => {
+      if (awaiting.current) QelRootViewHelper.stopLoading();
+    },
+    [],
+  );
 
   const send = useCallback(
     (requestType: LoadMoreRequestType, page: number) => {
       requested.current = true;
+      awaiting.current = true;
       latestType.current = requestType;
       pendingPage.current = page;
       const body = createListRequest(activeFilter.current, page, PICKER_PAGE_SIZE, sort);
@@ -79,6 +90,7 @@ export function usePickerList({ endPoint, searchField, filter, sort }: PickerQue
     const requestType = latestType.current;
     const taken = QelReduxHelper.checkServiceDerivedStateFromProps(slice, copy.current);
     loadingMore.current = false;
+    awaiting.current = false;
     if (!taken) return;
     const previous = copy.current;
     copy.current = slice;

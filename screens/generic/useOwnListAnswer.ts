@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
 import { QelReduxHelper, type SliceAnswer, type SliceLike } from '../../core/helpers/QelReduxHelper';
+import { QelRootViewHelper } from '../../core/helpers/QelRootViewHelper';
 
 type StoreState = Record<string, unknown>;
 
@@ -18,6 +19,7 @@ export function useOwnListAnswer(
   const slice = useSelector((state: StoreState) => state[key] as SliceLike | null | undefined);
   const copy = useRef<unknown>(slice);
   const requested = useRef(false);
+  const awaiting = useRef(false);
   const handler = useRef(onAnswer);
   useEffect(() => {
     handler.current = onAnswer;
@@ -26,6 +28,7 @@ export function useOwnListAnswer(
   useEffect(() => {
     if (!requested.current || slice === copy.current || !slice || slice.isLoading === true || !slice.response) return;
     if (typeof slice.endPoint === 'string' && slice.endPoint !== endPoint) return;
+    awaiting.current = false;
     if (!QelReduxHelper.checkServiceDerivedStateFromProps(slice, copy.current)) return;
     const previous = copy.current;
     copy.current = slice;
@@ -33,8 +36,17 @@ export function useOwnListAnswer(
     QelReduxHelper.checkServiceComponentDidUpdate(slice, previous);
   }, [slice, endPoint]);
 
+  // Left before its answer came: nothing is left to end the overlay the request started.
+  useEffect(
+    () => () => {
+      if (awaiting.current) QelRootViewHelper.stopLoading();
+    },
+    [],
+  );
+
   /** Call just before dispatching this screen's request. */
   return useCallback(() => {
     requested.current = true;
+    awaiting.current = true;
   }, []);
 }

@@ -1,0 +1,23 @@
+import { QelRootViewHelper } from '../../../core/helpers/QelRootViewHelper';
+import { PickerModal } from '../PickerModal';
+import { createPickerHarness } from '../testSupport/pickerHarness';
+
+describe('PickerListView overlay', () => {
+  it('lets the overlay go when the picker closes before its answer arrives', () => {
+    QelRootViewHelper.loading = false;
+    const { mount } = createPickerHarness();
+    const view = mount(
+      <PickerModal
+        isVisible
+        submit={jest.fn()}
+        uniqueKey="id"
+        endPoint="/Api/Test/Picker"
+        searchField="title"
+        displayKeys={['title']}
+      />,
+    );
+    expect(QelRootViewHelper.isLoading()).toBe(true);
+    view.unmount();
+    expect(QelRootViewHelper.isLoading()).toBe(false);
+  });
+});
