@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
 
@@ -21,21 +21,55 @@ export interface NotificationItemProps {
 /** One notification: symbol, title and second line; a tap opens what it is about, a left swipe offers "Sil". */
 function NotificationItemComponent({ item, onDelete, onGoBack, showNotificationModal }: NotificationItemProps) {
   const icon = notificationIcon(item);
+  const swipeable = useRef<Swipeable>(null);
+  // A drag ends with a release over the row, which must not also count as a tap; a tap on an open
+  // row only closes it.
+  const dragging = useRef(false);
+  const open = useRef(false);
+  const dragStarts = () => {
+    dragging.current = true;
+  };
+  const settles = (opened: boolean) => {
+    open.current = opened;
+    setTimeout(() => {
+      dragging.current = false;
+    }, 50);
+  };
 
   const onPress = () => {
+    if (dragging.current) return;
+    if (open.current) {
+      swipeable.current?.close();
+      return;
+    }
     if (isManualNotification(item)) showNotificationModal(item.id);
     else void navigateWithURL(item.url, onGoBack ?? null, true, item.userId);
   };
 
   const renderRightActions = () => (
-    <Pressable accessibilityRole="button" onPress={onDelete} style={styles.delete} testID="notification-delete">
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={DELETE_TEXT}
+      onPress={onDelete}
+      style={styles.delete}
+      testID="notification-delete"
+    >
       <MaterialCommunityIcons name="close" size={24} color="white" />
       <Text style={styles.deleteText}>{DELETE_TEXT}</Text>
     </Pressable>
   );
 
   return (
-    <Swipeable renderRightActions={renderRightActions} overshootRight={false} rightThreshold={QelMetrics.WIDTH * 0.1}>
+    <Swipeable
+      ref={swipeable}
+      renderRightActions={renderRightActions}
+      overshootRight={false}
+      rightThreshold={QelMetrics.WIDTH * 0.1}
+      onSwipeableOpenStartDrag={dragStarts}
+      onSwipeableCloseStartDrag={dragStarts}
+      onSwipeableWillOpen={() => settles(true)}
+      onSwipeableWillClose={() => settles(false)}
+    >
       <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID="notification-row">
         <View style={styles.iconBox}>{icon ? <Image source={icon} style={styles.icon} resizeMode="contain" /> : null}</View>
         <View style={styles.texts}>

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, Platform, RefreshControl, StyleSheet, View, type ListRenderItem, type ViewStyle } from 'react-native';
 
 import { QelHeaderView } from '../../../components/base/QelHeaderView';
 import { NoContentView } from '../../../components/list/NoContentView';
@@ -61,8 +61,12 @@ export function NotificationListScreen({ route }: NotificationListScreenProps) {
   );
 }
 
+// In the browser a stack screen grows with its content and the page scrolls instead of the list,
+// which would then always be "at its end"; the screen is held to the window's height there.
+const WINDOW_HEIGHT = Platform.select<ViewStyle>({ web: { height: '100vh' as unknown as number, maxHeight: '100vh' as unknown as number }, default: {} });
+
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: 'white' },
+  root: { flex: 1, backgroundColor: 'white', ...WINDOW_HEIGHT },
   // Room for the tab bar, which shows on this screen.
   listContent: { paddingBottom: QelMetrics.HEIGHT * 0.07 },
 });
