@@ -4,6 +4,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import appName from '../../../app-name.json';
+import { QelColors, QelFonts } from '../../../res/styles';
 import { BottomTabHelper } from '../../tabs/BottomTabHelper';
 import { screenTestId } from '../routes';
 
@@ -19,6 +20,9 @@ export interface PlaceholderOptions {
   /** Extra work done once while the screen is constructed. */
   onConstruct?: () => void;
 }
+
+/** What a user sees on a screen that has not been built yet. */
+export const PLACEHOLDER_TEXT = 'Bu sayfa yakında kullanıma açılacak.';
 
 export function createPlaceholderScreen(
   componentName: string,
@@ -39,7 +43,7 @@ export function createPlaceholderScreen(
     return (
       <View style={styles.root} testID={screenTestId(route)}>
         <Text style={styles.title}>{appName.displayName}</Text>
-        <Text style={styles.text}>{componentName}</Text>
+        <Text style={styles.text}>{PLACEHOLDER_TEXT}</Text>
       </View>
     );
   }
@@ -49,6 +53,6 @@ export function createPlaceholderScreen(
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 20, fontWeight: 'bold', color: '#333' },
-  text: { fontSize: 16, color: '#333' },
+  title: { fontSize: 20, fontFamily: QelFonts.type.bold, color: QelColors.coal },
+  text: { fontSize: 16, fontFamily: QelFonts.type.regular, color: QelColors.charcoal, marginTop: 8 },
 });
