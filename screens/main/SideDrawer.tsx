@@ -57,16 +57,28 @@ export function SideDrawer({ open, onOpen, onClose, onClosed, drawer, children }
     return () => move.stop();
   }, [open, position]);
 
-  const pan = useMemo(
-    () =>
+  const pan = useMemo(() => {
+    // Not far enough, or interrupted: back to where the move started.
+    const settle = () =>
+      Animated.timing(position, {
+        toValue: latest.current.open ? OPEN_OFFSET : 0,
+        duration: MOVE_MS,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+      }).start(() => {
+        if (!latest.current.open) setSettledClosed(true);
+      });
+    return (
       // The handlers read the latest props only while a gesture runs, never during rendering.
       // eslint-disable-next-line react-hooks/refs
       PanResponder.create({
-        onMoveShouldSetPanResponder: (event, gesture) => {
+        // Capture: a sideways pan from the left edge belongs to the drawer even over a scrolling list.
+        onMoveShouldSetPanResponderCapture: (_event, gesture) => {
           const sideways = Math.abs(gesture.dx) > PAN_SLOP && Math.abs(gesture.dx) > Math.abs(gesture.dy);
           if (!sideways) return false;
           if (latest.current.open) return gesture.dx < 0;
-          return gesture.dx > 0 && gesture.x0 <= EDGE_ZONE;
+          // Where the touch began (x0 is only set once a responder has been granted).
+          return gesture.dx > 0 && gesture.moveX - gesture.dx <= EDGE_ZONE;
         },
         onPanResponderGrant: () => setSettledClosed(false),
         onPanResponderMove: (_event, gesture) => {
@@ -81,20 +93,14 @@ export function SideDrawer({ open, onOpen, onClose, onClosed, drawer, children }
             else latest.current.onClose();
             return;
           }
-          // Not far enough: back to where the move started.
-          Animated.timing(position, {
-            toValue: wasOpen ? OPEN_OFFSET : 0,
-            duration: MOVE_MS,
-            easing: Easing.linear,
-            useNativeDriver: Platform.OS !== 'web',
-          }).start(() => {
-            if (!latest.current.open) setSettledClosed(true);
-          });
+          settle();
         },
+        // Taken away mid-move (the system or another view wanted the touch): back to where it started.
+        onPanResponderTerminate: () => settle(),
         onPanResponderTerminationRequest: () => true,
-      }),
-    [position],
-  );
+      })
+    );
+  }, [position]);
 
   return (
     <View style={styles.root} testID="side-drawer">
