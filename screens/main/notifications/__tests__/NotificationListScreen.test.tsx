@@ -102,6 +102,23 @@ describe('NotificationListScreen', () => {
     expect(pages(list.calls)).toEqual([1, 2, 2, 3]);
   });
 
+  it('a page the client dropped as a repeat is asked again at the next end', async () => {
+    const list = listService(30);
+    await renderScreen({ serviceGetListData: list.fn });
+    const dropped = jest.fn();
+    list.fn.mockImplementationOnce(async () => {
+      dropped();
+      return undefined as never;
+    });
+    await endReached();
+    expect(dropped).toHaveBeenCalledTimes(1);
+    await endReached();
+    expect(pages(list.calls)).toEqual([1, 2]);
+    expect(notificationPageCounter()).toBe(2);
+    await endReached();
+    expect(pages(list.calls)).toEqual([1, 2, 3]);
+  });
+
   it('takes no answer that another list screen asked for', async () => {
     const list = listService(25, (call) => (call.endPoint === PATH ? undefined : ok(rows(100, 3))));
     const { store } = await renderScreen({ serviceGetListData: list.fn });
