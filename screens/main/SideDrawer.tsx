@@ -1,19 +1,10 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { QelMetrics } from '../../res/styles';
+import { offsetDuringPan, OPEN_OFFSET, openAfterPan, takesPan } from './drawerGesture';
 import { MAIN_TEXTS } from './mainTexts';
 
-/** How much of the main view stays in sight at the right edge while the drawer is open. */
-export const MAIN_VIEW_PEEK = 50;
-const OPEN_OFFSET = QelMetrics.WIDTH - MAIN_VIEW_PEEK;
 const MOVE_MS = 350;
-/** A pan that opens the drawer must start in this part of the width, measured from the left. */
-const EDGE_ZONE = QelMetrics.WIDTH / 10;
-/** A pan longer than this finishes the move; a shorter one springs back. */
-const COMPLETE_DISTANCE = QelMetrics.WIDTH / 4;
-/** A touch counts as a pan only once it has moved this far sideways (taps never open the drawer). */
-const PAN_SLOP = 10;
 
 export interface SideDrawerProps {
   open: boolean;
@@ -24,8 +15,6 @@ export interface SideDrawerProps {
   drawer: ReactNode;
   children: ReactNode;
 }
-
-const clamp = (value: number) => Math.max(0, Math.min(OPEN_OFFSET, value));
 
 /**
  * A drawer fixed behind the main view: the main view slides right to uncover it. The panel stays
@@ -73,21 +62,14 @@ export function SideDrawer({ open, onOpen, onClose, onClosed, drawer, children }
       // eslint-disable-next-line react-hooks/refs
       PanResponder.create({
         // Capture: a sideways pan from the left edge belongs to the drawer even over a scrolling list.
-        onMoveShouldSetPanResponderCapture: (_event, gesture) => {
-          const sideways = Math.abs(gesture.dx) > PAN_SLOP && Math.abs(gesture.dx) > Math.abs(gesture.dy);
-          if (!sideways) return false;
-          if (latest.current.open) return gesture.dx < 0;
-          // Where the touch began (x0 is only set once a responder has been granted).
-          return gesture.dx > 0 && gesture.moveX - gesture.dx <= EDGE_ZONE;
-        },
+        onMoveShouldSetPanResponderCapture: (_event, gesture) => takesPan(latest.current.open, gesture),
         onPanResponderGrant: () => setSettledClosed(false),
         onPanResponderMove: (_event, gesture) => {
-          position.setValue(clamp((latest.current.open ? OPEN_OFFSET : 0) + gesture.dx));
+          position.setValue(offsetDuringPan(latest.current.open, gesture.dx));
         },
         onPanResponderRelease: (_event, gesture) => {
           const wasOpen = latest.current.open;
-          const complete = Math.abs(gesture.dx) > COMPLETE_DISTANCE;
-          const target = complete ? !wasOpen : wasOpen;
+          const target = openAfterPan(wasOpen, gesture.dx);
           if (target !== wasOpen) {
             if (target) latest.current.onOpen();
             else latest.current.onClose();

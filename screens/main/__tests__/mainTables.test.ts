@@ -1,6 +1,8 @@
 import { AuthorizationHelper } from '../../../core/auth/AuthorizationHelper';
+import { QelMetrics } from '../../../res/styles';
 import { BlueIconSet } from '../../../res/styles/BlueIconSet';
 import { setMenuItems, type DrawerActions } from '../drawerEntries';
+import { offsetDuringPan, openAfterPan, takesPan } from '../drawerGesture';
 import { favoriteTileKind, tileAllowed } from '../favoriteTiles';
 import { parseFavoriteList, toggleFavorite } from '../favoriteStore';
 import { internScheduleBody } from '../internSchedule';
@@ -197,5 +199,36 @@ describe('small texts', () => {
   it('the version label follows the app version with the platform build label', () => {
     expect(versionLabel('1.2.3', 'ios')).toBe('1.2.3 v1');
     expect(versionLabel('1.2.3', 'android')).toBe('1.2.3 v1');
+  });
+});
+
+describe('drawer pans', () => {
+  // The edge zone is the left tenth of the window, a completing pan longer than a quarter of it.
+  const W = QelMetrics.WIDTH;
+
+  it.each([
+    ['from the left edge, rightwards', false, { moveX: 60, dx: 40, dy: 2 }, true],
+    ['from the middle, however far', false, { moveX: W * 0.9, dx: W * 0.4, dy: 0 }, false],
+    ['a tap-sized move', false, { moveX: 12, dx: 8, dy: 0 }, false],
+    ['mostly upwards', false, { moveX: 50, dx: 30, dy: 60 }, false],
+    ['leftwards while closed', false, { moveX: 5, dx: -20, dy: 0 }, false],
+    ['leftwards while open', true, { moveX: W * 0.5, dx: -30, dy: 0 }, true],
+    ['rightwards while open', true, { moveX: W * 0.9, dx: 30, dy: 0 }, false],
+  ])('%s: taken %p', (_name, open, pan, taken) => {
+    expect(takesPan(open, pan)).toBe(taken);
+  });
+
+  it('a pan past a quarter of the width finishes the move; a shorter one springs back', () => {
+    expect(openAfterPan(false, W / 4 + 1)).toBe(true);
+    expect(openAfterPan(false, W / 4 - 1)).toBe(false);
+    expect(openAfterPan(true, -(W / 4 + 1))).toBe(false);
+    expect(openAfterPan(true, -10)).toBe(true);
+  });
+
+  it('the main view follows the finger, never past closed or fully open (50 left in sight)', () => {
+    expect(offsetDuringPan(false, 100)).toBe(100);
+    expect(offsetDuringPan(false, -40)).toBe(0);
+    expect(offsetDuringPan(false, W * 2)).toBe(W - 50);
+    expect(offsetDuringPan(true, -100)).toBe(W - 150);
   });
 });
