@@ -214,6 +214,24 @@ describe('MainScreen header, drawer and back key', () => {
     expect(navigate).toHaveBeenCalledWith('ACTIVITY_LIST', { onGoBack: expect.any(Function) });
   });
 
+  it('the payroll entry closes the drawer and opens the second-factor modal anew at every use', async () => {
+    const web = chainAnswers({ serviceSendSMSCode: ok(null, 'Kod gönderildi') });
+    renderMain(web);
+    await waitFor(() => expect(web.serviceGetPendingTasks).toHaveBeenCalled(), SLOW);
+    fireEvent.press(screen.getByRole('button', { name: 'Menüyü Aç' }));
+    fireEvent.press(screen.getByTestId('drawer-entry-Bordro Görüntüle'));
+    expect(await screen.findByTestId('two-fa-modal')).toBeTruthy();
+    expect(screen.queryByTestId('side-drawer-close')).toBeNull();
+    await waitFor(() => expect(web.serviceSendSMSCode).toHaveBeenCalledTimes(1));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Kapat' }));
+    await waitFor(() => expect(screen.queryByTestId('two-fa-modal')).toBeNull());
+    fireEvent.press(screen.getByRole('button', { name: 'Menüyü Aç' }));
+    fireEvent.press(screen.getByTestId('drawer-entry-Bordro Görüntüle'));
+    expect(await screen.findByTestId('two-fa-modal')).toBeTruthy();
+    await waitFor(() => expect(web.serviceSendSMSCode).toHaveBeenCalledTimes(2));
+  });
+
   it('the hardware back key goes back and is consumed while the screen exists, and is released after', async () => {
     const remove = jest.fn();
     let handler: ((...args: never[]) => boolean | null | undefined) | undefined;
