@@ -129,7 +129,7 @@ export function VelMorPayrollModal({ isVisible, toggleModal, tenant }: VelMorPay
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 0 },
-  body: { height: QelMetrics.HEIGHT * 0.85, paddingHorizontal: 10, paddingTop: 10 },
+  body: { height: QelMetrics.HEIGHT * 0.8, paddingHorizontal: 10, paddingVertical: 10 },
   monthField: {
     height: 50,
     borderRadius: 10,
