@@ -1,4 +1,4 @@
-import { DEMO_SMS_USER, DEMO_USER } from './credentials';
+import { DEMO_PAYROLL_USER, DEMO_SMS_USER, DEMO_USER } from './credentials';
 
 /** A person who can sign in to a demo tenant. */
 export interface DemoUser {
@@ -44,8 +44,8 @@ export const DEMO_USERS: readonly DemoUser[] = [
   {
     // Works for the payroll tenant, so the drawer offers "Bordro Görüntüle".
     id: '7d6f1c2a-0003-4a6e-9b1f-5d1e0c9a1003',
-    username: 'zeynep.demir',
-    password: 'Demo12345',
+    username: DEMO_PAYROLL_USER.username,
+    password: DEMO_PAYROLL_USER.password,
     tenantCode: 5001,
     fullName: 'Zeynep Demir',
     email: 'zeynep.demir@velmor.demo',

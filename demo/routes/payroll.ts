@@ -1,10 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
 import { envelope, fail, ok, type DemoContext } from '../context';
+import { DEMO_PAYROLL_USER } from '../data/credentials';
 import { userById } from '../data/users';
 
 /** The second-factor code the demo "sends" by SMS. */
-export const DEMO_2FA_CODE = '246810';
+export const DEMO_2FA_CODE = DEMO_PAYROLL_USER.twoFactorCode;
 export const TWO_FA_SENT = 'Doğrulama kodu cep telefonunuza gönderildi.';
 export const TWO_FA_WRONG = 'Doğrulama kodu hatalı. Lütfen tekrar deneyiniz.';
 export const TWO_FA_NOT_SENT = 'Önce doğrulama kodu isteyiniz.';
