@@ -66,7 +66,7 @@ function renderMain(web: Record<string, jest.Mock>, store = configureStore(web))
 
 const HIDDEN_TOO = { includeHiddenElements: true };
 // The first drawing of a run also loads the icon font.
-const SLOW = { timeout: 4000 };
+const SLOW = { timeout: 10_000 };
 
 const callOrder = (web: Record<string, jest.Mock>) =>
   Object.entries(web)
