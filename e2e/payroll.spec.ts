@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_2FA_CODE, PAYROLL_NEEDS_2FA } from '../demo/routes/payroll';
-import { tenantByCode, tenantRecord } from '../demo/data/tenants';
+import { DEMO_PAYROLL_USER } from '../demo/data/credentials';
 import { DEMO_USERS } from '../demo/data/users';
 import { expect, openApp, test, type DemoHandle } from './fixtures';
 
@@ -24,17 +24,19 @@ async function hook(page: Page, name: string, ...args: unknown[]): Promise<unkno
   );
 }
 
-/** Signed in as the payroll tenant's user, on the main screen; returns the session token. */
+/** Signed in through the sign-in screen as the payroll tenant's user; returns the session token. */
 async function openSignedIn(page: Page, demo: DemoHandle): Promise<string> {
   await openApp(page);
-  await page.waitForFunction(() => {
-    const hooks = (window as unknown as { __e2e?: { currentRoute?: unknown; main?: unknown } }).__e2e;
-    return typeof hooks?.currentRoute === 'function' && !!hooks.main;
-  });
-  const token = demo.ctx.issueToken(ZEYNEP.id);
-  await hook(page, 'main.startSession', { token, tenant: tenantRecord(tenantByCode(5001)!, demo.origin) });
+  await page.getByTestId('signin-tenant-input').fill(DEMO_PAYROLL_USER.tenant);
+  await page.getByRole('button', { name: 'KAYDET' }).click();
+  await page.getByTestId('signin-username').fill(DEMO_PAYROLL_USER.username);
+  await page.getByTestId('signin-password').fill(DEMO_PAYROLL_USER.password);
+  await page.getByRole('button', { name: 'GİRİŞ YAP' }).click();
+  await expect(page.getByTestId('screen-SCREEN_HOME')).toBeVisible();
   await expect.poll(() => hook(page, 'currentRoute')).toBe('SCREEN_HOME');
-  return token;
+  const token = demo.requests('/Api/Auth/GetUnAuthorizeServices').at(-1)?.headers.authorization;
+  expect(demo.ctx.userForToken(token as string)).toBe(ZEYNEP.id);
+  return token as string;
 }
 
 /** "Bordro Görüntüle" from the drawer, then the demo's code: the viewer shows. */
