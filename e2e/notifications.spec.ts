@@ -6,7 +6,7 @@ import {
   DEMO_MANUAL_NOTIFICATION_ID,
   seedNotifications,
 } from '../demo/data/notifications';
-import { DEMO_TENANTS, tenantRecord } from '../demo/data/tenants';
+import { DEMO_TENANT_CODE, DEMO_USER } from '../demo/data/credentials';
 import { DEMO_USERS } from '../demo/data/users';
 import { expect, openApp, test, type DemoHandle } from './fixtures';
 
@@ -31,14 +31,14 @@ async function hook(page: Page, name: string, ...args: unknown[]): Promise<unkno
   );
 }
 
-async function openSignedIn(page: Page, demo: DemoHandle) {
+/** Signed in through the sign-in screen as the demo user, on the main screen with its bell. */
+async function openSignedIn(page: Page) {
   await openApp(page);
-  await page.waitForFunction(() => {
-    const hooks = (window as unknown as { __e2e?: { currentRoute?: unknown; main?: unknown } }).__e2e;
-    return typeof hooks?.currentRoute === 'function' && !!hooks.main;
-  });
-  const token = demo.ctx.issueToken(AYSE!.id);
-  await hook(page, 'main.startSession', { token, tenant: tenantRecord(DEMO_TENANTS[0]!, demo.origin) });
+  await page.getByTestId('signin-tenant-input').fill(DEMO_TENANT_CODE);
+  await page.getByRole('button', { name: 'KAYDET' }).click();
+  await page.getByTestId('signin-username').fill(DEMO_USER.username);
+  await page.getByTestId('signin-password').fill(DEMO_USER.password);
+  await page.getByRole('button', { name: 'GİRİŞ YAP' }).click();
   await expect.poll(() => hook(page, 'currentRoute')).toBe('SCREEN_HOME');
   await expect(page.getByTestId('main-notification-dot')).toBeVisible();
 }
@@ -68,7 +68,7 @@ async function swipeLeft(page: Page, index: number) {
 }
 
 test('the bell opens ten rows, scrolling loads page 2, "Sil" removes a row, back asks the count with the new date', async ({ page, demo }) => {
-  await openSignedIn(page, demo);
+  await openSignedIn(page);
   const before = Date.now();
   await openCentre(page, demo);
   // The visit was stored before the first page was asked for.
@@ -106,7 +106,7 @@ test('the bell opens ten rows, scrolling loads page 2, "Sil" removes a row, back
 });
 
 test('the manual notice shows its bold text and its script never runs', async ({ page, demo }) => {
-  await openSignedIn(page, demo);
+  await openSignedIn(page);
   await openCentre(page, demo);
   await rows(page).nth(1).click();
   const modal = page.getByTestId('manual-notification-modal');
@@ -127,7 +127,7 @@ test('the manual notice shows its bold text and its script never runs', async ({
 });
 
 test('a leave row opens that request with its id; coming back reloads page 1 with a new visit time; another user\'s row opens nothing', async ({ page, demo }) => {
-  await openSignedIn(page, demo);
+  await openSignedIn(page);
   await openCentre(page, demo);
   const firstVisit = await storedDate(page);
 
@@ -154,7 +154,7 @@ test('a leave row opens that request with its id; coming back reloads page 1 wit
 });
 
 test('an address naming a notification opens the centre with its notice shown', async ({ page, demo }) => {
-  await openSignedIn(page, demo);
+  await openSignedIn(page);
   await hook(page, 'navigate', 'NOTIFICATION_LIST', { dataId: DEMO_MANUAL_NOTIFICATION_ID, showBottomTab: true });
   const modal = page.getByTestId('manual-notification-modal');
   await expect(modal.getByText('Yıl Sonu Duyurusu')).toBeVisible();
