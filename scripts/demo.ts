@@ -1,5 +1,5 @@
 import { createDemoServer } from '../demo/server';
-import { DEMO_SMS_USER, DEMO_TENANT_CODE, DEMO_USER } from '../demo/data/credentials';
+import { DEMO_PAYROLL_USER, DEMO_SMS_USER, DEMO_TENANT_CODE, DEMO_USER } from '../demo/data/credentials';
 import { ensureWebBuild } from './webBuild';
 
 async function main() {
@@ -13,6 +13,7 @@ Pervanto demo is running.
   Tenant:    ${DEMO_TENANT_CODE}
   User:      ${DEMO_USER.username} / ${DEMO_USER.password}
   SMS user:  ${DEMO_SMS_USER.username} / ${DEMO_SMS_USER.password} (code ${DEMO_SMS_USER.smsCode})
+  Payroll:   tenant ${DEMO_PAYROLL_USER.tenant}, ${DEMO_PAYROLL_USER.username} / ${DEMO_PAYROLL_USER.password} (second-factor code ${DEMO_PAYROLL_USER.twoFactorCode})
 Stop with Ctrl+C.`);
   const stop = () => server.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
