@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { QelRootViewHelper } from '../../../core/helpers/QelRootViewHelper';
-import { FormBuilder, type FormGetValuesOperation, type FormSubmitOperation } from '../FormBuilder';
-import type { FormElement, FormValues } from '../FormElement';
+import { renderForm } from '../testSupport/renderForm';
+
 import { shownDateText, toDateText } from './dateValue';
 
 // Icon fonts load in the background and would redraw after the test; the glyphs are not under test.
@@ -12,21 +12,6 @@ jest.mock('@expo/vector-icons', () => {
 });
 
 // Runs with TZ=Europe/Istanbul: local time is UTC+03:00 all year.
-function renderForm(elements: FormElement[], defaultValues?: FormValues) {
-  let submit: FormSubmitOperation = () => undefined;
-  let read: FormGetValuesOperation = () => ({});
-  const onSubmit = jest.fn<void, [FormValues]>();
-  render(
-    <FormBuilder
-      formElements={elements}
-      defaultValues={defaultValues}
-      onSubmit={onSubmit}
-      submit={(operation) => (submit = operation)}
-      getValues={(operation) => (read = operation)}
-    />,
-  );
-  return { onSubmit, submit: () => act(() => submit()), values: () => read() };
-}
 
 const shown = (name: string) => screen.getByTestId(`form-input-${name}`).props.value;
 const picker = (testID: string) => screen.getByTestId(testID).props;

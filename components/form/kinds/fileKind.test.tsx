@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { QelRootViewHelper } from '../../../core/helpers/QelRootViewHelper';
 import { pickDocuments, readFileAsBase64, type PickedDocument } from '../../../core/platform/documentPicker';
 import { pickFromGallery, takePhoto, type PickedImage } from '../../../core/platform/imagePicker';
 import { Images } from '../../../res/styles/Images';
-import { FormBuilder, type FormGetValuesOperation, type FormSubmitOperation } from '../FormBuilder';
+import { renderForm } from '../testSupport/renderForm';
 import type { FormElement, FormElementOptions, FormFileValue, FormValues } from '../FormElement';
 import { appendFormFile, fileThumbnailSource } from './fileValue';
 
@@ -21,21 +21,6 @@ const gallery = jest.mocked(pickFromGallery);
 const documents = jest.mocked(pickDocuments);
 const readBase64 = jest.mocked(readFileAsBase64);
 
-function renderForm(elements: FormElement[], defaultValues?: FormValues) {
-  let submit: FormSubmitOperation = () => undefined;
-  let read: FormGetValuesOperation = () => ({});
-  const onSubmit = jest.fn<void, [FormValues]>();
-  render(
-    <FormBuilder
-      formElements={elements}
-      defaultValues={defaultValues}
-      onSubmit={onSubmit}
-      submit={(operation) => (submit = operation)}
-      getValues={(operation) => (read = operation)}
-    />,
-  );
-  return { onSubmit, submit: () => act(() => submit()), values: () => read() };
-}
 
 const fileField = (options: FormElementOptions = {}): FormElement => ({
   title: 'Files',

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { QelRootViewHelper } from '../../../core/helpers/QelRootViewHelper';
-import { FormBuilder, type FormGetValuesOperation, type FormSubmitOperation } from '../FormBuilder';
-import type { FormElement, FormElementOptions, FormValues } from '../FormElement';
+import { renderForm } from '../testSupport/renderForm';
+import type { FormElement, FormElementOptions } from '../FormElement';
 
 // Icon fonts load in the background and would redraw after the test; the glyphs are not under test.
 jest.mock('@expo/vector-icons', () => {
@@ -10,21 +10,6 @@ jest.mock('@expo/vector-icons', () => {
   return { MaterialIcons: Glyph, MaterialCommunityIcons: Glyph };
 });
 
-function renderForm(elements: FormElement[], defaultValues?: FormValues) {
-  let submit: FormSubmitOperation = () => undefined;
-  let read: FormGetValuesOperation = () => ({});
-  const onSubmit = jest.fn<void, [FormValues]>();
-  render(
-    <FormBuilder
-      formElements={elements}
-      defaultValues={defaultValues}
-      onSubmit={onSubmit}
-      submit={(operation) => (submit = operation)}
-      getValues={(operation) => (read = operation)}
-    />,
-  );
-  return { onSubmit, submit: () => act(() => submit()), values: () => read() };
-}
 
 // What screens hand over: one heading whose children are the records chosen so far.
 const chosen = [
