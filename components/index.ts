@@ -2,6 +2,6 @@
 export * from './base';
 export * from './modals';
 export * from './form';
-// Sign-in parts the spec exposes to other screens.
+// Sign-in parts that other screens reuse.
 export { ServiceURLForm } from '../screens/signin/ServiceURLForm';
 export type { ServiceURLFormProps } from '../screens/signin/ServiceURLForm';
