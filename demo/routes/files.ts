@@ -15,7 +15,11 @@ export const DEMO_FILES: Readonly<Record<string, { file: string; type: string }>
     type: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
   },
   '/Files/Images/photo.png': { file: 'photo.png', type: 'image/png' },
+  '/Files/Videos/tanitim.mp4': { file: 'tanitim.mp4', type: 'video/mp4' },
 };
+
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch]!);
 
 /** A path that the demo lists nowhere: downloads of it must fail in the app. */
 export const MISSING_FILE_PATH = '/Files/Docs/missing.pdf';
@@ -39,5 +43,14 @@ export default function fileRoutes(app: FastifyInstance, _ctx: DemoContext) {
       .type(entry.type)
       .header('Cache-Control', 'no-store')
       .send(fs.readFileSync(path.join(STATIC_DIR, entry.file)));
+  });
+
+  // Stand-in for the web document viewer that office files open in: it names the file it was given.
+  app.get('/viewerng/viewer', async (request, reply) => {
+    const { url } = request.query as { url?: string };
+    const name = decodedPath(url ?? '').split('/').pop() || 'Belge';
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(`<!doctype html><html lang="tr"><body style="font-family:sans-serif"><h3>Belge önizlemesi</h3><p>${escapeHtml(name)}</p></body></html>`);
   });
 }
