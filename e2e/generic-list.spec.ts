@@ -1,26 +1,13 @@
-import type { Page } from '@playwright/test';
-
-import { DEMO_USER } from '../demo/data/credentials';
-import { expect, openApp, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { openSignedInAt, scrollUntilThirdPage } from './journeys';
 
 const LIST_PATH = '/Api/Mobile/Activity/GetActivities';
-
-async function openGenericList(page: Page) {
-  await openApp(page);
-  await page.getByTestId('signin-tenant-input').fill('DEMO');
-  await page.getByRole('button', { name: 'KAYDET' }).click();
-  await page.getByTestId('signin-username').fill(DEMO_USER.username);
-  await page.getByTestId('signin-password').fill(DEMO_USER.password);
-  await page.getByRole('button', { name: 'GİRİŞ YAP' }).click();
-  await expect(page.getByTestId('screen-SCREEN_HOME')).toBeVisible();
-  await page.evaluate(() => (window as unknown as { __e2e: { navigate(route: string): void } }).__e2e.navigate('LIST'));
-}
 
 test('the generic list loads its page information, pages by scrolling and sends the search word', async ({
   page,
   demo,
 }) => {
-  await openGenericList(page);
+  await openSignedInAt(page, 'LIST');
 
   const screen = page.getByTestId('screen-LIST');
   await expect(screen.getByText('Kahvaltı 1', { exact: true })).toBeVisible();
@@ -29,16 +16,7 @@ test('the generic list loads its page information, pages by scrolling and sends 
   expect(bodies()[0]).toEqual({ page: 1, pageSize: 10 });
 
   const list = page.getByTestId('generic-list');
-  await expect
-    .poll(
-      async () => {
-        await list.hover();
-        await page.mouse.wheel(0, 1500);
-        return bodies().map((body) => body.page);
-      },
-      { timeout: 15_000 },
-    )
-    .toEqual(expect.arrayContaining([1, 2, 3]));
+  await scrollUntilThirdPage(page, list, () => bodies().map((body) => body.page));
   expect(
     bodies()
       .map((body) => body.page)
@@ -53,7 +31,7 @@ test('the generic list loads its page information, pages by scrolling and sends 
 });
 
 test('the filter and sort modals hand their choice to the list request', async ({ page, demo }) => {
-  await openGenericList(page);
+  await openSignedInAt(page, 'LIST');
   const screen = page.getByTestId('screen-LIST');
   await expect(screen.getByText('Kahvaltı 1', { exact: true })).toBeVisible();
   const lastBody = () => JSON.parse(demo.requests(LIST_PATH).at(-1)?.body ?? '{}');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { openAt } from './journeys';
 
 const ERROR_BORDER = 'rgb(234, 12, 0)';
 
@@ -10,18 +11,6 @@ const PNG_1PX = Buffer.from(
   'base64',
 );
 const PDF_BYTES = Buffer.from('%PDF-1.4\n%âãÏÓ\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n', 'latin1');
-
-/** Opens the form kit's demo route, which only browser-test builds carry. */
-async function openKitDemo(page: Page) {
-  await openApp(page);
-  await page.waitForFunction(
-    () => typeof (window as { __e2e?: { navigate?: unknown } }).__e2e?.navigate === 'function',
-  );
-  await page.evaluate(() =>
-    (window as unknown as { __e2e: { navigate(route: string): void } }).__e2e.navigate('KIT_DEMO'),
-  );
-  await expect(page.getByTestId('screen-KIT_DEMO')).toBeVisible();
-}
 
 /** Today as the date field shows it, in the app's time zone. */
 function todayShown(): string {
@@ -61,7 +50,7 @@ test.describe('form kit: date, selection, file and map fields', () => {
   test('a required empty date shows today, fails "Zorunlu Alan", and a chosen date is sent as ISO text', async ({
     page,
   }) => {
-    await openKitDemo(page);
+    await openAt(page, 'KIT_DEMO');
     const shown = page.getByTestId('form-input-StartDate');
     await expect(shown).toHaveValue(todayShown());
 
@@ -85,7 +74,7 @@ test.describe('form kit: date, selection, file and map fields', () => {
   });
 
   test('a cancelled date changes nothing; a time keeps its day', async ({ page }) => {
-    await openKitDemo(page);
+    await openAt(page, 'KIT_DEMO');
     await page.getByTestId('form-date-StartTime').click();
     await page.getByTestId('form-date-picker-StartTime-input').fill('07:45');
     await page.getByRole('button', { name: 'İptal', exact: true }).click();
@@ -100,7 +89,7 @@ test.describe('form kit: date, selection, file and map fields', () => {
   test('files chosen through the file chooser show a thumbnail or the document picture, and are sent', async ({
     page,
   }) => {
-    await openKitDemo(page);
+    await openAt(page, 'KIT_DEMO');
     await chooseFile(page, 'Attachments', 'Dosya Seç', {
       name: 'rapor.pdf',
       mimeType: 'application/pdf',
@@ -134,7 +123,7 @@ test.describe('form kit: date, selection, file and map fields', () => {
   test('a removed file leaves the list, and a third file over the limit shows the image-count message', async ({
     page,
   }) => {
-    await openKitDemo(page);
+    await openAt(page, 'KIT_DEMO');
     for (const name of ['a.png', 'b.png', 'c.png']) {
       await chooseFile(page, 'Attachments', 'Galeri', { name, mimeType: 'image/png', buffer: PNG_1PX });
     }
@@ -145,7 +134,7 @@ test.describe('form kit: date, selection, file and map fields', () => {
   });
 
   test('the selection field offers its own list and shows the choices as chips', async ({ page }) => {
-    await openKitDemo(page);
+    await openAt(page, 'KIT_DEMO');
     await page.getByTestId('form-picker-Cities').click();
     await page.getByRole('textbox', { name: 'Ara...' }).fill('İST');
     await page.getByRole('checkbox', { name: 'İstanbul' }).click();
@@ -163,7 +152,7 @@ test.describe('form kit: date, selection, file and map fields', () => {
   });
 
   test('the map field takes a typed point in the browser and stores it as WKT', async ({ page }) => {
-    await openKitDemo(page);
+    await openAt(page, 'KIT_DEMO');
     await expect(page.getByTestId('form-input-Location')).toHaveValue('Konum Seçiniz');
     await page.getByTestId('form-map-Location').click();
     await page.getByRole('textbox', { name: 'Enlem' }).fill('41,0082');

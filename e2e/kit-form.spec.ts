@@ -1,20 +1,11 @@
-import type { Page } from '@playwright/test';
-
-import { expect, openApp, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { openAt } from './journeys';
 
 const ERROR_BORDER = 'rgb(234, 12, 0)';
 
-/** Opens the form kit's demo route, which only browser-test builds carry. */
-async function openKitDemo(page: Page) {
-  await openApp(page);
-  await page.waitForFunction(() => typeof (window as { __e2e?: { navigate?: unknown } }).__e2e?.navigate === 'function');
-  await page.evaluate(() => (window as unknown as { __e2e: { navigate(route: string): void } }).__e2e.navigate('KIT_DEMO'));
-  await expect(page.getByTestId('screen-KIT_DEMO')).toBeVisible();
-}
-
 test.describe('form kit', () => {
   test('submitting empty shows "Zorunlu Alan" in the strip and a red border', async ({ page }) => {
-    await openKitDemo(page);
+    await openAt(page, 'KIT_DEMO');
     await page.getByRole('button', { name: 'Kaydet' }).click();
 
     await expect(page.getByTestId('qel-root-strip')).toContainText('Zorunlu Alan');
@@ -25,7 +16,7 @@ test.describe('form kit', () => {
   });
 
   test('a wrong e-mail is refused while typing and the message goes away when fixed', async ({ page }) => {
-    await openKitDemo(page);
+    await openAt(page, 'KIT_DEMO');
     const email = page.getByRole('textbox', { name: 'E-posta', exact: true });
     await email.fill('ayse@');
     await expect(page.getByTestId('qel-root-strip')).toContainText('Lütfen Geçerli Bir E-Posta Giriniz.');
@@ -35,7 +26,7 @@ test.describe('form kit', () => {
   });
 
   test('a valid submit hands the exact value record to onSubmit', async ({ page }) => {
-    await openKitDemo(page);
+    await openAt(page, 'KIT_DEMO');
     await page.getByRole('textbox', { name: 'Ad Soyad', exact: true }).fill('  Ayşe Yılmaz');
     await page.getByRole('textbox', { name: 'E-posta', exact: true }).fill('ayse@ornek.com.tr');
     await page.getByRole('textbox', { name: 'Gün', exact: true }).fill('05');

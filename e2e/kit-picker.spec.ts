@@ -1,24 +1,7 @@
-import type { Page } from '@playwright/test';
-
-import { DEMO_USER } from '../demo/data/credentials';
-import { expect, openApp, test, type DemoHandle } from './fixtures';
+import { expect, test, type DemoHandle } from './fixtures';
+import { openSignedInAt, scrollUntilThirdPage } from './journeys';
 
 const CITIES_PATH = '/Api/Utiliy/GetCities';
-
-/** Signs in to the demo tenant (the picker's list needs a session), then opens the kit demo route. */
-async function openKitDemo(page: Page) {
-  await openApp(page);
-  await page.getByTestId('signin-tenant-input').fill('DEMO');
-  await page.getByRole('button', { name: 'KAYDET' }).click();
-  await page.getByTestId('signin-username').fill(DEMO_USER.username);
-  await page.getByTestId('signin-password').fill(DEMO_USER.password);
-  await page.getByRole('button', { name: 'GİRİŞ YAP' }).click();
-  await expect(page.getByTestId('screen-SCREEN_HOME')).toBeVisible();
-  await page.evaluate(() =>
-    (window as unknown as { __e2e: { navigate(route: string): void } }).__e2e.navigate('KIT_DEMO'),
-  );
-  await expect(page.getByTestId('screen-KIT_DEMO')).toBeVisible();
-}
 
 function pickerBodies(demo: DemoHandle): { page?: number; pageSize?: number; filter?: string }[] {
   return demo.requests(CITIES_PATH).map((entry) => JSON.parse(entry.body ?? '{}'));
@@ -28,7 +11,7 @@ test('the picker searches, pages by scrolling, replaces its single choice and su
   page,
   demo,
 }) => {
-  await openKitDemo(page);
+  await openSignedInAt(page, 'KIT_DEMO');
   await page.getByRole('button', { name: 'Şehir Seç' }).click();
   const modal = page.getByTestId('picker-modal');
   await expect(modal.getByText('Adana', { exact: true })).toBeVisible();
@@ -49,18 +32,11 @@ test('the picker searches, pages by scrolling, replaces its single choice and su
 
   // Scrolling to the end asks for the following pages, never skipping one.
   const rows = page.getByTestId('picker-rows');
-  await expect
-    .poll(
-      async () => {
-        await rows.hover();
-        await page.mouse.wheel(0, 1500);
-        return pickerBodies(demo)
-          .filter((body) => body.filter === "(title~contains~'')")
-          .map((body) => body.page);
-      },
-      { timeout: 15_000 },
-    )
-    .toEqual(expect.arrayContaining([1, 2, 3]));
+  await scrollUntilThirdPage(page, rows, () =>
+    pickerBodies(demo)
+      .filter((body) => body.filter === "(title~contains~'')")
+      .map((body) => body.page),
+  );
   const laterPages = pickerBodies(demo)
     .map((body) => body.page ?? 0)
     .filter((pageNumber) => pageNumber > 1);

@@ -1,28 +1,11 @@
-import type { Page } from '@playwright/test';
-
-import { DEMO_USER } from '../demo/data/credentials';
-import { expect, openApp, test } from './fixtures';
-
-/** Signs in to the demo tenant (its `WebURL` serves the files), then opens the kit demo route. */
-async function openKitDemo(page: Page) {
-  await openApp(page);
-  await page.getByTestId('signin-tenant-input').fill('DEMO');
-  await page.getByRole('button', { name: 'KAYDET' }).click();
-  await page.getByTestId('signin-username').fill(DEMO_USER.username);
-  await page.getByTestId('signin-password').fill(DEMO_USER.password);
-  await page.getByRole('button', { name: 'GİRİŞ YAP' }).click();
-  await expect(page.getByTestId('screen-SCREEN_HOME')).toBeVisible();
-  await page.evaluate(() =>
-    (window as unknown as { __e2e: { navigate(route: string): void } }).__e2e.navigate('KIT_DEMO'),
-  );
-  await expect(page.getByTestId('screen-KIT_DEMO')).toBeVisible();
-}
+import { expect, test } from './fixtures';
+import { openSignedInAt } from './journeys';
 
 test('the file viewer shows a PDF page and a photo page with dots, and the share button records a share', async ({
   page,
   demo,
 }) => {
-  await openKitDemo(page);
+  await openSignedInAt(page, 'KIT_DEMO');
   await page.getByRole('button', { name: 'Dosyaları Göster' }).click();
   const viewer = page.getByTestId('file-viewer');
   await expect(viewer).toBeVisible();

@@ -1,63 +1,25 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_SMS_USER, DEMO_USER } from '../demo/data/credentials';
+import { DEMO_SMS_USER, DEMO_TENANT_CODE, DEMO_USER } from '../demo/data/credentials';
 import { DEMO_USERS } from '../demo/data/users';
 import { INTERN_SCHEDULE_SAVED } from '../demo/data/mainScreen';
 import { expect, openApp, test, type DemoHandle } from './fixtures';
+import { DEMO_TENANT_NAME, hook, signIn, waitForHooks } from './journeys';
 
 const [AYSE, MEHMET] = DEMO_USERS;
 
-type Hooks = Record<string, unknown>;
-
-/** Calls a browser-test hook (`"currentRoute"`, `"main.startSession"`, `"tabs.denyServices"`) inside the page. */
-async function hook(page: Page, name: string, ...args: unknown[]): Promise<unknown> {
-  return page.evaluate(
-    async ([hookName, hookArgs]) => {
-      const hooks = (window as unknown as { __e2e: Hooks }).__e2e;
-      const [group, member] = (hookName as string).split('.');
-      const owner = member ? (hooks[group] as Hooks) : hooks;
-      const fn = owner[member ?? group] as (...a: unknown[]) => unknown;
-      return await fn.apply(owner, hookArgs as unknown[]);
-    },
-    [name, args] as const,
-  );
-}
-
-const DEMO_TENANT_NAME = 'Pervanto Demo A.Ş.';
-
-/** Signs in through the sign-in screen (the SMS step for users that have one) and waits for the main screen. */
-async function signIn(page: Page, user: { username: string; password: string; smsCode?: string }, rememberMe = false) {
-  const tenantField = page.getByTestId('signin-tenant-input');
-  if (await tenantField.isVisible()) {
-    await tenantField.fill('DEMO');
-    await page.getByRole('button', { name: 'KAYDET' }).click();
-  }
-  await expect(page.getByText(DEMO_TENANT_NAME)).toBeVisible();
-  await page.getByTestId('signin-username').fill(user.username);
-  await page.getByTestId('signin-password').fill(user.password);
-  if (rememberMe) {
-    const box = page.getByRole('checkbox', { name: 'Beni Hatırla' });
-    if (!(await box.isChecked())) await box.click();
-    await expect(box).toBeChecked();
-  }
-  await page.getByRole('button', { name: 'GİRİŞ YAP' }).click();
-  if (user.smsCode) {
-    await expect(page.getByTestId('sms-verification-modal')).toBeVisible();
-    await page.getByTestId('verification-code-input').fill(user.smsCode);
-    await page.getByRole('button', { name: 'Doğrula' }).click();
-  }
+/** Signs in (the SMS step for users that have one) and waits for the main screen with its pending tasks. */
+async function signInAs(page: Page, user: { username: string; password: string; smsCode?: string }, rememberMe = false) {
+  await signIn(page, DEMO_TENANT_CODE, user, { smsCode: user.smsCode, rememberMe, tenantName: DEMO_TENANT_NAME });
   await expect.poll(() => hook(page, 'currentRoute')).toBe('SCREEN_HOME');
   await expect(page.getByTestId('main-pending-tasks')).toBeVisible();
 }
 
 async function openSignedIn(page: Page, user: { username: string; password: string; smsCode?: string } = DEMO_USER, rememberMe = false) {
   await openApp(page);
-  await page.waitForFunction(() => {
-    const hooks = (window as unknown as { __e2e?: { currentRoute?: unknown; main?: unknown; tabs?: unknown } }).__e2e;
-    return typeof hooks?.currentRoute === 'function' && !!hooks.main && !!hooks.tabs;
-  });
+  await waitForHooks(page, 'currentRoute', 'main', 'tabs');
   await expect(page.getByTestId('signin-tenant-input')).toBeVisible();
-  await signIn(page, user, rememberMe);
+  await signInAs(page, user, rememberMe);
 }
 
 const countRequests = (demo: DemoHandle, path: string) => demo.requests(path).length;
@@ -79,7 +41,6 @@ async function backToMain(page: Page) {
   await hook(page, 'goBack');
   await expect.poll(() => hook(page, 'currentRoute')).toBe('SCREEN_HOME');
 }
-
 
 test.describe('counters and pending tasks', () => {
   test('the dots show the demo counts, the pop-up lists the tasks, a row opens its route and coming back asks again', async ({ page, demo }) => {
@@ -213,7 +174,7 @@ test.describe('sign-out', () => {
     expect(await hook(page, 'main.stored', 'profileInfo')).toBeNull();
     expect(await hook(page, 'tabs.currentTab')).toBe('DASHBOARD');
 
-    await signIn(page, DEMO_SMS_USER);
+    await signInAs(page, DEMO_SMS_USER);
     await expect.poll(() => hook(page, 'main.stored', 'profileInfo')).toContain(MEHMET.fullName);
     await openDrawer(page);
     await expect(page.getByTestId('drawer-full-name')).toHaveText(MEHMET.fullName);

@@ -9,6 +9,7 @@ import {
 import { DEMO_TENANT_CODE, DEMO_USER } from '../demo/data/credentials';
 import { DEMO_USERS } from '../demo/data/users';
 import { expect, openApp, test, type DemoHandle } from './fixtures';
+import { hook, signIn } from './journeys';
 
 const [AYSE] = DEMO_USERS;
 const SEEDED = seedNotifications().get(AYSE!.id)!;
@@ -16,29 +17,10 @@ const LIST_PATH = '/Api/Auth/GetNotifications';
 // The manual notice's script is blocked by the frame's sandbox, and the browser says so.
 test.use({ allowedConsoleErrors: [/Blocked script execution in 'about:srcdoc'/] });
 
-type Hooks = Record<string, unknown>;
-
-async function hook(page: Page, name: string, ...args: unknown[]): Promise<unknown> {
-  return page.evaluate(
-    async ([hookName, hookArgs]) => {
-      const hooks = (window as unknown as { __e2e: Hooks }).__e2e;
-      const [group, member] = (hookName as string).split('.');
-      const owner = member ? (hooks[group] as Hooks) : hooks;
-      const fn = owner[member ?? group] as (...a: unknown[]) => unknown;
-      return await fn.apply(owner, hookArgs as unknown[]);
-    },
-    [name, args] as const,
-  );
-}
-
 /** Signed in through the sign-in screen as the demo user, on the main screen with its bell. */
 async function openSignedIn(page: Page) {
   await openApp(page);
-  await page.getByTestId('signin-tenant-input').fill(DEMO_TENANT_CODE);
-  await page.getByRole('button', { name: 'KAYDET' }).click();
-  await page.getByTestId('signin-username').fill(DEMO_USER.username);
-  await page.getByTestId('signin-password').fill(DEMO_USER.password);
-  await page.getByRole('button', { name: 'GİRİŞ YAP' }).click();
+  await signIn(page, DEMO_TENANT_CODE, DEMO_USER);
   await expect.poll(() => hook(page, 'currentRoute')).toBe('SCREEN_HOME');
   await expect(page.getByTestId('main-notification-dot')).toBeVisible();
 }

@@ -4,35 +4,16 @@ import { DEMO_2FA_CODE, PAYROLL_NEEDS_2FA } from '../demo/routes/payroll';
 import { DEMO_PAYROLL_USER } from '../demo/data/credentials';
 import { DEMO_USERS } from '../demo/data/users';
 import { expect, openApp, test, type DemoHandle } from './fixtures';
+import { hook, signIn } from './journeys';
 
 // The payroll tenant's user. A wrong code answers 400 and a month without payroll 404, which the browser logs.
 const ZEYNEP = DEMO_USERS.find((user) => user.tenantCode === 5001)!;
 test.use({ allowedConsoleErrors: [/status of (400|404)/] });
 
-type Hooks = Record<string, unknown>;
-
-async function hook(page: Page, name: string, ...args: unknown[]): Promise<unknown> {
-  return page.evaluate(
-    async ([hookName, hookArgs]) => {
-      const hooks = (window as unknown as { __e2e: Hooks }).__e2e;
-      const [group, member] = (hookName as string).split('.');
-      const owner = member ? (hooks[group] as Hooks) : hooks;
-      const fn = owner[member ?? group] as (...a: unknown[]) => unknown;
-      return await fn.apply(owner, hookArgs as unknown[]);
-    },
-    [name, args] as const,
-  );
-}
-
 /** Signed in through the sign-in screen as the payroll tenant's user; returns the session token. */
 async function openSignedIn(page: Page, demo: DemoHandle): Promise<string> {
   await openApp(page);
-  await page.getByTestId('signin-tenant-input').fill(DEMO_PAYROLL_USER.tenant);
-  await page.getByRole('button', { name: 'KAYDET' }).click();
-  await page.getByTestId('signin-username').fill(DEMO_PAYROLL_USER.username);
-  await page.getByTestId('signin-password').fill(DEMO_PAYROLL_USER.password);
-  await page.getByRole('button', { name: 'GİRİŞ YAP' }).click();
-  await expect(page.getByTestId('screen-SCREEN_HOME')).toBeVisible();
+  await signIn(page, DEMO_PAYROLL_USER.tenant, DEMO_PAYROLL_USER);
   await expect.poll(() => hook(page, 'currentRoute')).toBe('SCREEN_HOME');
   const token = demo.requests('/Api/Auth/GetUnAuthorizeServices').at(-1)?.headers.authorization;
   expect(demo.ctx.userForToken(token as string)).toBe(ZEYNEP.id);

@@ -2,32 +2,18 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_USER } from '../demo/data/credentials';
 import { expect, openApp, test } from './fixtures';
-
-type Hooks = Record<string, (...args: unknown[]) => unknown>;
-
-/** Calls a browser-test hook: `service.<name>` of the web client, or a shell hook. */
-async function hook(page: Page, path: string, ...args: unknown[]): Promise<any> {
-  return page.evaluate(
-    async ([hookPath, hookArgs]) => {
-      const e2e = (window as unknown as { __e2e: Record<string, unknown> }).__e2e;
-      const [group, name] = (hookPath as string).includes('.') ? (hookPath as string).split('.') : [null, hookPath as string];
-      const target = (group ? e2e[group] : e2e) as Hooks;
-      return await target[name](...(hookArgs as unknown[]));
-    },
-    [path, args] as const,
-  );
-}
+import { hook, waitForHooks } from './journeys';
 
 async function openClient(page: Page, origin: string) {
   await openApp(page);
-  await page.waitForFunction(() => typeof (window as unknown as { __e2e?: { service?: unknown } }).__e2e?.service === 'object');
+  await waitForHooks(page, 'service');
   await hook(page, 'service.setBaseUrl', origin);
 }
 
 async function signIn(page: Page) {
-  const answer = await hook(page, 'service.call', 'serviceLogin', DEMO_USER.username, DEMO_USER.password, true, '');
+  const answer = await hook<{ data: { objects: { Token: string } } }>(page, 'service.call', 'serviceLogin', DEMO_USER.username, DEMO_USER.password, true, '');
   expect(answer).toMatchObject({ isSuccessful: true, data: { objects: { IsTokenCreated: true } } });
-  return answer.data.objects.Token as string;
+  return answer.data.objects.Token;
 }
 
 test('a login leaves the browser with its body fields in order and the JSON headers', async ({ page, demo }) => {

@@ -1,49 +1,18 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_USER } from '../demo/data/credentials';
+import { DEMO_TENANT_CODE, DEMO_USER } from '../demo/data/credentials';
 import { DEMO_USERS } from '../demo/data/users';
 import { expect, openApp, test } from './fixtures';
-
-interface ShellHooks {
-  resetTo(route: string, params?: object): void;
-  navigate(route: string, params?: object): void;
-  replace(route: string, params?: object, key?: string): void;
-  goBack(): void;
-  currentRoute(): string | null;
-  stackRoutes(): string[];
-  pushMessage(message: object): void;
-}
-
-type HookName = keyof ShellHooks;
-
-/** Calls one of the shell's browser-test hooks inside the page. */
-async function hook<K extends HookName>(page: Page, name: K, ...args: unknown[]) {
-  return page.evaluate(
-    ([hookName, hookArgs]) => {
-      const hooks = (window as unknown as { __e2e: Record<string, (...a: unknown[]) => unknown> }).__e2e;
-      return hooks[hookName as string](...(hookArgs as unknown[]));
-    },
-    [name, args] as const,
-  ) as Promise<ReturnType<ShellHooks[K]>>;
-}
+import { expectRoute, hook, signIn as signInThroughScreen, waitForHooks } from './journeys';
 
 async function openShell(page: Page) {
   await openApp(page);
-  await page.waitForFunction(() => typeof (window as unknown as { __e2e?: { currentRoute?: unknown } }).__e2e?.currentRoute === 'function');
-}
-
-async function expectRoute(page: Page, route: string) {
-  await expect.poll(() => hook(page, 'currentRoute')).toBe(route);
-  await expect(page.getByTestId(`screen-${route}`)).toBeVisible();
+  await waitForHooks(page, 'currentRoute');
 }
 
 /** A real demo session, so the main screen's requests are answered. */
 async function signIn(page: Page) {
-  await page.getByTestId('signin-tenant-input').fill('DEMO');
-  await page.getByRole('button', { name: 'KAYDET' }).click();
-  await page.getByTestId('signin-username').fill(DEMO_USER.username);
-  await page.getByTestId('signin-password').fill(DEMO_USER.password);
-  await page.getByRole('button', { name: 'GİRİŞ YAP' }).click();
+  await signInThroughScreen(page, DEMO_TENANT_CODE, DEMO_USER);
   await expectRoute(page, 'SCREEN_HOME');
 }
 

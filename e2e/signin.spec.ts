@@ -1,38 +1,18 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_SMS_USER, DEMO_USER } from '../demo/data/credentials';
+import { DEMO_SMS_USER, DEMO_TENANT_CODE, DEMO_USER } from '../demo/data/credentials';
 import { WRONG_CREDENTIALS } from '../demo/routes/auth';
 import { UNKNOWN_TENANT } from '../demo/routes/tenant';
 import { expect, openApp, test, type DemoHandle } from './fixtures';
+import { chooseTenant, DEMO_TENANT_NAME, enterSmsCode, fillCredentials, pressLogin, signIn } from './journeys';
 
 const SESSION_EXPIRED = 'Oturum Süreniz Dolmuştur. Lütfen Tekrar Giriş Yapınız.';
-const DEMO_TENANT_NAME = 'Pervanto Demo A.Ş.';
 // The app's own text for a tenant record with an untrusted service address.
 const TENANT_REJECTED = 'Kurumun servis adresi güvenli değil. Lütfen kurumunuzla iletişime geçiniz.';
 
 async function openSignIn(page: Page) {
   await openApp(page);
   await expect(page.getByTestId('signin-tenant-input')).toBeVisible();
-}
-
-async function chooseTenant(page: Page, keyword: string) {
-  await page.getByTestId('signin-tenant-input').fill(keyword);
-  await page.getByRole('button', { name: 'KAYDET' }).click();
-}
-
-async function fillCredentials(page: Page, username: string, password: string) {
-  await page.getByTestId('signin-username').fill(username);
-  await page.getByTestId('signin-password').fill(password);
-}
-
-async function tick(page: Page, name: string) {
-  const box = page.getByRole('checkbox', { name });
-  await box.click();
-  await expect(box).toBeChecked();
-}
-
-async function login(page: Page) {
-  await page.getByRole('button', { name: 'GİRİŞ YAP' }).click();
 }
 
 async function expectMain(page: Page) {
@@ -42,13 +22,7 @@ async function expectMain(page: Page) {
 /** Signs the demo user in with both boxes ticked and waits for the main route. */
 async function signInKeepingSession(page: Page) {
   await openSignIn(page);
-  await chooseTenant(page, 'DEMO');
-  await expect(page.getByText(DEMO_TENANT_NAME)).toBeVisible();
-  await fillCredentials(page, DEMO_USER.username, DEMO_USER.password);
-  await tick(page, 'Beni Hatırla');
-  await tick(page, 'Oturumu Açık Tut');
-  await login(page);
-  await expectMain(page);
+  await signIn(page, DEMO_TENANT_CODE, DEMO_USER, { tenantName: DEMO_TENANT_NAME, rememberMe: true, keepLoggedIn: true });
 }
 
 const loginRequests = (demo: DemoHandle) => demo.requests('/Api/Auth/Login');
@@ -87,7 +61,7 @@ test('the SMS user: the modal, the resend lock, the code sent as `code`, then th
   await openSignIn(page);
   await chooseTenant(page, 'DEMO');
   await fillCredentials(page, DEMO_SMS_USER.username, DEMO_SMS_USER.password);
-  await login(page);
+  await pressLogin(page);
 
   const modal = page.getByTestId('sms-verification-modal');
   await expect(modal.getByText('SMS Doğrulaması')).toBeVisible();
@@ -107,8 +81,7 @@ test('the SMS user: the modal, the resend lock, the code sent as `code`, then th
   await expect(page.getByTestId('countdown-time')).toHaveText('3:0');
   expect(JSON.parse(loginRequests(demo)[1]!.body!).code).toBeNull();
 
-  await page.getByTestId('verification-code-input').fill(DEMO_SMS_USER.smsCode);
-  await page.getByRole('button', { name: 'Doğrula' }).click();
+  await enterSmsCode(page, DEMO_SMS_USER.smsCode);
   await expectMain(page);
   const last = loginRequests(demo).at(-1);
   expect(last?.body).toBe(
@@ -165,12 +138,12 @@ test.describe('refused sign-ins', () => {
     await expect(page.getByText(DEMO_TENANT_NAME)).toBeVisible();
     // The typed keyword is replaced by the tenant's code.
     await fillCredentials(page, DEMO_USER.username, '1234');
-    await login(page);
+    await pressLogin(page);
     await expect(page.getByText('Lütfen en az 5 karakterli bir parola giriniz')).toBeVisible();
     expect(loginRequests(demo)).toHaveLength(0);
 
     await fillCredentials(page, DEMO_USER.username, 'Yanlis123');
-    await login(page);
+    await pressLogin(page);
     await expect(page.getByText(WRONG_CREDENTIALS)).toBeVisible();
     await expect(page.getByTestId('screen-SCREEN_HOME')).toHaveCount(0);
 

@@ -1,35 +1,23 @@
 import type { Page } from '@playwright/test';
 
+import { DEMO_TENANT_CODE, DEMO_USER } from '../demo/data/credentials';
 import { MISSING_FILE_PATH } from '../demo/routes/files';
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, test, type DemoHandle } from './fixtures';
+import { hook, signIn, waitForHooks } from './journeys';
 
-type Hooks = Record<string, ((...args: unknown[]) => unknown) | Record<string, (...args: unknown[]) => unknown>>;
-
-/** Calls a browser-test hook (`"resetTo"`, or `"tabs.downloadItem"`) inside the page. */
-async function hook(page: Page, name: string, ...args: unknown[]) {
-  return page.evaluate(
-    async ([hookName, hookArgs]) => {
-      const hooks = (window as unknown as { __e2e: Hooks }).__e2e;
-      const [group, member] = (hookName as string).split('.');
-      const fn = member
-        ? (hooks[group] as Record<string, (...a: unknown[]) => unknown>)[member]
-        : (hooks[group] as (...a: unknown[]) => unknown);
-      return await fn(...(hookArgs as unknown[]));
-    },
-    [name, args] as const,
-  );
-}
-
-/** The app with the main screen shown and its bottom area drawn. */
-async function openMain(page: Page) {
+/**
+ * The demo user signed in, on the main screen with its bottom area drawn and its first requests
+ * answered: a late answer would redraw the quick actions from the stored verdict and clear the
+ * message strip, undoing what a journey staged or is about to read.
+ */
+async function openMain(page: Page, demo: DemoHandle) {
   await openApp(page);
-  await page.waitForFunction(() => {
-    const hooks = (window as unknown as { __e2e?: { currentRoute?: unknown; tabs?: unknown } }).__e2e;
-    return typeof hooks?.currentRoute === 'function' && !!hooks.tabs;
-  });
-  await hook(page, 'resetTo', 'SCREEN_APP');
-  await expect(page.getByTestId('screen-SCREEN_HOME')).toBeVisible();
+  await waitForHooks(page, 'currentRoute', 'tabs');
+  await signIn(page, DEMO_TENANT_CODE, DEMO_USER);
   await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
+  // The pending tasks are the last of the main screen's chain of requests.
+  await expect.poll(() => demo.requests('/Api/Auth/GetPendingTasks').length).toBe(1);
+  await page.waitForLoadState('networkidle');
 }
 
 const ALL_ACTIONS = [
@@ -57,8 +45,8 @@ test.describe('quick actions', () => {
       [ALL_ACTIONS[1], ALL_ACTIONS[2], ALL_ACTIONS[4]],
     ],
   ] as const) {
-    test(`the plus button opens exactly the allowed actions: ${name}`, async ({ page }) => {
-      await openMain(page);
+    test(`the plus button opens exactly the allowed actions: ${name}`, async ({ page, demo }) => {
+      await openMain(page, demo);
       await hook(page, 'tabs.denyServices', [...denied]);
       await expect(page.getByTestId('slider-shade')).toHaveCount(0);
       await page.getByRole('button', { name: 'Hızlı İşlemler' }).click();
@@ -67,8 +55,8 @@ test.describe('quick actions', () => {
     });
   }
 
-  test('a quick action opens its screen and the shade goes away', async ({ page }) => {
-    await openMain(page);
+  test('a quick action opens its screen and the shade goes away', async ({ page, demo }) => {
+    await openMain(page, demo);
     await hook(page, 'tabs.denyServices', []);
     await page.getByRole('button', { name: 'Hızlı İşlemler' }).click();
     await page.getByRole('button', { name: 'Masraf Talebi Oluştur' }).click();
@@ -77,8 +65,8 @@ test.describe('quick actions', () => {
     await expect(page.getByTestId('bottom-tab-bar')).toHaveCount(0);
   });
 
-  test('with every action denied the slider offers nothing', async ({ page }) => {
-    await openMain(page);
+  test('with every action denied the slider offers nothing', async ({ page, demo }) => {
+    await openMain(page, demo);
     await hook(page, 'tabs.denyServices', [
       'Api/Mobile/Leave/Request',
       'Api/Mobile/Expense/Request',
@@ -94,8 +82,8 @@ test.describe('quick actions', () => {
   });
 });
 
-test('the megaphone tab selects the announcements tab', async ({ page }) => {
-  await openMain(page);
+test('the megaphone tab selects the announcements tab', async ({ page, demo }) => {
+  await openMain(page, demo);
   await expect(page.getByRole('tab', { name: 'Ana Sayfa' })).toHaveAttribute('aria-selected', 'true');
   await page.getByRole('tab', { name: 'Duyurular' }).click();
   await expect(page.getByRole('tab', { name: 'Duyurular' })).toHaveAttribute('aria-selected', 'true');
@@ -116,7 +104,7 @@ test.describe('downloads', () => {
     ['/Files/Docs/Yıllık Plan.xlsx', 'Yıllık Plan.xlsx'],
   ] as const) {
     test(`a demo file arrives under its name: ${name}`, async ({ page, demo }) => {
-      await openMain(page);
+      await openMain(page, demo);
       await storeTenant(page, demo.origin);
       const arrived = page.waitForEvent('download');
       await hook(page, 'tabs.downloadItem', path);
@@ -131,7 +119,7 @@ test.describe('downloads', () => {
     test.use({ allowedConsoleErrors: [/status of 404/] });
 
     test('a file that answers 404 shows the failure', async ({ page, demo }) => {
-      await openMain(page);
+      await openMain(page, demo);
       await storeTenant(page, demo.origin);
       let downloads = 0;
       page.on('download', () => (downloads += 1));
@@ -148,7 +136,7 @@ test.describe('sharing', () => {
   }
 
   test('a PDF is shared as the file itself, an unknown kind as a link', async ({ page, demo }) => {
-    await openMain(page);
+    await openMain(page, demo);
     test.skip(await page.evaluate(() => typeof navigator.share === 'function'), 'this browser has a real share sheet');
     const fetched: string[] = [];
     page.on('request', (request) => fetched.push(new URL(request.url()).pathname));

@@ -1,0 +1,134 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { DEMO_TENANT_CODE, DEMO_USER } from '../demo/data/credentials';
+import { expect, openApp } from './fixtures';
+
+type Hooks = Record<string, unknown>;
+
+/** The demo tenant's name as its login page shows it. */
+export const DEMO_TENANT_NAME = 'Pervanto Demo A.Ş.';
+
+/**
+ * Calls a browser-test hook inside the page: a shell hook (`"currentRoute"`) or a member of a group
+ * (`"tabs.denyServices"`, `"service.call"`), with its group as `this`.
+ */
+export async function hook<T = unknown>(page: Page, name: string, ...args: unknown[]): Promise<T> {
+  return page.evaluate(
+    async ([hookName, hookArgs]) => {
+      const hooks = (window as unknown as { __e2e: Hooks }).__e2e;
+      const [group, member] = (hookName as string).split('.');
+      const owner = member ? (hooks[group] as Hooks) : hooks;
+      const fn = owner[member ?? group] as (...a: unknown[]) => unknown;
+      return await fn.apply(owner, hookArgs as unknown[]);
+    },
+    [name, args] as const,
+  ) as Promise<T>;
+}
+
+/** Scrolls `list` down until the pages it asked for (read by `askedPages`) hold pages 1, 2 and 3. */
+export async function scrollUntilThirdPage(page: Page, list: Locator, askedPages: () => (number | undefined)[]) {
+  await expect
+    .poll(
+      async () => {
+        await list.hover();
+        await page.mouse.wheel(0, 1500);
+        return askedPages();
+      },
+      { timeout: 15_000 },
+    )
+    .toEqual(expect.arrayContaining([1, 2, 3]));
+}
+
+/** Waits until the page has installed the named hooks or hook groups on `window.__e2e`. */
+export async function waitForHooks(page: Page, ...names: string[]) {
+  await page.waitForFunction((wanted) => {
+    const hooks = (window as unknown as { __e2e?: Hooks }).__e2e;
+    return !!hooks && wanted.every((name) => hooks[name] !== undefined && hooks[name] !== null);
+  }, names);
+}
+
+/** The shown route is `route` and its screen root is drawn. */
+export async function expectRoute(page: Page, route: string) {
+  await expect.poll(() => hook(page, 'currentRoute')).toBe(route);
+  await expect(page.getByTestId(`screen-${route}`)).toBeVisible();
+}
+
+export async function chooseTenant(page: Page, keyword: string) {
+  await page.getByTestId('signin-tenant-input').fill(keyword);
+  await page.getByRole('button', { name: 'KAYDET' }).click();
+}
+
+export async function fillCredentials(page: Page, username: string, password: string) {
+  await page.getByTestId('signin-username').fill(username);
+  await page.getByTestId('signin-password').fill(password);
+}
+
+/** Ticks a sign-in check box unless it already is. */
+export async function tick(page: Page, name: string) {
+  const box = page.getByRole('checkbox', { name });
+  if (!(await box.isChecked())) await box.click();
+  await expect(box).toBeChecked();
+}
+
+export async function pressLogin(page: Page) {
+  await page.getByRole('button', { name: 'GİRİŞ YAP' }).click();
+}
+
+/** Types the code into the open SMS verification modal and confirms it. */
+export async function enterSmsCode(page: Page, code: string) {
+  await page.getByTestId('verification-code-input').fill(code);
+  await page.getByRole('button', { name: 'Doğrula' }).click();
+}
+
+export interface SignInOptions {
+  /** The code the SMS step asks for; the step is expected only when given. */
+  smsCode?: string;
+  rememberMe?: boolean;
+  keepLoggedIn?: boolean;
+  /** The tenant's name the login page must show before the user name is typed. */
+  tenantName?: string;
+}
+
+/**
+ * Signs in through the sign-in screen and waits for the main screen. The tenant step is skipped when
+ * the app already shows the login page of a stored tenant (after a sign-out).
+ */
+export async function signIn(
+  page: Page,
+  tenant: string,
+  user: { username: string; password: string },
+  options: SignInOptions = {},
+) {
+  const tenantField = page.getByTestId('signin-tenant-input');
+  await expect(tenantField.or(page.getByTestId('signin-username')).filter({ visible: true }).first()).toBeVisible();
+  if (await tenantField.isVisible()) await chooseTenant(page, tenant);
+  if (options.tenantName) await expect(page.getByText(options.tenantName)).toBeVisible();
+  await fillCredentials(page, user.username, user.password);
+  if (options.rememberMe) await tick(page, 'Beni Hatırla');
+  if (options.keepLoggedIn) await tick(page, 'Oturumu Açık Tut');
+  await pressLogin(page);
+  if (options.smsCode) {
+    await expect(page.getByTestId('sms-verification-modal')).toBeVisible();
+    await enterSmsCode(page, options.smsCode);
+  }
+  await expect(page.getByTestId('screen-SCREEN_HOME')).toBeVisible();
+}
+
+async function showRoute(page: Page, route: string) {
+  await hook(page, 'navigate', route);
+  await expect(page.getByTestId(`screen-${route}`)).toBeVisible();
+}
+
+/** The app opened without a session, then `route` (one that needs no service, like the kit demo). */
+export async function openAt(page: Page, route: string) {
+  await openApp(page);
+  await waitForHooks(page, 'navigate');
+  await showRoute(page, route);
+}
+
+/** The demo user signed in to the demo tenant, then `route` opened from the main screen. */
+export async function openSignedInAt(page: Page, route: string) {
+  await openApp(page);
+  await signIn(page, DEMO_TENANT_CODE, DEMO_USER);
+  await showRoute(page, route);
+}
