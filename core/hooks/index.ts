@@ -1,2 +1,3 @@
+export { useOwnListAnswer } from './useOwnListAnswer';
 export { useBoundActions, useServiceAnswer, useServiceSlice, useServiceSlices } from './useServiceSlice';
 export type { ServiceAnswerOptions } from './useServiceSlice';

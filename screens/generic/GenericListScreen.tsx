@@ -10,6 +10,7 @@ import {
   mergeFilters,
 } from '../../core/helpers/CommonHelper';
 import { QelReduxHelper } from '../../core/helpers/QelReduxHelper';
+import { useOwnListAnswer } from '../../core/hooks';
 import { Localizer } from '../../core/localization/Localizer';
 import { screenTestId } from '../../core/navigation/routes';
 import { BottomTabHelper } from '../../core/tabs/BottomTabHelper';
@@ -29,7 +30,6 @@ import {
 import { actionGetListDataRequest, actionGetPageInfoRequest } from '../../store';
 import { ActivityRow, type ActivityRecord } from './ActivityRow';
 import { GENERIC_LIST_PAGE_INFO_PATH, GENERIC_LIST_PAGE_SIZE, GENERIC_LIST_PATH } from './genericListPaths';
-import { useOwnListAnswer } from './useOwnListAnswer';
 
 const ROUTE = 'LIST';
 const SEARCH_FIELD = 'searchField';
@@ -62,7 +62,9 @@ export function GenericListScreen() {
     type: 'REFRESH' as LoadMoreRequestType,
   });
 
-  const markListRequest = useOwnListAnswer('reducerServiceGetListData', GENERIC_LIST_PATH, (response, slice) => {
+  const markListRequest = useOwnListAnswer('reducerServiceGetListData', GENERIC_LIST_PATH, (slice, isNew) => {
+    const response = slice.response;
+    if (!isNew || !response) return;
     const type = (slice.requestType as LoadMoreRequestType | undefined) ?? paging.current.type;
     // A page answered after a newer first page was asked for belongs to the old search.
     if (type !== paging.current.type) return;
@@ -92,12 +94,18 @@ export function GenericListScreen() {
     QelReduxHelper.actionHandler(dispatch(actionGetListDataRequest(GENERIC_LIST_PATH, body, type) as never));
   };
 
-  const markPageInfoRequest = useOwnListAnswer('reducerServiceGetPageInfo', GENERIC_LIST_PAGE_INFO_PATH, (response) => {
-    const info = (response.data ?? {}) as PageInfo;
-    setFilterGroups(Array.isArray(info.FilterGroups) ? info.FilterGroups : []);
-    setOrders(Array.isArray(info.Orders) ? info.Orders : []);
-    loadPage(1, LOAD_MORE_REQUEST_TYPE.REFRESH);
-  });
+  const markPageInfoRequest = useOwnListAnswer(
+    'reducerServiceGetPageInfo',
+    GENERIC_LIST_PAGE_INFO_PATH,
+    (slice, isNew) => {
+      const response = slice.response;
+      if (!isNew || !response) return;
+      const info = (response.data ?? {}) as PageInfo;
+      setFilterGroups(Array.isArray(info.FilterGroups) ? info.FilterGroups : []);
+      setOrders(Array.isArray(info.Orders) ? info.Orders : []);
+      loadPage(1, LOAD_MORE_REQUEST_TYPE.REFRESH);
+    },
+  );
 
   const initialize = () => {
     markPageInfoRequest();

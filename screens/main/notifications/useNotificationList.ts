@@ -3,13 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { LOAD_MORE_REQUEST_TYPE, SCREEN_ENUMS, type LoadMoreRequestType } from '../../../core/constants';
 import { createListRequest, createSearchDetailsData, createSearchFilter, shouldLoadMoreData } from '../../../core/helpers/listRequest';
 import { QelReduxHelper, type SliceLike } from '../../../core/helpers/QelReduxHelper';
-import { useBoundActions, useServiceAnswer } from '../../../core/hooks';
+import { useBoundActions, useOwnListAnswer, useServiceAnswer } from '../../../core/hooks';
 import type { NavigationParams } from '../../../core/navigation/NavigationParams';
 import { QelNavigationHelper } from '../../../core/navigation/QelNavigationHelper';
 import * as StorageHelper from '../../../core/storage/StorageHelper';
 import { BottomTabHelper } from '../../../core/tabs/BottomTabHelper';
 import { actionDeleteNotificationRequest, actionGetListDataClean, actionGetListDataRequest } from '../../../store';
-import { useOwnListAnswer } from './useOwnListAnswer';
 import { NOTIFICATION_LIST_PATH, NOTIFICATION_PAGE_SIZE, type NotificationEntry } from './notificationEntry';
 
 // One page counter for every notification list the app opens.
@@ -70,13 +69,27 @@ export function useNotificationList(params: NavigationParams | undefined): Notif
     return true;
   });
 
+  const markListRequest = useOwnListAnswer('reducerServiceGetListData', NOTIFICATION_LIST_PATH, (slice, isNew) => {
+    const requestType = String(slice.requestType ?? LOAD_MORE_REQUEST_TYPE.REFRESH);
+    if (requestType === LOAD_MORE_REQUEST_TYPE.LOAD_MORE) loadingMore.current = false;
+    setRefreshing(false);
+    if (!isNew) return;
+    lastList.current = slice;
+    const answer = slice.response?.data;
+    const rows = Array.isArray(answer) ? (answer as NotificationEntry[]) : [];
+    if (requestType === LOAD_MORE_REQUEST_TYPE.LOAD_MORE) pageCounter = requestedPage.current;
+    else pageCounter = 1;
+    setData((current) => createSearchDetailsData(current, requestType, rows) ?? current);
+  });
+
   const requestPage = useCallback(
     (page: number, requestType: LoadMoreRequestType) => {
       requestedPage.current = page;
       const body = createListRequest(createSearchFilter('content', KEYWORD), page, NOTIFICATION_PAGE_SIZE);
+      markListRequest();
       QelReduxHelper.actionHandler(actions.actionGetListDataRequest(NOTIFICATION_LIST_PATH, body, requestType));
     },
-    [actions],
+    [actions, markListRequest],
   );
 
   const onRefresh = useCallback(() => {
@@ -96,19 +109,6 @@ export function useNotificationList(params: NavigationParams | undefined): Notif
     loadingMore.current = true;
     requestPage(pageCounter + 1, LOAD_MORE_REQUEST_TYPE.LOAD_MORE);
   }, [data.length, requestPage]);
-
-  useOwnListAnswer(NOTIFICATION_LIST_PATH, (slice, isNew) => {
-    const requestType = String(slice.requestType ?? LOAD_MORE_REQUEST_TYPE.REFRESH);
-    if (requestType === LOAD_MORE_REQUEST_TYPE.LOAD_MORE) loadingMore.current = false;
-    setRefreshing(false);
-    if (!isNew) return;
-    lastList.current = slice;
-    const answer = slice.response?.data;
-    const rows = Array.isArray(answer) ? (answer as NotificationEntry[]) : [];
-    if (requestType === LOAD_MORE_REQUEST_TYPE.LOAD_MORE) pageCounter = requestedPage.current;
-    else pageCounter = 1;
-    setData((current) => createSearchDetailsData(current, requestType, rows) ?? current);
-  });
 
   const onDelete = useCallback(
     (id: Id) => {
