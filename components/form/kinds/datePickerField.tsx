@@ -1,12 +1,12 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { DatePickerModal } from '../../../core/platform/datePicker';
-import { Localizer } from '../../../core/localization/Localizer';
-import { FieldLabel } from './fieldLabel';
-import { FIELD_FONT_SIZE, fieldStyles, fieldTextColor } from './fieldStyles';
 import { confirmedDateText, PICKER_CANCEL, PICKER_CONFIRM, pickerStart, shownDateText } from './dateValue';
+import { DateValueBox } from './dateValueBox';
+import { FieldLabel } from './fieldLabel';
+import { fieldStyles, fieldTextColor } from './fieldStyles';
 import type { FormKindProps } from './types';
 
 export interface DatePickerFieldProps extends FormKindProps {
@@ -40,16 +40,7 @@ export function DatePickerField(props: DatePickerFieldProps) {
         style={fieldStyles.valueRow}
         testID={`form-date-${name}`}
       >
-        <View style={styles.inputBox} pointerEvents="none">
-          <TextInput
-            editable={false}
-            value={shown}
-            placeholder={Localizer.t('QEL_PLEASE_SELECT')}
-            placeholderTextColor={color}
-            testID={`form-input-${name}`}
-            style={[styles.input, { color }]}
-          />
-        </View>
+        <DateValueBox name={name} shown={shown} color={color} />
         <MaterialIcons name="keyboard-arrow-down" size={24} color={color} />
       </Pressable>
       <DatePickerModal
@@ -68,9 +59,3 @@ export function DatePickerField(props: DatePickerFieldProps) {
     </View>
   );
 }
-
-export const dateFieldStyles = StyleSheet.create({
-  inputBox: { flex: 1 },
-  input: { fontSize: FIELD_FONT_SIZE, paddingHorizontal: 8, paddingVertical: 8, minHeight: 40 },
-});
-const styles = dateFieldStyles;

@@ -1,11 +1,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Pressable, TextInput, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { DatePickerModal } from '../../../core/platform/datePicker';
 import { clampDate } from '../../../core/platform/datePickerValue';
-import { Localizer } from '../../../core/localization/Localizer';
-import { dateFieldStyles as styles } from './datePickerField';
 import {
   confirmedDateText,
   DATE_PICKER_TITLE,
@@ -18,6 +16,7 @@ import {
   withDayOf,
   withTimeOf,
 } from './dateValue';
+import { DateValueBox } from './dateValueBox';
 import { FieldLabel } from './fieldLabel';
 import { fieldStyles, fieldTextColor } from './fieldStyles';
 import type { FormKindProps } from './types';
@@ -49,16 +48,7 @@ export function DateTimeKind({ name, value, writeValue, isEditable, isRequired, 
     <View>
       <FieldLabel placeholder={placeholder} isRequired={isRequired} />
       <View style={fieldStyles.valueRow}>
-        <View style={styles.inputBox} pointerEvents="none">
-          <TextInput
-            editable={false}
-            value={shown}
-            placeholder={Localizer.t('QEL_PLEASE_SELECT')}
-            placeholderTextColor={color}
-            testID={`form-input-${name}`}
-            style={[styles.input, { color }]}
-          />
-        </View>
+        <DateValueBox name={name} shown={shown} color={color} />
         {isEditable ? (
           <>
             <Pressable accessibilityRole="button" accessibilityLabel="Tarih seç" onPress={() => toggle('date')}>

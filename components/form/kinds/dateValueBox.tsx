@@ -1,0 +1,31 @@
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { Localizer } from '../../../core/localization/Localizer';
+import { FIELD_FONT_SIZE } from './fieldStyles';
+
+interface DateValueBoxProps {
+  name: string;
+  shown: string;
+  color: string;
+}
+
+/** The chosen moment as text; it only shows, the pickers beside it do the choosing. */
+export function DateValueBox({ name, shown, color }: DateValueBoxProps) {
+  return (
+    <View style={styles.inputBox} pointerEvents="none">
+      <TextInput
+        editable={false}
+        value={shown}
+        placeholder={Localizer.t('QEL_PLEASE_SELECT')}
+        placeholderTextColor={color}
+        testID={`form-input-${name}`}
+        style={[styles.input, { color }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  inputBox: { flex: 1 },
+  input: { fontSize: FIELD_FONT_SIZE, paddingHorizontal: 8, paddingVertical: 8, minHeight: 40 },
+});
