@@ -1,14 +1,14 @@
-import { useState } from 'react';
 import { View } from 'react-native';
 
 import { Localizer } from '../../../core/localization/Localizer';
 import { pickDocuments, readFileAsBase64 } from '../../../core/platform/documentPicker';
-import { pickFromGallery, takePhoto, type PickedImage } from '../../../core/platform/imagePicker';
+import type { PickedImage } from '../../../core/platform/imagePicker';
 import { QelColors } from '../../../res/styles';
 import type { FormFileValue } from '../FormElement';
 import { FileSourceSheet } from './fileSourceSheet';
 import { FileStrip } from './fileStrip';
 import { useFileListWriter } from './fileListWriter';
+import { usePhotoSources } from './photoSources';
 import { documentFileValue, fileList, fileThumbnailSource, imageFileValue } from './fileValue';
 import type { FormKindProps } from './types';
 
@@ -17,7 +17,6 @@ import type { FormKindProps } from './types';
  * `FormFileValue`. Adding and removing work whether or not the field is editable.
  */
 export function FileKind({ name, value, writeValue, options, placeholder }: FormKindProps) {
-  const [sheetVisible, setSheetVisible] = useState(false);
   const list = useFileListWriter<FormFileValue>(value, writeValue);
   const entries = fileList<FormFileValue>(value);
 
@@ -37,9 +36,11 @@ export function FileKind({ name, value, writeValue, options, placeholder }: Form
     options.imageOnCountChanged?.(list.current());
   };
 
-  const openCamera = () => void takePhoto({ quality: options.imageQuality }).then(addImages);
-  const openGallery = () =>
-    void pickFromGallery({ quality: options.imageQuality, selectionLimit: options.maxFiles ?? 1 }).then(addImages);
+  const { sheetVisible, closeSheet, openCamera, openGallery, onAdd } = usePhotoSources(
+    options,
+    options.maxFiles ?? 1,
+    addImages,
+  );
   const openFiles = () =>
     void pickDocuments({ multiple: true }).then((documents) => {
       for (const document of documents) {
@@ -50,12 +51,6 @@ export function FileKind({ name, value, writeValue, options, placeholder }: Form
         );
       }
     });
-
-  const onAdd = () => {
-    if (options.imageSelectFrom === 'camera') openCamera();
-    else if (options.imageSelectFrom === 'gallery') openGallery();
-    else setSheetVisible(true);
-  };
 
   return (
     <View>
@@ -77,7 +72,7 @@ export function FileKind({ name, value, writeValue, options, placeholder }: Form
           { label: Localizer.t('SELECT_FILE'), onPress: openFiles },
         ]}
         cancelLabel={Localizer.t('QEL_CANCEL')}
-        onClose={() => setSheetVisible(false)}
+        onClose={closeSheet}
       />
     </View>
   );

@@ -1,14 +1,14 @@
-import { useState } from 'react';
 import { View } from 'react-native';
 
 import { Localizer } from '../../../core/localization/Localizer';
 import { readFileAsBase64 } from '../../../core/platform/documentPicker';
-import { pickFromGallery, takePhoto, type PickedImage } from '../../../core/platform/imagePicker';
+import type { PickedImage } from '../../../core/platform/imagePicker';
 import { QelColors } from '../../../res/styles';
 import type { FormImageValue } from '../FormElement';
 import { FileSourceSheet } from './fileSourceSheet';
 import { FileStrip } from './fileStrip';
 import { useFileListWriter } from './fileListWriter';
+import { usePhotoSources } from './photoSources';
 import { fileList, imageDataUri, imageRecord } from './fileValue';
 import type { FormKindProps } from './types';
 
@@ -17,7 +17,6 @@ export const IMAGE_KIND_GALLERY_LIMIT = 10;
 
 /** "image": camera and gallery photos as image records. */
 export function ImageKind({ name, value, writeValue, options, placeholder }: FormKindProps) {
-  const [sheetVisible, setSheetVisible] = useState(false);
   const list = useFileListWriter<FormImageValue>(value, writeValue);
   const entries = fileList<FormImageValue>(value);
 
@@ -34,15 +33,11 @@ export function ImageKind({ name, value, writeValue, options, placeholder }: For
     options.imageOnCountChanged?.(list.current());
   };
 
-  const openCamera = () => void takePhoto({ quality: options.imageQuality }).then(addImages);
-  const openGallery = () =>
-    void pickFromGallery({ quality: options.imageQuality, selectionLimit: IMAGE_KIND_GALLERY_LIMIT }).then(addImages);
-
-  const onAdd = () => {
-    if (options.imageSelectFrom === 'camera') openCamera();
-    else if (options.imageSelectFrom === 'gallery') openGallery();
-    else setSheetVisible(true);
-  };
+  const { sheetVisible, closeSheet, openCamera, openGallery, onAdd } = usePhotoSources(
+    options,
+    IMAGE_KIND_GALLERY_LIMIT,
+    addImages,
+  );
 
   const onRemove = (index: number) => {
     list.removeAt(index);
@@ -71,7 +66,7 @@ export function ImageKind({ name, value, writeValue, options, placeholder }: For
           { label: Localizer.t('QEL_GALLERY'), onPress: openGallery },
         ]}
         cancelLabel={Localizer.t('QEL_CANCEL')}
-        onClose={() => setSheetVisible(false)}
+        onClose={closeSheet}
       />
     </View>
   );
