@@ -3,9 +3,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { QelColors, QelFonts } from '../../res/styles';
-import { QelScrollView } from '../base';
-import { QelGenericModal } from '../modals';
 import { foldFilters, toggleFilter } from './filterSelection';
+import { choiceTitleStyles, ListChoiceModal } from './ListChoiceModal';
 import { LIST_TEXTS } from './listTexts';
 import { ModalButton } from './ModalButton';
 import type { PageInfoFilterGroup } from './pageInfo';
@@ -48,8 +47,13 @@ export function FilterModal({
   const clear = () => setWorking([]);
   const apply = () => onSubmit({ selectedFilters: [...working], filter: foldFilters(working) });
 
-  const content = (
-    <QelScrollView style={styles.scroll}>
+  return (
+    <ListChoiceModal
+      isVisible={isVisible}
+      toggleModal={toggleModal}
+      title={LIST_TEXTS.filterTitle}
+      testID="filter-modal"
+    >
       {(filters ?? []).map((group, groupIndex) => (
         <View key={`${group.Title ?? ''}-${groupIndex}`} style={styles.group}>
           <View style={styles.groupHeading}>
@@ -67,7 +71,9 @@ export function FilterModal({
                 onPress={() => onFilterSelected(entry.Filter)}
                 style={styles.row}
               >
-                <Text style={[styles.rowTitle, selected ? styles.rowTitleSelected : null]}>{entry.Title}</Text>
+                <Text style={[choiceTitleStyles.title, selected ? choiceTitleStyles.selected : null]}>
+                  {entry.Title}
+                </Text>
                 {selected ? <Feather name="check" size={25} color={QelColors.basicColor} /> : null}
               </Pressable>
             );
@@ -80,32 +86,16 @@ export function FilterModal({
         ) : null}
         <ModalButton title={LIST_TEXTS.apply} color="#6bbf94" onPress={apply} style={styles.button} />
       </View>
-    </QelScrollView>
-  );
-
-  return (
-    <QelGenericModal
-      isVisible={isVisible}
-      toggleModal={toggleModal}
-      title={LIST_TEXTS.filterTitle}
-      fullScreen
-      isFilter
-      animationType="slide"
-      content={content}
-      testID="filter-modal"
-    />
+    </ListChoiceModal>
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: { backgroundColor: 'white' },
   group: { paddingHorizontal: 16, paddingTop: 12 },
   groupHeading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },
   groupTitle: { fontWeight: 'bold', fontSize: QelFonts.moderateScale(17), color: QelColors.darktext },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: QelColors.steel, marginBottom: 4 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 },
-  rowTitle: { fontFamily: QelFonts.type.light, fontSize: QelFonts.moderateScale(15.5), color: QelColors.lighttxt },
-  rowTitleSelected: { fontWeight: 'bold', color: QelColors.basicColor },
   buttons: { flexDirection: 'row', padding: 12, gap: 10 },
   button: { flex: 1 },
 });

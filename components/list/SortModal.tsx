@@ -2,9 +2,8 @@ import { Feather } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { QelColors, QelFonts } from '../../res/styles';
-import { QelScrollView } from '../base';
-import { QelGenericModal } from '../modals';
+import { QelColors } from '../../res/styles';
+import { choiceTitleStyles, ListChoiceModal } from './ListChoiceModal';
 import { LIST_TEXTS } from './listTexts';
 import { ModalButton } from './ModalButton';
 import type { PageInfoOrder } from './pageInfo';
@@ -26,8 +25,8 @@ export function SortModal({ isVisible, toggleModal, filters, onSubmit }: SortMod
   const clear = () => setChoice(NO_SORT);
   const apply = () => onSubmit(getFilter(choice));
 
-  const content = (
-    <QelScrollView style={styles.scroll}>
+  return (
+    <ListChoiceModal isVisible={isVisible} toggleModal={toggleModal} title={LIST_TEXTS.sortTitle} testID="sort-modal">
       {(filters ?? []).map((order, index) => {
         const direction = choice.sortColumn === order.Column ? choice.sortItem[order.Column] : undefined;
         return (
@@ -38,7 +37,7 @@ export function SortModal({ isVisible, toggleModal, filters, onSubmit }: SortMod
             onPress={() => onFilterSelected(order.Column)}
             style={styles.row}
           >
-            <Text style={[styles.rowTitle, direction ? styles.rowTitleSelected : null]}>{order.Title}</Text>
+            <Text style={[choiceTitleStyles.title, direction ? choiceTitleStyles.selected : null]}>{order.Title}</Text>
             {direction ? (
               <Feather
                 name={direction === 'desc' ? 'arrow-down' : 'arrow-up'}
@@ -56,25 +55,11 @@ export function SortModal({ isVisible, toggleModal, filters, onSubmit }: SortMod
           <ModalButton title={LIST_TEXTS.clear} color={QelColors.warning} onPress={clear} style={styles.button} />
         ) : null}
       </View>
-    </QelScrollView>
-  );
-
-  return (
-    <QelGenericModal
-      isVisible={isVisible}
-      toggleModal={toggleModal}
-      title={LIST_TEXTS.sortTitle}
-      fullScreen
-      isFilter
-      animationType="slide"
-      content={content}
-      testID="sort-modal"
-    />
+    </ListChoiceModal>
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: { backgroundColor: 'white' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -84,8 +69,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: QelColors.steel,
   },
-  rowTitle: { fontFamily: QelFonts.type.light, fontSize: QelFonts.moderateScale(15.5), color: QelColors.lighttxt },
-  rowTitleSelected: { fontWeight: 'bold', color: QelColors.basicColor },
   buttons: { padding: 12, alignItems: 'center', gap: 10 },
   button: { width: '95%' },
 });
