@@ -19,12 +19,10 @@ export type RenderDropdownItem = (
   isSelected: boolean,
 ) => ReactElement | null;
 
-export interface PickerListViewProps {
-  onPress: (item: PickerRecord) => void;
-  selectedItemIds: readonly unknown[];
+/** The server list a picker shows and how its rows look; the picker modal hands it on unchanged. */
+export interface PickerListSource {
   endPoint: string;
   searchField: string;
-  uniqueKey: string;
   filter?: string;
   sort?: string;
   displayKeys?: readonly string[];
@@ -32,6 +30,12 @@ export interface PickerListViewProps {
   allowBarcodeRead?: boolean;
   showAddNew?: boolean;
   onBasicInsert?: (item: PickerRecord) => void;
+}
+
+export interface PickerListViewProps extends PickerListSource {
+  onPress: (item: PickerRecord) => void;
+  selectedItemIds: readonly unknown[];
+  uniqueKey: string;
 }
 
 const SEARCH_DELAY_MS = 1000;

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { QelPreventDoubleClick } from '../../core/helpers/QelPreventDoubleClick';
 import { QelColors, QelFonts, QelMetrics } from '../../res/styles';
 import { QelGenericModal } from '../modals';
-import { PickerListView, type RenderDropdownItem } from './PickerListView';
+import { PickerListView, type PickerListSource } from './PickerListView';
 import {
   canClearSelection,
   EMPTY_SELECTION,
@@ -17,7 +17,7 @@ import { PICKER_TEXTS } from './pickerTexts';
 
 const GuardedPressable = QelPreventDoubleClick(Pressable);
 
-export interface PickerModalProps {
+export interface PickerModalProps extends PickerListSource {
   isVisible: boolean;
   toggleModal?: () => void;
   title?: string;
@@ -26,15 +26,6 @@ export interface PickerModalProps {
   selectedItems?: readonly PickerRecord[] | null;
   uniqueKey: string;
   multiple?: boolean;
-  endPoint: string;
-  searchField: string;
-  filter?: string;
-  sort?: string;
-  displayKeys?: readonly string[];
-  renderDropdownItem?: RenderDropdownItem;
-  allowBarcodeRead?: boolean;
-  showAddNew?: boolean;
-  onBasicInsert?: (item: PickerRecord) => void;
 }
 
 /** Choice among the records of one server list; the choice leaves only through `submit`. */
@@ -46,15 +37,7 @@ export function PickerModal({
   selectedItems,
   uniqueKey,
   multiple = false,
-  endPoint,
-  searchField,
-  filter,
-  sort,
-  displayKeys,
-  renderDropdownItem,
-  allowBarcodeRead = false,
-  showAddNew = false,
-  onBasicInsert,
+  ...source
 }: PickerModalProps) {
   const [selection, setSelection] = useState<PickerSelection>(() => selectionFrom(selectedItems, uniqueKey));
 
@@ -82,20 +65,7 @@ export function PickerModal({
 
   const content = (
     <View style={styles.body}>
-      <PickerListView
-        onPress={onPress}
-        selectedItemIds={selection.selectedItemIds}
-        endPoint={endPoint}
-        searchField={searchField}
-        uniqueKey={uniqueKey}
-        filter={filter}
-        sort={sort}
-        displayKeys={displayKeys}
-        renderDropdownItem={renderDropdownItem}
-        allowBarcodeRead={allowBarcodeRead}
-        showAddNew={showAddNew}
-        onBasicInsert={onBasicInsert}
-      />
+      <PickerListView {...source} onPress={onPress} selectedItemIds={selection.selectedItemIds} uniqueKey={uniqueKey} />
       <GuardedPressable accessibilityRole="button" onPress={close} style={[styles.button, styles.complete]}>
         <Text style={styles.buttonText}>{PICKER_TEXTS.complete}</Text>
       </GuardedPressable>

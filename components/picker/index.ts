@@ -1,7 +1,7 @@
 export { PickerModal } from './PickerModal';
 export type { PickerModalProps } from './PickerModal';
 export { PickerListView, isSearchable } from './PickerListView';
-export type { PickerListViewProps, RenderDropdownItem } from './PickerListView';
+export type { PickerListSource, PickerListViewProps, RenderDropdownItem } from './PickerListView';
 export { PickerListItem } from './PickerListItem';
 export type { PickerListItemProps } from './PickerListItem';
 export { BasicDropdownItem } from './BasicDropdownItem';
