@@ -2,6 +2,16 @@ import Constants from 'expo-constants';
 
 import { pageOrigin } from './pageOrigin';
 
+/** The iOS messaging project. */
+export interface MessagingProjectConfig {
+  apiKey: string;
+  appId: string;
+  messagingSenderId: string;
+  projectId: string;
+  storageBucket: string;
+  databaseURL: string;
+}
+
 /** Deployment settings, from `extra` in app.config.ts (demo values in the repository). */
 export interface AppSettings {
   serviceEnvironments: Record<string, string>;
@@ -10,14 +20,7 @@ export interface AppSettings {
   storagePassphrases: { username: string; password: string; token: string };
   cryptoHelper: { key: string; iv: string };
   googleMapsApiKey: string;
-  messagingIos: {
-    apiKey: string;
-    appId: string;
-    messagingSenderId: string;
-    projectId: string;
-    storageBucket: string;
-    databaseURL: string;
-  };
+  messagingIos: MessagingProjectConfig;
   updateDeployment: string;
   /** Access token of the version service (GUID form); not the user's token. */
   updateCheckToken: string;

@@ -1,3 +1,6 @@
+// The iOS messaging project is a deployment setting.
+export type { MessagingProjectConfig } from '../config/settings';
+
 /** A cloud message as the app reads it. */
 export interface PushMessage {
   notification?: { title?: string | null; body?: string | null } | null;
@@ -6,13 +9,3 @@ export interface PushMessage {
 }
 
 export type ForegroundListener = (message: PushMessage) => void;
-
-/** The iOS messaging project (a deployment setting). */
-export interface MessagingProjectConfig {
-  apiKey: string;
-  appId: string;
-  messagingSenderId: string;
-  projectId: string;
-  storageBucket: string;
-  databaseURL: string;
-}
