@@ -1,8 +1,8 @@
-import { CameraView, type BarcodeScanningResult } from 'expo-camera';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { SCAN_SETTINGS, type BarcodeScannerProps } from './cameraSettings';
+import { BarcodeCamera } from './barcodeCamera';
+import type { BarcodeScannerProps } from './cameraSettings';
 
 export type { BarcodeScannerProps } from './cameraSettings';
 
@@ -25,7 +25,6 @@ async function hasVideoInput(): Promise<boolean> {
 export function BarcodeScannerView({ torchOn, onRead, style, testID }: BarcodeScannerProps) {
   const [presence, setPresence] = useState<CameraPresence>('unknown');
   const [typed, setTyped] = useState('');
-  const armed = useRef(true);
 
   useEffect(() => {
     let live = true;
@@ -37,26 +36,11 @@ export function BarcodeScannerView({ torchOn, onRead, style, testID }: BarcodeSc
     };
   }, []);
 
-  const handleScan = (result: BarcodeScanningResult) => {
-    if (!armed.current) return;
-    armed.current = false;
-    onRead(result.data ? String(result.data) : undefined);
-    setTimeout(() => {
-      armed.current = true;
-    }, 1000);
-  };
-
   const id = testID ?? 'barcode-scanner';
   if (presence === 'present') {
     return (
       <View style={[styles.camera, style]} testID={id}>
-        <CameraView
-          style={StyleSheet.absoluteFill}
-          facing="back"
-          enableTorch={torchOn}
-          barcodeScannerSettings={SCAN_SETTINGS}
-          onBarcodeScanned={handleScan}
-        />
+        <BarcodeCamera torchOn={torchOn} onRead={onRead} />
       </View>
     );
   }
