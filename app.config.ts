@@ -30,7 +30,7 @@ const config: ExpoConfig = {
     predictiveBackGestureEnabled: false,
     config: { googleMaps: { apiKey: env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY ?? 'DEMO-MAPS-KEY-000000000000000000000000' } },
   },
-  web: { favicon: './assets/favicon.png', bundler: 'metro' },
+  web: { favicon: './assets/favicon.png', bundler: 'metro', lang: 'tr' },
   plugins: [
     'expo-font',
     'expo-asset',
