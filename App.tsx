@@ -2,7 +2,7 @@ import { useFonts } from 'expo-font';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import AppRootWithUpdates from './core/AppRoot';
+import AppRootWithUpdates from './shell/AppRoot';
 import { appFonts } from './res/styles/fonts';
 
 /** The root inside the gesture-handling root view, drawn once the app's fonts are in. */

@@ -133,3 +133,13 @@ jest.mock('expo-intent-launcher', () => ({
   __esModule: true,
   startActivityAsync: jest.fn(async () => ({ resultCode: -1 })),
 }));
+
+// ---- Requests ----
+
+// ---- Feed ----
+
+// ---- Content ----
+
+// ---- People ----
+
+// ---- Profile ----

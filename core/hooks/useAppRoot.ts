@@ -2,7 +2,7 @@ import { createNavigationContainerRef, type NavigationContainerRefWithCurrent, t
 import { useEffect, useState } from 'react';
 import { Alert, Platform } from 'react-native';
 
-import type { AppNavigatorRef } from '../navigation/AppNavigator';
+import type { AppNavigatorRef } from '../navigation/routes';
 import { QelNavigationHelper } from '../navigation/QelNavigationHelper';
 import { clearImageCaches } from '../platform/imageCache';
 import { isDeviceRooted } from '../platform/rootDetection';

@@ -142,6 +142,16 @@ export const tr = {
   NC_FILE: 'Dosya Bulunmamaktadır.',
   NC_NOTIFICATION: 'Bildiriminiz Bulunmamaktadır.',
   NC_USERGUIDE: 'Kullanım Kılavuzu Bulunmamaktadır.',
+
+  // Requests
+
+  // Feed
+
+  // Content
+
+  // People
+
+  // Profile
 } as const;
 
 export type TrKey = keyof typeof tr;

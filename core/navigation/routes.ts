@@ -1,3 +1,5 @@
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+
 /** The outer stack: sign-in first, then the app's own stack. */
 export const SIGN_IN_ROUTE = 'SCREEN_SIGN_IN';
 export const APP_ROUTE = 'SCREEN_APP';
@@ -49,3 +51,6 @@ export type RouteName = typeof SIGN_IN_ROUTE | typeof APP_ROUTE | AppRouteName;
 export function screenTestId(route: string): string {
   return `screen-${route}`;
 }
+
+/** The app container's ref, through which the shell and the navigation helper move. */
+export type AppNavigatorRef = NavigationContainerRef<ParamListBase>;

@@ -10,6 +10,11 @@ import payrollRoutes from './payroll';
 import notificationRoutes from './notifications';
 import pickerRoutes from './picker';
 import listRoutes from './lists';
+import requestsRoutes from './requests';
+import feedRoutes from './feed';
+import contentRoutes from './content';
+import peopleRoutes from './people';
+import profileRoutes from './profile';
 
 type RouteModule = (app: FastifyInstance, ctx: DemoContext) => void;
 
@@ -24,6 +29,11 @@ const areas: RouteModule[] = [
   notificationRoutes,
   pickerRoutes,
   listRoutes,
+  requestsRoutes,
+  feedRoutes,
+  contentRoutes,
+  peopleRoutes,
+  profileRoutes,
 ];
 
 export function registerRoutes(app: FastifyInstance, ctx: DemoContext) {

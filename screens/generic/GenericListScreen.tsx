@@ -13,7 +13,6 @@ import { QelReduxHelper } from '../../core/helpers/QelReduxHelper';
 import { useOwnListAnswer } from '../../core/hooks';
 import { Localizer } from '../../core/localization/Localizer';
 import { screenTestId } from '../../core/navigation/routes';
-import { BottomTabHelper } from '../../core/tabs/BottomTabHelper';
 import { QelColors, QelMetrics } from '../../res/styles';
 import { QelHeaderView } from '../../components/base';
 import {
@@ -36,10 +35,6 @@ const SEARCH_FIELD = 'searchField';
 
 /** A paged list of activity records with search, filter and sort; reachable only by its route. */
 export function GenericListScreen() {
-  useState(() => {
-    BottomTabHelper.setTabVisibility(true, ROUTE);
-    return true;
-  });
   const dispatch = useDispatch();
 
   const [rows, setRows] = useState<ActivityRecord[]>([]);

@@ -4,7 +4,9 @@ import { MAINPAGE_TAB_ENUMS } from '../../core/constants/enums';
 import { FavoritesTab } from './FavoritesTab';
 import type { MainTenant } from './mainTenant';
 import { MAIN_TEXTS } from './mainTexts';
-import { AnnouncementsTab, DashboardFeed, MyPostsTab } from './MainTabPlaceholders';
+import { AnnouncementsTab } from '../feed/tabs/AnnouncementsTab';
+import { DashboardFeed } from '../feed/tabs/DashboardFeed';
+import { MyPostsTab } from '../feed/tabs/MyPostsTab';
 import type { PersonalInfo } from './personalInfo';
 
 export interface MainTabPageProps {

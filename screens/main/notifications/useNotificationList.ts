@@ -1,13 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { LOAD_MORE_REQUEST_TYPE, SCREEN_ENUMS, type LoadMoreRequestType } from '../../../core/constants';
+import { LOAD_MORE_REQUEST_TYPE, type LoadMoreRequestType } from '../../../core/constants';
 import { createListRequest, createSearchDetailsData, createSearchFilter, shouldLoadMoreData } from '../../../core/helpers/listRequest';
 import { QelReduxHelper, type SliceLike } from '../../../core/helpers/QelReduxHelper';
 import { useBoundActions, useOwnListAnswer, useServiceAnswer } from '../../../core/hooks';
 import type { NavigationParams } from '../../../core/navigation/NavigationParams';
-import { QelNavigationHelper } from '../../../core/navigation/QelNavigationHelper';
 import * as StorageHelper from '../../../core/storage/StorageHelper';
-import { BottomTabHelper } from '../../../core/tabs/BottomTabHelper';
 import { actionDeleteNotificationRequest, actionGetListDataClean, actionGetListDataRequest } from '../../../store';
 import { NOTIFICATION_LIST_PATH, NOTIFICATION_PAGE_SIZE, type NotificationEntry } from './notificationEntry';
 
@@ -61,12 +59,6 @@ export function useNotificationList(params: NavigationParams | undefined): Notif
   const paramsRef = useRef(params);
   useEffect(() => {
     paramsRef.current = params;
-  });
-
-  // Constructed: the tab bar shows on this screen.
-  useState(() => {
-    BottomTabHelper.setTabVisibility(true, SCREEN_ENUMS.NOTIFICATION_LIST);
-    return true;
   });
 
   const markListRequest = useOwnListAnswer('reducerServiceGetListData', NOTIFICATION_LIST_PATH, (slice, isNew) => {
@@ -135,17 +127,6 @@ export function useNotificationList(params: NavigationParams | undefined): Notif
     void initialize();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  // Closing: the shared list slot is emptied, then the opener hears of it.
-  useEffect(
-    () => () => {
-      actions.actionGetListDataClean();
-      QelNavigationHelper.showBottomBar(paramsRef.current ? { params: paramsRef.current } : null);
-      const onGoBack = paramsRef.current?.onGoBack;
-      if (typeof onGoBack === 'function') onGoBack();
-    },
-    [actions],
-  );
 
   const showNotificationModal = useCallback((id: Id) => {
     setNotificationId(id);

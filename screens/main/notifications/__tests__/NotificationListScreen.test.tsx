@@ -5,7 +5,8 @@ import { QelRootViewHelper } from '../../../../core/helpers/QelRootViewHelper';
 import { BottomTabHelper } from '../../../../core/tabs/BottomTabHelper';
 import { actionGetListDataRequest } from '../../../../store';
 import { failed, ok, renderWithStore } from '../../testSupport/mainHarness';
-import { NotificationListScreen } from '../NotificationListScreen';
+import { screenOfRow } from '../../../../core/navigation/screenOfRow';
+import { mainRoutes } from '../../routes';
 import { notificationPageCounter } from '../useNotificationList';
 
 const PATH = '/Api/Auth/GetNotifications';
@@ -41,6 +42,9 @@ beforeEach(async () => {
 });
 
 afterEach(() => showError.mockRestore());
+
+// Drawn as the navigator draws the route, with the lifecycle every screen shares.
+const NotificationListScreen = screenOfRow(mainRoutes.find((row) => row.route === 'NOTIFICATION_LIST')!);
 
 async function renderScreen(web: Record<string, unknown>, params: Record<string, unknown> = {}) {
   const view = renderWithStore(<NotificationListScreen route={{ key: 'n', name: 'NOTIFICATION_LIST', params } as never} />, web);

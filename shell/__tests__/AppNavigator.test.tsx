@@ -1,16 +1,23 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { Provider } from 'react-redux';
 
-import { BottomTabHelper } from '../../tabs/BottomTabHelper';
-import { AppNavigator, type AppNavigatorRef } from '../AppNavigator';
-import { QelNavigationHelper } from '../QelNavigationHelper';
-import { createReplaceCurrentScreenAction, replaceCurrentScreen } from '../replaceCurrentScreen';
-import { APP_ROUTES, screenTestId } from '../routes';
+import { QelNavigationHelper } from '../../core/navigation/QelNavigationHelper';
+import { createReplaceCurrentScreenAction, replaceCurrentScreen } from '../../core/navigation/replaceCurrentScreen';
+import { APP_ROUTES, screenTestId, type AppNavigatorRef } from '../../core/navigation/routes';
+import type { RouteRow } from '../../core/navigation/routeRow';
+import { BottomTabHelper } from '../../core/tabs/BottomTabHelper';
+import { configureStore } from '../../store';
+import { AppNavigator } from '../AppNavigator';
+import { orderedRows, ROUTE_ROWS } from '../routeTable';
 
-// The navigator's own behaviour, whatever the screens do: every route draws its stand-in here.
-jest.mock('../screenIndex', () => jest.requireActual('../placeholders'));
-jest.mock('../../../screens/generic/GenericListScreen', () => jest.requireActual('../placeholders'));
+// The navigator's own behaviour, whatever the screens do: every app route draws its stand-in here.
+jest.mock('../../screens/signin/SignInScreen', () => {
+  const { View } = require('react-native');
+  return { SignInScreen: () => <View testID="screen-SCREEN_SIGN_IN" /> };
+});
+const STAND_IN_ROWS: RouteRow[] = ROUTE_ROWS.map(({ component: _component, ownLifecycle: _own, ...row }) => row);
 
 function innerRoutes(ref: AppNavigatorRef) {
   const outer = ref.getRootState()!;
@@ -21,7 +28,11 @@ function innerRoutes(ref: AppNavigatorRef) {
 
 function mountNavigator() {
   const ref = createRef<AppNavigatorRef>();
-  render(<AppNavigator ref={ref} />);
+  render(
+    <Provider store={configureStore({})}>
+      <AppNavigator ref={ref} rows={STAND_IN_ROWS} />
+    </Provider>,
+  );
   QelNavigationHelper.setNavigator(ref.current);
   return ref.current!;
 }
@@ -41,7 +52,26 @@ it('opens on the sign-in route, and entering the app opens the main screen', () 
   enterApp();
   expect(innerRoutes(ref)).toMatchObject({ outer: 'SCREEN_APP', inner: ['SCREEN_HOME'] });
   expect(screen.getByTestId(screenTestId('SCREEN_HOME'))).toBeTruthy();
-  expect(BottomTabHelper.currentScreen).toBe('SCREEN_APP');
+  expect(BottomTabHelper.currentScreen).toBe('SCREEN_HOME');
+});
+
+it('every app route has exactly one row', () => {
+  expect(orderedRows().map((row) => row.route)).toEqual([...APP_ROUTES]);
+  expect(() => orderedRows([...ROUTE_ROWS, ROUTE_ROWS[0]!])).toThrow('two rows');
+  expect(() => orderedRows(ROUTE_ROWS.slice(1))).toThrow('no row');
+});
+
+it('a screen opened with showBottomTab gives the bar back and calls its opener when it closes', async () => {
+  mountNavigator();
+  enterApp();
+  const onGoBack = jest.fn();
+  act(() => QelNavigationHelper.navigate('PERMIT', { showBottomTab: true, previousScreen: 'PERMIT_LIST', onGoBack }));
+  expect(BottomTabHelper.tabVisibility).toBe(false);
+  act(() => QelNavigationHelper.goBack());
+  // The closing screen unmounts once its transition has run.
+  await waitFor(() => expect(onGoBack).toHaveBeenCalledTimes(1));
+  expect(BottomTabHelper.tabVisibility).toBe(true);
+  expect(BottomTabHelper.currentScreen).toBe('PERMIT_LIST');
 });
 
 it('holds every app route, each of which opens', () => {

@@ -1,0 +1,39 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { BottomTabHelper } from '../tabs/BottomTabHelper';
+import type { NavigationParams } from './NavigationParams';
+import { QelNavigationHelper } from './QelNavigationHelper';
+import type { RouteRow } from './routeRow';
+
+export type LifecycleRow = Pick<RouteRow, 'route' | 'showsTabBar' | 'cleansOnLeave' | 'callsOnGoBack'>;
+
+/**
+ * What every screen does on entry and on leave: the tab bar follows the screen as it opens; when it
+ * closes, its shared slices are emptied, a screen opened with `showBottomTab` gives the bar back to
+ * the screen beneath, and the opener's `onGoBack` runs.
+ */
+export function useScreenLifecycle(row: LifecycleRow, params: NavigationParams | undefined): void {
+  const dispatch = useDispatch();
+  const paramsRef = useRef(params);
+  useEffect(() => {
+    paramsRef.current = params;
+  });
+
+  // Before the first paint, so the bar never flashes in the wrong state.
+  useLayoutEffect(() => {
+    BottomTabHelper.setTabVisibility(row.showsTabBar, row.route);
+  }, [row.showsTabBar, row.route]);
+
+  useEffect(
+    () => () => {
+      for (const clean of row.cleansOnLeave ?? []) dispatch(clean());
+      const shown = paramsRef.current;
+      QelNavigationHelper.showBottomBar(shown ? { params: shown } : null);
+      if (row.callsOnGoBack === false) return;
+      const onGoBack = shown?.onGoBack;
+      if (typeof onGoBack === 'function') onGoBack();
+    },
+    [dispatch, row],
+  );
+}

@@ -1,0 +1,3 @@
+import type { RouteRow } from '../../core/navigation/routeRow';
+
+export const profileRoutes: readonly RouteRow[] = [{ route: 'PROFILE', name: 'ProfileScreen', showsTabBar: false }];
