@@ -23,3 +23,5 @@ export type {
   SendMailQuery,
   CommentQuery,
 } from './types';
+export { useAppDispatch, useAppSelector, useFamilySlice, useFamilyRequest, familySliceKey } from './hooks';
+export type { FamilyRequestOptions } from './hooks';

@@ -1,5 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, getContext, put, select, takeEvery } from 'redux-saga/effects';
+
+import { CATCH_FAILURE } from '../core/texts/failureTexts';
 import { ACTION_CREATORS } from './creators';
 import { FAMILY_ROWS as FAMILIES, type FamilyRow } from './families';
 import { creatorName, responseFields, selectorNameOf, typeText, webCallFields, webFunctionNameOf } from './naming';
@@ -13,7 +15,7 @@ export const WEB_FUNCTIONS_CONTEXT = 'webFunctions';
 export type WebFunctionLookup = { readonly [name: string]: unknown };
 
 // The same text the HTTP client gives when a request fails outright.
-export const WORKER_FAILURE_MESSAGE = 'Şu an işleminizi gerçekleştiremiyoruz. Lütfen daha sonra tekrar deneyiniz';
+export const WORKER_FAILURE_MESSAGE = CATCH_FAILURE;
 
 export function failedServiceResponse(): ServiceResponse {
   return { isSuccessful: false, message: WORKER_FAILURE_MESSAGE };

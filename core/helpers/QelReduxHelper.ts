@@ -1,3 +1,4 @@
+import { GENERIC_FAILURE } from '../texts/failureTexts';
 import { QelRootViewHelper } from './QelRootViewHelper';
 
 /** The parts of a service slice and its answer that the glue reads. */
@@ -16,7 +17,7 @@ export interface SliceLike {
 type StoreState = Record<string, unknown>;
 
 // A failed answer without a text of its own still tells the user something went wrong.
-const FALLBACK_FAILURE_MESSAGE = 'Şu an işleminizi gerçekleştiremiyoruz. Lütfen daha sonra tekrar deneyiniz.';
+const FALLBACK_FAILURE_MESSAGE = GENERIC_FAILURE;
 
 function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';

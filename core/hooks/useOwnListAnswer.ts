@@ -15,7 +15,8 @@ import { useServiceSlice } from './useServiceSlice';
  */
 export function useOwnListAnswer(
   key: string,
-  endPoint: string,
+  /** Undefined for a slice of one list only, which keeps no path. */
+  endPoint: string | undefined,
   onAnswer: (slice: SliceLike, isNew: boolean) => void,
 ): () => void {
   const slice = useServiceSlice<SliceLike | null>(key);

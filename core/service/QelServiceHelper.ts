@@ -13,11 +13,10 @@ import { MULTIPART_CONTENT_TYPE } from './multipartContentType';
 import { QelInternetHelper } from './QelInternetHelper';
 import { redactOptions, redactPath } from './redact';
 import type { RequestBody, RequestLogEntry, RequestOptions, ServiceResponse } from './types';
+import { CATCH_FAILURE, GENERIC_FAILURE } from '../texts/failureTexts';
 
-/** Answer of a status the service does not document. */
-export const GENERIC_FAILURE = 'Şu an işleminizi gerçekleştiremiyoruz. Lütfen daha sonra tekrar deneyiniz.';
-/** No answer or an unreadable one: the same text without the final full stop, so the two cases stay apart. */
-export const CATCH_FAILURE = 'Şu an işleminizi gerçekleştiremiyoruz. Lütfen daha sonra tekrar deneyiniz';
+// Answer of a status the service does not document, and (without the full stop) no or an unreadable answer.
+export { GENERIC_FAILURE, CATCH_FAILURE } from '../texts/failureTexts';
 export const SESSION_EXPIRED = 'Oturum Süreniz Dolmuştur. Lütfen Tekrar Giriş Yapınız.';
 export const REPEAT_WINDOW_MS = 2000;
 const NO_BASE_URL = 'Please call setBaseUrl to initialize base url';

@@ -1,0 +1,160 @@
+import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type FlatListProps,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { QelHeaderView, type QelHeaderViewProps } from '../base/QelHeaderView';
+import { screenTestId } from '../../core/navigation/routes';
+import { QelColors, QelMetrics } from '../../res/styles';
+import { FilterModal } from './FilterModal';
+import { ListScreenStyles } from './ListScreenStyles';
+import { NoContentView } from './NoContentView';
+import type { PagedList } from './usePagedList';
+import { SearchBar } from './SearchBar';
+import { SortModal } from './SortModal';
+
+export interface ListScreenProps<Row> {
+  /** The route whose testID the screen root carries; omit for a list inside another screen (a tab page). */
+  route?: string;
+  testID?: string;
+  list: PagedList<Row>;
+  renderItem: ListRenderItem<Row>;
+  keyExtractor?: (row: Row, index: number) => string;
+  /** The empty text, shown only after the service answered with no rows. */
+  emptyText: string;
+  /** The header's title; no header without one (tab pages). */
+  title?: string;
+  headerProps?: Omit<QelHeaderViewProps, 'title'>;
+  /** Drawn between the header and the search bar (the status strip, a tab switch …). */
+  aboveSearch?: ReactNode;
+  /** False for a list without a search bar. */
+  searchBar?: boolean;
+  /** Drawn after the list (a floating button, modals of the screen). */
+  children?: ReactNode;
+  /** Other ways of the list itself: a header row, columns, a render window … */
+  flatListProps?: Omit<FlatListProps<Row>, 'data' | 'renderItem' | 'keyExtractor' | 'onEndReached' | 'refreshControl'>;
+  /** Shows the pull spinner; some lists let the loading overlay stand for it. */
+  pullSpinner?: boolean;
+  style?: StyleProp<ViewStyle>;
+  listTestID?: string;
+}
+
+const defaultKey = (row: unknown, index: number) => {
+  const id = (row as { id?: unknown } | null)?.id;
+  return `${id === undefined || id === null ? 'row' : String(id)}-${index}`;
+};
+
+/**
+ * The look every paged list shares: header, optional strip, search bar with filter and sort
+ * (shown only when the page information has choices, coloured while one is chosen), the rows with
+ * paging and pull to refresh, and the empty text only after an empty answer (the failure with
+ * "Yenile" after a failed one). Held to the window, so the list scrolls itself in the browser too.
+ */
+export function ListScreen<Row>({
+  route,
+  testID,
+  list,
+  renderItem,
+  keyExtractor = defaultKey,
+  emptyText,
+  title,
+  headerProps,
+  aboveSearch,
+  searchBar = true,
+  children,
+  flatListProps,
+  pullSpinner = false,
+  style,
+  listTestID = 'paged-list',
+}: ListScreenProps<Row>): ReactElement {
+  const [filterModal, setFilterModal] = useState(false);
+  const [sortModal, setSortModal] = useState(false);
+  const { rows, status, failureMessage, filterGroups, orders, query, refreshing, initialize } = list;
+
+  const openFilter = useCallback(() => setFilterModal(true), []);
+  const openSort = useCallback(() => setSortModal(true), []);
+  const closeFilter = useCallback(() => setFilterModal(false), []);
+  const closeSort = useCallback(() => setSortModal(false), []);
+  const { applyFilter, applySort, loadMoreData, onPullToRefresh, search } = list;
+  const onFilterSubmit = useCallback(
+    (result: Parameters<typeof applyFilter>[0]) => {
+      setFilterModal(false);
+      applyFilter(result);
+    },
+    [applyFilter],
+  );
+  const onSortSubmit = useCallback(
+    (sort: string | undefined) => {
+      setSortModal(false);
+      applySort(sort);
+    },
+    [applySort],
+  );
+
+  let empty: ReactElement | null = null;
+  if (status === 'failed') empty = <NoContentView text={failureMessage} onRefresh={initialize} testID="list-failure" />;
+  else if (status === 'answered') empty = <NoContentView text={emptyText} onRefresh={initialize} />;
+
+  return (
+    <View style={[styles.root, style]} testID={testID ?? (route ? screenTestId(route) : undefined)}>
+      {title !== undefined ? (
+        <View style={ListScreenStyles.headerContainer}>
+          <View style={ListScreenStyles.headerContentView}>
+            <QelHeaderView disabledRightItem {...headerProps} title={title} />
+          </View>
+        </View>
+      ) : null}
+      {aboveSearch}
+      {searchBar ? (
+        <SearchBar
+          value={query.keyword}
+          onChangeKeyword={search}
+          onPressFilter={openFilter}
+          onPressSort={openSort}
+          hideFilter={filterGroups.length === 0}
+          hideSort={orders.length === 0}
+          filterIconColor={query.filter ? QelColors.basicColor : undefined}
+          sortIconColor={query.sort ? QelColors.basicColor : undefined}
+        />
+      ) : null}
+      <FilterModal
+        isVisible={filterModal}
+        toggleModal={closeFilter}
+        filters={filterGroups}
+        selectedFilters={query.selectedFilters ?? []}
+        onSubmit={onFilterSubmit}
+      />
+      <SortModal isVisible={sortModal} toggleModal={closeSort} filters={orders} onSubmit={onSortSubmit} />
+      <FlatList
+        style={ListScreenStyles.listMainView}
+        contentContainerStyle={rows.length === 0 ? styles.emptyContent : undefined}
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        windowSize={10}
+        {...flatListProps}
+        data={rows}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        onEndReachedThreshold={0.01}
+        onEndReached={loadMoreData}
+        refreshControl={<RefreshControl refreshing={pullSpinner && refreshing} onRefresh={onPullToRefresh} />}
+        ListEmptyComponent={empty}
+        testID={listTestID}
+      />
+      {children}
+    </View>
+  );
+}
+
+// Bounded by the window, so the list scrolls inside the screen also where the page around it can grow (web).
+const styles = StyleSheet.create({
+  root: { flex: 1, maxHeight: QelMetrics.HEIGHT, backgroundColor: 'white' },
+  emptyContent: { flexGrow: 1 },
+});
