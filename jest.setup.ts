@@ -134,12 +134,20 @@ jest.mock('expo-intent-launcher', () => ({
   startActivityAsync: jest.fn(async () => ({ resultCode: -1 })),
 }));
 
-// ---- Requests ----
+// ---- request lists ----
 
-// ---- Feed ----
+// ---- leave and advance ----
 
-// ---- Content ----
+// ---- expense ----
 
-// ---- People ----
+// ---- feed cards ----
 
-// ---- Profile ----
+// ---- announcements and surveys ----
+
+// ---- content lists ----
+
+// ---- content files ----
+
+// ---- people ----
+
+// ---- profile ----

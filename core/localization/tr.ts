@@ -143,15 +143,23 @@ export const tr = {
   NC_NOTIFICATION: 'Bildiriminiz Bulunmamaktadır.',
   NC_USERGUIDE: 'Kullanım Kılavuzu Bulunmamaktadır.',
 
-  // Requests
+  // request lists
 
-  // Feed
+  // leave and advance
 
-  // Content
+  // expense
 
-  // People
+  // feed cards
 
-  // Profile
+  // announcements and surveys
+
+  // content lists
+
+  // content files
+
+  // people
+
+  // profile
 } as const;
 
 export type TrKey = keyof typeof tr;

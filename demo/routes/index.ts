@@ -10,11 +10,17 @@ import payrollRoutes from './payroll';
 import notificationRoutes from './notifications';
 import pickerRoutes from './picker';
 import listRoutes from './lists';
-import requestsRoutes from './requests';
-import feedRoutes from './feed';
-import contentRoutes from './content';
+import requestListsRoutes from './requestLists';
+import permitAdvanceRoutes from './permitAdvance';
+import expenseRoutes from './expense';
+import feedCardsRoutes from './feedCards';
+import announcementsRoutes from './announcements';
+import contentListsRoutes from './contentLists';
+import contentFilesRoutes from './contentFiles';
 import peopleRoutes from './people';
 import profileRoutes from './profile';
+
+import { resetRequests } from '../data/requestRecords';
 
 type RouteModule = (app: FastifyInstance, ctx: DemoContext) => void;
 
@@ -29,13 +35,18 @@ const areas: RouteModule[] = [
   notificationRoutes,
   pickerRoutes,
   listRoutes,
-  requestsRoutes,
-  feedRoutes,
-  contentRoutes,
+  requestListsRoutes,
+  permitAdvanceRoutes,
+  expenseRoutes,
+  feedCardsRoutes,
+  announcementsRoutes,
+  contentListsRoutes,
+  contentFilesRoutes,
   peopleRoutes,
   profileRoutes,
 ];
 
 export function registerRoutes(app: FastifyInstance, ctx: DemoContext) {
+  ctx.onReset(resetRequests);
   for (const area of areas) area(app, ctx);
 }

@@ -2,5 +2,5 @@ import type { FastifyInstance } from 'fastify';
 
 import type { DemoContext } from '../context';
 
-/** The profile area of the tenant service. */
+/** The tenant service's answers for the profile. */
 export default function profileRoutes(_app: FastifyInstance, _ctx: DemoContext) {}
