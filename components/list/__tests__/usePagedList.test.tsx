@@ -1,0 +1,162 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { QelRootViewHelper } from '../../../core/helpers/QelRootViewHelper';
+import type { ServiceResponse } from '../../../core/service/types';
+import { configureStore } from '../../../store';
+import { ListScreen } from '../ListScreen';
+import { listDataSource, pageInfoSource } from '../listSources';
+import { usePagedList, type PagedListOptions } from '../usePagedList';
+
+interface Call {
+  fn: 'pageInfo' | 'list';
+  body: { page?: number; pageSize?: number; filter?: string; sort?: string } | null;
+  answer(response: ServiceResponse): Promise<void>;
+}
+
+const LIST_PATH = '/Api/Mobile/Test/GetList';
+const INFO_PATH = '/Api/Mobile/Test/GetPageInfo';
+const ok = (data: unknown): ServiceResponse => ({ isSuccessful: true, message: '', data });
+const failed = (message: string): ServiceResponse => ({ isSuccessful: false, message });
+const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ id: from + i, title: `Satır ${from + i}` }));
+
+function createHarness() {
+  const calls: Call[] = [];
+  const stand = (fn: Call['fn']) =>
+    jest.fn(
+      (requestBody: string | null) =>
+        new Promise<ServiceResponse>((resolve) => {
+          calls.push({ fn, body: requestBody ? JSON.parse(requestBody) : null, answer: async (response) => resolve(response) });
+        }),
+    );
+  const store = configureStore({ serviceGetPageInfo: stand('pageInfo'), serviceGetListData: stand('list') });
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  return { calls, wrapper };
+}
+
+async function answer(call: Call | undefined, response: ServiceResponse) {
+  if (!call) throw new Error('no request was sent');
+  await act(async () => call.answer(response));
+}
+
+type Row = { id: number; title: string };
+
+function TestList(props: Partial<PagedListOptions<Row>>) {
+  const list = usePagedList<Row>({ list: listDataSource(LIST_PATH), pageInfo: pageInfoSource(INFO_PATH), ...props });
+  return (
+    <ListScreen
+      list={list}
+      testID="test-list"
+      emptyText="Kayıt Bulunmamaktadır."
+      renderItem={({ item }) => <Text>{item.title}</Text>}
+      aboveSearch={
+        <Text testID="choose-card" onPress={() => list.chooseFilter('status~eq~1')}>
+          kart
+        </Text>
+      }
+    />
+  );
+}
+
+const endReached = () => fireEvent(screen.getByTestId('paged-list'), 'onEndReached');
+
+let startLoading: jest.SpyInstance;
+beforeEach(() => {
+  startLoading = jest.spyOn(QelRootViewHelper, 'startLoading');
+  jest.spyOn(QelRootViewHelper, 'showError').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('usePagedList', () => {
+  it('asks the page information, then page 1 with the empty search term, and shows nothing while it loads', async () => {
+    const { calls, wrapper } = createHarness();
+    render(<TestList />, { wrapper });
+    expect(calls.map((call) => call.fn)).toEqual(['pageInfo']);
+    expect(startLoading).toHaveBeenCalled();
+    await answer(calls[0], ok({ FilterGroups: [], Orders: [{ Column: 'title', Title: 'Başlık' }] }));
+    expect(calls[1]).toMatchObject({ fn: 'list', body: { page: 1, pageSize: 10, filter: "(searchField~contains~'')" } });
+    expect(screen.queryByText('Kayıt Bulunmamaktadır.')).toBeNull();
+    expect(screen.getByLabelText('Sırala')).toBeTruthy();
+    expect(screen.queryByLabelText('Filtrele')).toBeNull();
+    await answer(calls[1], ok([]));
+    expect(screen.getByText('Kayıt Bulunmamaktadır.')).toBeTruthy();
+  });
+
+  it.each([
+    ['a full page then a short one', [10, 4], [1, 2]],
+    ['a full page then an empty one', [10, 0], [1, 2]],
+    ['a short first page', [7], [1]],
+  ])('pages only while the rows fill whole pages: %s', async (_name, sizes, expectedPages) => {
+    const { calls, wrapper } = createHarness();
+    render(<TestList pageInfo={null} />, { wrapper });
+    let from = 1;
+    for (const size of sizes) {
+      await answer(calls[calls.length - 1], ok(rows(from, size)));
+      from += size;
+      endReached();
+      endReached(); // a second scroll while a page is under way asks nothing more
+    }
+    expect(calls.map((call) => call.body?.page)).toEqual(expectedPages);
+  });
+
+  it('asks a failed page again instead of skipping it', async () => {
+    const { calls, wrapper } = createHarness();
+    render(<TestList pageInfo={null} />, { wrapper });
+    await answer(calls[0], ok(rows(1, 10)));
+    endReached();
+    await answer(calls[1], failed('Sunucu hatası'));
+    endReached();
+    expect(calls.map((call) => call.body?.page)).toEqual([1, 2, 2]);
+    await answer(calls[2], ok(rows(11, 10)));
+    endReached();
+    expect(calls[3]?.body?.page).toBe(3);
+    expect(screen.getByText('Satır 1')).toBeTruthy();
+  });
+
+  it('drops a next page that answers after a newer first page was asked for', async () => {
+    const { calls, wrapper } = createHarness();
+    render(<TestList pageInfo={null} />, { wrapper });
+    await answer(calls[0], ok(rows(1, 10)));
+    endReached();
+    await act(async () => screen.getByTestId('choose-card').props.onPress());
+    expect(calls[2]?.body).toEqual({ page: 1, pageSize: 10, filter: "(status~eq~1~and~(searchField~contains~''))" });
+    await answer(calls[1], ok(rows(11, 10)));
+    expect(screen.queryByText('Satır 11')).toBeNull();
+    await answer(calls[2], ok([{ id: 99, title: 'Seçilen' }]));
+    expect(screen.getByText('Seçilen')).toBeTruthy();
+    expect(screen.queryByText('Satır 1')).toBeNull();
+  });
+
+  it('after a failure with no rows shows the failure with "Yenile", which starts over', async () => {
+    const { calls, wrapper } = createHarness();
+    render(<TestList />, { wrapper });
+    await answer(calls[0], failed('Bağlantı kurulamadı.'));
+    expect(screen.getByText('Bağlantı kurulamadı.')).toBeTruthy();
+    expect(screen.queryByText('Kayıt Bulunmamaktadır.')).toBeNull();
+    fireEvent.press(screen.getByText('Yenile'));
+    expect(calls.map((call) => call.fn)).toEqual(['pageInfo', 'pageInfo']);
+  });
+
+  it('keeps the rows it has when a later answer fails', async () => {
+    const { calls, wrapper } = createHarness();
+    render(<TestList pageInfo={null} />, { wrapper });
+    await answer(calls[0], ok(rows(1, 3)));
+    await act(async () => screen.getByTestId('choose-card').props.onPress());
+    await answer(calls[1], failed('Sunucu hatası'));
+    expect(screen.getByText('Satır 3')).toBeTruthy();
+    expect(screen.queryByTestId('list-failure')).toBeNull();
+  });
+
+  it('joins a chosen filter, the typed word and the sort into the request', async () => {
+    const { calls, wrapper } = createHarness();
+    render(<TestList pageInfo={null} searchField="title" initialQuery={{ sort: 'title-asc' }} />, { wrapper });
+    expect(calls[0]?.body).toEqual({ page: 1, pageSize: 10, filter: "(title~contains~'')", sort: 'title-asc' });
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    fireEvent.changeText(screen.getByTestId('search-bar-input'), "O'Neil ");
+    act(() => jest.advanceTimersByTime(1000));
+    jest.useRealTimers();
+    expect(calls[1]?.body).toEqual({ page: 1, pageSize: 10, filter: "(title~contains~'O''Neil')", sort: 'title-asc' });
+  });
+});
