@@ -11,6 +11,8 @@ import { installE2EHooks } from '../core/e2e/installE2EHooks';
 import { registerNumberLanguage } from '../core/hooks/appRoot/numberLanguage';
 import { useAppRoot } from '../core/hooks/useAppRoot';
 import { AppNavigator } from './AppNavigator';
+import { installQuickActionSync } from './quickActionSync';
+import { installSessionReset } from './sessionReset';
 import { KeyboardArea } from '../core/platform/keyboard';
 import { AppToastHost, PushToastHost, type ToastConfig } from '../core/platform/toast';
 import { withOverTheAirUpdates, type UpdateOptions } from '../core/platform/updates';
@@ -26,6 +28,8 @@ import type { MainPageTab } from '../core/constants/enums';
 // Created once, when this module loads: before the root (and any screen) is constructed.
 export const store = createAppStore();
 registerNumberLanguage();
+installSessionReset();
+installQuickActionSync();
 
 const UPDATE_OPTIONS: UpdateOptions = {
   checkFrequency: 'ON_APP_START',

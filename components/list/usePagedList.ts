@@ -77,6 +77,8 @@ export interface PagedList<Row> {
   chooseFilter: (filter: string) => void;
   /** Replaces the whole query and asks page 1 again. */
   setQuery: (query: Partial<ListQuery>) => void;
+  /** Drops rows at once (a deleted entry), whatever the reload that follows brings. */
+  removeRows: (drop: (row: Row) => boolean) => void;
 }
 
 const DEFAULT_PAGE_SIZE = 10;
@@ -222,6 +224,12 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
   const applySort = useCallback((sort: string | undefined) => setQuery({ sort }), [setQuery]);
   const chooseFilter = useCallback((filter: string) => setQuery({ filter, selectedFilters: [filter] }), [setQuery]);
 
+  const removeRows = useCallback((drop: (row: Row) => boolean) => {
+    const next = rowsRef.current.filter((row) => !drop(row));
+    rowsRef.current = next;
+    setRows(next);
+  }, []);
+
   const onPullToRefresh = useCallback(() => {
     setRefreshing(true);
     initialize();
@@ -254,5 +262,6 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
     applySort,
     chooseFilter,
     setQuery,
+    removeRows,
   };
 }

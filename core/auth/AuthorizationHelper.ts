@@ -4,7 +4,6 @@ import { SERVICE_URL } from '../constants';
 import { SCREEN_ENUMS } from '../constants/enums';
 import { QelNavigationHelper, type NavigationActionLike } from '../navigation/QelNavigationHelper';
 import * as StorageHelper from '../storage/StorageHelper';
-import { BottomTabHelper } from '../tabs/BottomTabHelper';
 import type { ServiceKey } from './ServiceKeys';
 
 const UNAUTHORIZED_SERVICES_PATH = '/Api/Auth/GetUnAuthorizeServices';
@@ -39,12 +38,20 @@ export class AuthorizationHelper {
 
   static setUnauthorizedServices(list: ServiceKey[], reset: unknown): void {
     AuthorizationHelper.unauthorizedServices = list;
-    BottomTabHelper.setActionButtons();
+    for (const listener of [...AuthorizationHelper.listeners]) listener(list);
     if (reset) {
       QelNavigationHelper.dispatch(
         CommonActions.reset({ index: 0, routes: [{ name: SCREEN_ENUMS.APP }] }) as NavigationActionLike,
       );
     }
+  }
+
+  private static listeners = new Set<(list: ServiceKey[]) => void>();
+
+  /** Hears of every new list (the shell rebuilds the quick actions from it). */
+  static onChange(listener: (list: ServiceKey[]) => void): () => void {
+    AuthorizationHelper.listeners.add(listener);
+    return () => AuthorizationHelper.listeners.delete(listener);
   }
 
   /** False only when the server named exactly this key; true before any list has arrived. */

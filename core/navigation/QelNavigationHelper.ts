@@ -89,6 +89,9 @@ function routeParams(navigation?: RouteParamsCarrier | null): NavigationParams |
   }
 }
 
+// A tab tap above the main screen closes the screen on top first.
+BottomTabHelper.closeTopScreen = () => QelNavigationHelper.goBack();
+
 function isReady(navigator: NavigatorHandle): boolean {
   return navigator.isReady ? navigator.isReady() : true;
 }

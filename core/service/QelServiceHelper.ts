@@ -1,16 +1,13 @@
-import { CommonActions } from '@react-navigation/native';
-
 import { SERVICE_URL } from '../constants';
-import { SCREEN_ENUMS } from '../constants/enums';
 import { checkIsValid } from '../helpers/checkIsValid';
 import { QelRootViewHelper } from '../helpers/QelRootViewHelper';
 import { Localizer } from '../localization/Localizer';
-import { QelNavigationHelper, type NavigationActionLike } from '../navigation/QelNavigationHelper';
 import { logEvent } from '../platform/analytics';
 import { getUserAgent } from '../platform/device';
 import * as StorageHelper from '../storage/StorageHelper';
 import { MULTIPART_CONTENT_TYPE } from './multipartContentType';
 import { QelInternetHelper } from './QelInternetHelper';
+import { emitSessionEnded } from './sessionEvents';
 import { redactOptions, redactPath } from './redact';
 import type { RequestBody, RequestLogEntry, RequestOptions, ServiceResponse } from './types';
 import { CATCH_FAILURE, GENERIC_FAILURE } from '../texts/failureTexts';
@@ -230,14 +227,7 @@ export class QelServiceHelper {
     if (QelServiceHelper.unauthorizedCount !== 0) return;
     QelServiceHelper.requestTime.clear();
     QelServiceHelper.unauthorizedCount = 1;
-    const params = { message: SESSION_EXPIRED, messageType: 'danger', type: 401 };
-    try {
-      QelNavigationHelper.dispatch(
-        CommonActions.reset({ index: 0, routes: [{ name: SCREEN_ENUMS.SIGN_IN, params }] }) as NavigationActionLike,
-      );
-    } catch {
-      // A navigator that cannot take the reset must not turn the 401 into a thrown error.
-    }
+    emitSessionEnded({ message: SESSION_EXPIRED, messageType: 'danger', type: 401 });
   }
 }
 

@@ -1,6 +1,5 @@
 import { Settings } from '../config/settings';
 import { deviceStorage } from '../platform/storage';
-import { QelServiceHelper } from '../service/QelServiceHelper';
 import { decryptSalted, encryptSalted } from './saltedCipher';
 
 /** The device storage keys; stored values and their names must stay as they are. */
@@ -77,11 +76,10 @@ export async function removeLoginPropAndUserName(): Promise<void> {
   });
 }
 
-/** Stores the token and, only once that worked, hands it to the HTTP client. */
+/** Stores the token; the caller hands it to the HTTP client (storage knows nothing of it). */
 export async function saveToken(token: string): Promise<void> {
   await quietly(async () => {
     await deviceStorage.setItem(STORAGE_KEYS.TOKEN, encryptSalted(String(token ?? ''), passphrase('token')));
-    QelServiceHelper.setToken(token);
   });
 }
 

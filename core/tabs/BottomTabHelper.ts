@@ -1,7 +1,5 @@
 import { MAINPAGE_TAB_ENUMS, SCREEN_ENUMS, type MainPageTab } from '../constants/enums';
-import { QelNavigationHelper } from '../navigation/QelNavigationHelper';
-import { buildQuickActions } from './quickActions';
-import type { AppStateFields, SliderStateFields } from './SliderButton';
+import type { AppStateFields, SliderButton, SliderStateFields } from './SliderButton';
 
 type Callback<A extends unknown[] = []> = (...args: A) => void;
 
@@ -26,6 +24,8 @@ export class BottomTabHelper {
   static onGoBack: Callback | null = null;
   static insertInternSchedule: Callback | null = null;
   static refreshDashboard: Callback | null = null;
+  /** Closes the screen on top; the navigation helper lends it, so the tab controller never navigates itself. */
+  static closeTopScreen: Callback | null = null;
 
   static setChangeTab(callback: unknown): void {
     BottomTabHelper.changeTabFunc = asCallback(callback);
@@ -63,7 +63,7 @@ export class BottomTabHelper {
 
   /** A tab tap on a screen above the main screen closes that screen first, then switches. */
   static changeCurrentTab(tab: MainPageTab): void {
-    if (BottomTabHelper.currentScreen !== SCREEN_ENUMS.APP) QelNavigationHelper.goBack();
+    if (BottomTabHelper.currentScreen !== SCREEN_ENUMS.APP) BottomTabHelper.closeTopScreen?.();
     BottomTabHelper.currentTab = tab;
     BottomTabHelper.changeTabFunc?.(tab);
   }
@@ -81,9 +81,9 @@ export class BottomTabHelper {
     BottomTabHelper.changeTabVisibilityFunc?.(visible);
   }
 
-  /** Rebuilds the quick actions from the services the user may call and hands them to the root. */
-  static setActionButtons(): void {
-    BottomTabHelper.changeAppState({ actionButtons: buildQuickActions() });
+  /** Hands the root the quick actions, built by the shell from the services the user may call. */
+  static setActionButtons(actionButtons: SliderButton[]): void {
+    BottomTabHelper.changeAppState({ actionButtons });
   }
 }
 

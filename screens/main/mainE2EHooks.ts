@@ -4,6 +4,7 @@ import { Settings } from '../../core/config/settings';
 import { SCREEN_ENUMS } from '../../core/constants/enums';
 import { setBaseUrl } from '../../core/helpers/setBaseUrl';
 import { QelNavigationHelper, type NavigationActionLike } from '../../core/navigation/QelNavigationHelper';
+import { QelServiceHelper } from '../../core/service/QelServiceHelper';
 import * as StorageHelper from '../../core/storage/StorageHelper';
 
 /** Browser-test hooks of the main screen, under `window.__e2e.main`; only test builds carry them. */
@@ -40,6 +41,7 @@ export function installMainE2EHooks(): void {
       if (username !== undefined) await StorageHelper.saveUsernamePassword(username, password ?? '');
       if (loginProperty) await StorageHelper.saveLoginProperty(JSON.stringify(loginProperty));
       await StorageHelper.saveToken(token);
+      QelServiceHelper.setToken(token);
       QelNavigationHelper.dispatch(CommonActions.reset({ index: 0, routes: [{ name: SCREEN_ENUMS.APP }] }) as NavigationActionLike);
     },
     stored: async (key) => (await READERS[key]()) ?? null,

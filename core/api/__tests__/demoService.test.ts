@@ -9,12 +9,18 @@ import { AuthorizationHelper } from '../../auth/AuthorizationHelper';
 import { INSERT_URL, LIST_URL } from '../../auth/ServiceKeys';
 import { setBaseUrl } from '../../helpers/setBaseUrl';
 import { QelNavigationHelper } from '../../navigation/QelNavigationHelper';
+import { installSessionReset } from '../../../shell/sessionReset';
 import { QelServiceHelper } from '../../service/QelServiceHelper';
 import { saveToken } from '../../storage/StorageHelper';
 import { BottomTabHelper } from '../../tabs/BottomTabHelper';
 import { serviceGetTenant, serviceGetTenantConfigByKeyword, serviceGetUnauthorizedServices, serviceLogin } from '..';
 import { useNodeFetch } from '../__testUtils__/nodeFetch';
 import { TENANT_REJECTED } from '../tenantLookup';
+
+// The app shell turns the client's "session ended" into the reset to sign-in.
+beforeAll(() => {
+  installSessionReset();
+});
 
 jest.mock('../../platform/network', () => ({ isConnected: jest.fn(async () => true) }));
 jest.mock('../../platform/analytics', () => ({ logEvent: jest.fn(async () => undefined), recordedEvents: () => [] }));

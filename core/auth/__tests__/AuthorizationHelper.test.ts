@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { installQuickActionSync } from '../../../shell/quickActionSync';
 import { QelNavigationHelper } from '../../navigation/QelNavigationHelper';
 import { saveToken } from '../../storage/StorageHelper';
 import { BottomTabHelper } from '../../tabs/BottomTabHelper';
@@ -9,6 +10,11 @@ import { DASHBOARD_URL, DETAIL_URL, LIST_URL, PROFILE_URL } from '../ServiceKeys
 const navigator = { dispatch: jest.fn(), isReady: () => true };
 let fetchMock: jest.SpyInstance;
 let actionButtons: jest.SpyInstance;
+
+// The shell rebuilds the quick actions whenever the list changes.
+beforeAll(() => {
+  installQuickActionSync();
+});
 
 beforeEach(async () => {
   await AsyncStorage.clear();

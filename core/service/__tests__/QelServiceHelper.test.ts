@@ -3,6 +3,12 @@ import { QelNavigationHelper } from '../../navigation/QelNavigationHelper';
 import { logEvent } from '../../platform/analytics';
 import { isConnected } from '../../platform/network';
 import { CATCH_FAILURE, GENERIC_FAILURE, QelServiceHelper, SESSION_EXPIRED } from '../QelServiceHelper';
+import { installSessionReset } from '../../../shell/sessionReset';
+
+// The app shell turns the client's "session ended" into the reset to sign-in.
+beforeAll(() => {
+  installSessionReset();
+});
 
 jest.mock('../../platform/network', () => ({ isConnected: jest.fn(async () => true) }));
 jest.mock('../../platform/analytics', () => ({ logEvent: jest.fn(async () => undefined), recordedEvents: () => [] }));

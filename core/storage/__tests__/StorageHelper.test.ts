@@ -37,16 +37,16 @@ describe('enciphered values', () => {
     expect(await StorageHelper.getToken()).toBeNull();
   });
 
-  it('hands the token to the HTTP client only when storing it worked; removing keeps the client copy', async () => {
+  it('stores the token without touching the HTTP client, and a failed write loses nothing else', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await expect(StorageHelper.saveToken('lost')).resolves.toBeUndefined();
-    expect(QelServiceHelper.getToken()).toBeUndefined();
+    expect(await StorageHelper.getToken()).toBeNull();
 
     await StorageHelper.saveToken('kept');
-    expect(QelServiceHelper.getToken()).toBe('kept');
+    expect(await StorageHelper.getToken()).toBe('kept');
+    expect(QelServiceHelper.getToken()).toBeUndefined();
     await StorageHelper.removeToken();
     expect(await StorageHelper.getToken()).toBeNull();
-    expect(QelServiceHelper.getToken()).toBe('kept');
   });
 
   it('does not write the password when the user name could not be written', async () => {

@@ -1,8 +1,15 @@
+import { installQuickActionSync } from '../../../shell/quickActionSync';
 import { AuthorizationHelper } from '../../auth/AuthorizationHelper';
 import { INSERT_URL } from '../../auth/ServiceKeys';
 import { QelNavigationHelper } from '../../navigation/QelNavigationHelper';
 import { BottomTabHelper } from '../BottomTabHelper';
+import { buildQuickActions } from '../quickActions';
 import type { SliderButton } from '../SliderButton';
+
+// The shell rebuilds the quick actions whenever the list of denied services changes.
+beforeAll(() => {
+  installQuickActionSync();
+});
 
 function resetHelper() {
   Object.assign(BottomTabHelper, {
@@ -26,7 +33,7 @@ function buildWith(denied: string[]): SliderButton[] {
   BottomTabHelper.setChangeAppState((fields: { actionButtons?: SliderButton[] }) => {
     if (fields.actionButtons) received.push(fields.actionButtons);
   });
-  BottomTabHelper.setActionButtons();
+  BottomTabHelper.setActionButtons(buildQuickActions());
   expect(received).toHaveLength(1);
   return received[0];
 }

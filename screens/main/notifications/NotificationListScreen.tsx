@@ -1,14 +1,12 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
-import { FlatList, Platform, RefreshControl, StyleSheet, View, type ListRenderItem, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type ListRenderItem, type ViewStyle } from 'react-native';
 
-import { QelHeaderView } from '../../../components/base/QelHeaderView';
-import { NoContentView } from '../../../components/list/NoContentView';
+import { ListScreen } from '../../../components/list';
 import { SCREEN_ENUMS } from '../../../core/constants';
 import { Localizer } from '../../../core/localization/Localizer';
 import type { NavigationParams } from '../../../core/navigation/NavigationParams';
-import { screenTestId } from '../../../core/navigation/routes';
 import { QelMetrics } from '../../../res/styles';
 import { ManualNotificationModal } from './ManualNotificationModal';
 import type { NotificationEntry } from './notificationEntry';
@@ -22,14 +20,15 @@ const keyOf = (item: NotificationEntry, index: number) => `${String(item.id ?? '
 /** The notification centre: the user's notifications in pages, a tap opens what each is about. */
 export function NotificationListScreen({ route }: NotificationListScreenProps) {
   const model = useNotificationList(route?.params as NavigationParams | undefined);
-  const { onDelete, showNotificationModal, initialize } = model;
+  const { onDelete, showNotificationModal, list } = model;
+  const { initialize } = list;
 
   const renderItem = useCallback<ListRenderItem<NotificationEntry>>(
     ({ item }) => (
       <NotificationItem
         item={item}
         onDelete={() => onDelete(item.id)}
-        onGoBack={() => void initialize()}
+        onGoBack={initialize}
         showNotificationModal={showNotificationModal}
       />
     ),
@@ -37,27 +36,23 @@ export function NotificationListScreen({ route }: NotificationListScreenProps) {
   );
 
   return (
-    <View style={styles.root} testID={screenTestId(SCREEN_ENUMS.NOTIFICATION_LIST)}>
-      <QelHeaderView title={Localizer.t('T_NOTIFICATIONS')} />
-      {model.data.length > 0 ? (
-        <FlatList
-          data={model.data}
-          renderItem={renderItem}
-          keyExtractor={keyOf}
-          initialNumToRender={10}
-          onEndReached={model.loadMoreData}
-          onEndReachedThreshold={0.01}
-          refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={model.onPullToRefresh} />}
-          contentContainerStyle={styles.listContent}
-          testID="notification-list"
-        />
-      ) : (
-        <NoContentView text={Localizer.t('NC_NOTIFICATION')} onRefresh={() => void initialize()} />
-      )}
+    <ListScreen
+      route={SCREEN_ENUMS.NOTIFICATION_LIST}
+      list={list}
+      title={Localizer.t('T_NOTIFICATIONS')}
+      searchBar={false}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      emptyText={Localizer.t('NC_NOTIFICATION')}
+      pullSpinner
+      style={styles.root}
+      flatListProps={LIST_PROPS}
+      listTestID="notification-list"
+    >
       {model.modal ? (
         <ManualNotificationModal isVisible={model.modal} toggleModal={model.toggleModal} notificationId={model.notificationId} />
       ) : null}
-    </View>
+    </ListScreen>
   );
 }
 
@@ -66,9 +61,11 @@ export function NotificationListScreen({ route }: NotificationListScreenProps) {
 const WINDOW_HEIGHT = Platform.select<ViewStyle>({ web: { height: '100vh' as unknown as number, maxHeight: '100vh' as unknown as number }, default: {} });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: 'white', ...WINDOW_HEIGHT },
+  root: { ...WINDOW_HEIGHT },
   // Room for the tab bar, which shows on this screen.
   listContent: { paddingBottom: QelMetrics.HEIGHT * 0.07 },
 });
+
+const LIST_PROPS = { contentContainerStyle: styles.listContent };
 
 export default NotificationListScreen;

@@ -7,7 +7,6 @@ import { actionGetListDataRequest } from '../../../../store';
 import { failed, ok, renderWithStore } from '../../testSupport/mainHarness';
 import { screenOfRow } from '../../../../core/navigation/screenOfRow';
 import { mainRoutes } from '../../routes';
-import { notificationPageCounter } from '../useNotificationList';
 
 const PATH = '/Api/Auth/GetNotifications';
 const row = (n: number) => ({ id: `n-${n}`, type: 0, title: `Başlık ${n}`, content: `İçerik ${n}`, url: '', userId: 'u-1' });
@@ -101,7 +100,6 @@ describe('NotificationListScreen', () => {
     await endReached();
     expect(pages(list.calls)).toEqual([1, 2, 2]);
     await act(async () => release());
-    expect(notificationPageCounter()).toBe(2);
     await endReached();
     expect(pages(list.calls)).toEqual([1, 2, 2, 3]);
   });
@@ -118,7 +116,6 @@ describe('NotificationListScreen', () => {
     expect(dropped).toHaveBeenCalledTimes(1);
     await endReached();
     expect(pages(list.calls)).toEqual([1, 2]);
-    expect(notificationPageCounter()).toBe(2);
     await endReached();
     expect(pages(list.calls)).toEqual([1, 2, 3]);
   });
