@@ -2,7 +2,10 @@ import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
 import type { Dispatch } from 'redux';
 
+import type { SliceAnswer, SliceLike } from '../core/helpers/QelReduxHelper';
 import { QelRootViewHelper } from '../core/helpers/QelRootViewHelper';
+import { useOwnListAnswer } from '../core/hooks/useOwnListAnswer';
+import { useServiceAnswer, type ServiceAnswerOptions } from '../core/hooks/useServiceSlice';
 import { ACTION_CREATORS } from './creators';
 import { FAMILY_ROWS, type FamilyName, type FamilyOf } from './families';
 import { creatorName, sliceKeyOf } from './naming';
@@ -56,4 +59,22 @@ export function useFamilyRequest<N extends FamilyName>(
     },
     [create, dispatch, overlay],
   );
+}
+
+/** `useServiceAnswer` for a family named in the family table. */
+export function useFamilyAnswer<N extends FamilyName>(
+  name: N,
+  onAnswer: (response: SliceAnswer, slice: SliceLike) => void,
+  options?: ServiceAnswerOptions,
+): void {
+  useServiceAnswer(familySliceKey(name), onAnswer, options);
+}
+
+/** `useOwnListAnswer` for a family named in the family table. */
+export function useOwnFamilyAnswer<N extends FamilyName>(
+  name: N,
+  endPoint: string | undefined,
+  onAnswer: (slice: SliceLike, isNew: boolean) => void,
+): () => void {
+  return useOwnListAnswer(familySliceKey(name), endPoint, onAnswer);
 }

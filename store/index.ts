@@ -23,5 +23,5 @@ export type {
   SendMailQuery,
   CommentQuery,
 } from './types';
-export { useAppDispatch, useAppSelector, useFamilySlice, useFamilyRequest, familySliceKey } from './hooks';
+export { useAppDispatch, useAppSelector, useFamilySlice, useFamilyRequest, useFamilyAnswer, useOwnFamilyAnswer, familySliceKey } from './hooks';
 export type { FamilyRequestOptions } from './hooks';

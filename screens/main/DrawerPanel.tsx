@@ -3,12 +3,12 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourceP
 import { useDispatch } from 'react-redux';
 
 import { SCREEN_ENUMS } from '../../core/constants/enums';
-import { useServiceSlice } from '../../core/hooks';
+
 import { QelNavigationHelper } from '../../core/navigation/QelNavigationHelper';
 import { getTenant } from '../../core/storage/StorageHelper';
 import { QelColors, QelFonts } from '../../res/styles';
 import { Images } from '../../res/styles/Images';
-import { actionChangeFavoriteStarsRequest, type FavoriteList } from '../../store';
+import { actionChangeFavoriteStarsRequest, type FavoriteList, useFamilySlice } from '../../store';
 import type { DrawerMenuItem } from './drawerEntries';
 import { DrawerRow } from './DrawerRow';
 import { loadOrInitFavoriteList, toggleStoredFavorite } from './favoriteStore';
@@ -22,10 +22,6 @@ export interface DrawerPanelProps {
   drawerClose: () => void;
   personalInfo: PersonalInfo | null;
   onPressProfilePhoto: () => void;
-}
-
-interface FavoriteSlice {
-  response?: unknown;
 }
 
 /** The drawer's content: who is signed in, the entries with their favourite stars, the version. */
@@ -51,7 +47,7 @@ export function DrawerPanel({ menuItems, drawerClose, personalInfo, onPressProfi
   }, []);
 
   // A broadcast with at least one title replaces the stars; an empty one was our own change.
-  const broadcast = useServiceSlice<FavoriteSlice>('reducerChangeFavoriteStars');
+  const broadcast = useFamilySlice('ChangeFavoriteStars');
   const [seenBroadcast, setSeenBroadcast] = useState(broadcast);
   if (broadcast !== seenBroadcast) {
     setSeenBroadcast(broadcast);

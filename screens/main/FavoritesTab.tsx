@@ -2,9 +2,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { useServiceSlice } from '../../core/hooks';
+
 import { QelColors, QelFonts, QelMetrics } from '../../res/styles';
-import { actionChangeBottomTabComponentRequest, actionChangeFavoriteStarsRequest, type FavoriteList } from '../../store';
+import { actionChangeBottomTabComponentRequest, actionChangeFavoriteStarsRequest, type FavoriteList, useFamilySlice } from '../../store';
 import { FavoriteTile, TILE_WIDTH } from './FavoriteTile';
 import { loadFavoriteList } from './favoriteStore';
 import type { MainTenant } from './mainTenant';
@@ -13,10 +13,6 @@ import { MAIN_TEXTS } from './mainTexts';
 export interface FavoritesTabProps {
   onPressPayroll: () => void;
   tenant?: MainTenant | null;
-}
-
-interface FavoriteSlice {
-  response?: unknown;
 }
 
 const SPACING = 10;
@@ -33,7 +29,7 @@ function sameSlice(a: unknown, b: unknown): boolean {
 /** The favourites tab page: one tile per starred drawer entry, in the order they were starred. */
 export function FavoritesTab({ onPressPayroll, tenant }: FavoritesTabProps) {
   const dispatch = useDispatch();
-  const slice = useServiceSlice<FavoriteSlice>('reducerChangeFavoriteStars');
+  const slice = useFamilySlice('ChangeFavoriteStars');
   // Constructed: what the drawer or an earlier visit broadcast last, if anything.
   const [favorites, setFavorites] = useState<FavoriteList>(() => listOf(slice?.response) ?? []);
   // The copy of the slice last taken, compared by content: a store change elsewhere changes nothing here.

@@ -6,11 +6,11 @@ import { QelGenericModal } from '../../components/modals/QelGenericModal';
 import { QelPreventDoubleClick } from '../../core/helpers/QelPreventDoubleClick';
 import { QelReduxHelper } from '../../core/helpers/QelReduxHelper';
 import { QelRootViewHelper } from '../../core/helpers/QelRootViewHelper';
-import { useBoundActions, useServiceAnswer } from '../../core/hooks';
+import { useBoundActions } from '../../core/hooks';
 import { Localizer } from '../../core/localization/Localizer';
 import { showToast } from '../../core/platform/toast';
 import { QelColors, QelFonts, QelMetrics } from '../../res/styles';
-import { actionInsertInternScheduleClear, actionInsertInternScheduleRequest } from '../../store';
+import { actionInsertInternScheduleClear, actionInsertInternScheduleRequest, useFamilyAnswer } from '../../store';
 import { INTERN_SCHEDULE_CHOICES, internScheduleBody, type InternScheduleType } from './internSchedule';
 import { MAIN_TEXTS } from './mainTexts';
 import { ZoomIn } from './ZoomIn';
@@ -33,8 +33,8 @@ export function InternScheduleModal({ isVisible, toggleModal }: InternScheduleMo
   const [chosen, setChosen] = useState<InternScheduleType | null>(null);
 
   // Only an answer to this opening's own request closes the notice; an earlier success stays ignored.
-  useServiceAnswer(
-    'reducerServiceInsertInternSchedule',
+  useFamilyAnswer(
+    'InsertInternSchedule',
     (response) => {
       toggleModal();
       showToast({ type: 'success', text1: response.message || '' });

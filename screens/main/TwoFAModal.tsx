@@ -3,17 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { QelGenericModal } from '../../components/modals/QelGenericModal';
 import { QelReduxHelper } from '../../core/helpers/QelReduxHelper';
-import { useBoundActions, useServiceAnswer } from '../../core/hooks';
+import { useBoundActions } from '../../core/hooks';
 import { Localizer } from '../../core/localization/Localizer';
 import { CountdownCircle } from '../signin/CountdownCircle';
 import { useResendLock } from '../signin/useResendLock';
 import { VerificationCodeField } from '../signin/VerificationCodeField';
-import {
-  actionCheckSMSCodeClean,
-  actionCheckSMSCodeRequest,
-  actionSendSMSCodeClean,
-  actionSendSMSCodeRequest,
-} from '../../store';
+import { actionCheckSMSCodeClean, actionCheckSMSCodeRequest, actionSendSMSCodeClean, actionSendSMSCodeRequest, useFamilyAnswer } from '../../store';
 
 export const DEFAULT_2FA_CELL_COUNT = 6;
 
@@ -54,8 +49,8 @@ export function TwoFAModal({ isVisible, toggleModal, duration, resendTimeout, ce
   };
 
   // Answers left by an earlier opening are not this one's.
-  useServiceAnswer('reducerServiceSendSMSCode', () => setDidSMSSend(true), { skipExisting: true });
-  useServiceAnswer('reducerServiceCheckSMSCod', () => onSuccess(), { skipExisting: true });
+  useFamilyAnswer('SendSMSCode', () => setDidSMSSend(true), { skipExisting: true });
+  useFamilyAnswer('CheckSMSCode', () => onSuccess(), { skipExisting: true });
 
   const firstShown = useRef(false);
   useEffect(() => {

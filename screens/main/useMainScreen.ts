@@ -8,20 +8,12 @@ import { MAINPAGE_TAB_ENUMS, SCREEN_ENUMS, type MainPageTab } from '../../core/c
 import { createListRequest } from '../../core/helpers/listRequest';
 import { QelReduxHelper } from '../../core/helpers/QelReduxHelper';
 import { QelRootViewHelper } from '../../core/helpers/QelRootViewHelper';
-import { useServiceAnswer } from '../../core/hooks';
+
 import { QelNavigationHelper } from '../../core/navigation/QelNavigationHelper';
 import { getInitialNotification, navigateWithURL, takeLaunchAddress } from '../../core/routing';
 import * as StorageHelper from '../../core/storage/StorageHelper';
 import { BottomTabHelper } from '../../core/tabs/BottomTabHelper';
-import {
-  actionChangeBottomTabComponentRequest,
-  actionGetListDataClean,
-  actionGetNotificationCountRequest,
-  actionGetPageInfoClean,
-  actionGetPendingTaskCountRequest,
-  actionGetPendingTasksRequest,
-  actionGetUserInformationRequest,
-} from '../../store';
+import { actionChangeBottomTabComponentRequest, actionGetListDataClean, actionGetNotificationCountRequest, actionGetPageInfoClean, actionGetPendingTaskCountRequest, actionGetPendingTasksRequest, actionGetUserInformationRequest, useFamilyAnswer } from '../../store';
 import { setMenuItems, type DrawerActions } from './drawerEntries';
 import { parseTenant, tenantAddress, type MainTenant } from './mainTenant';
 import { pendingTaskRows, type PendingTask } from './pendingTasks';
@@ -115,8 +107,8 @@ export function useMainScreen() {
   // Answers left in the store by an earlier main screen (another user's, after a logout) are never taken.
   const ownAnswersOnly = { skipExisting: true };
 
-  useServiceAnswer(
-    'reducerServiceGetUserInformation',
+  useFamilyAnswer(
+    'GetUserInformation',
     (response) => {
       const person = asPersonalInfo(response.data);
       setPersonalInfo(person);
@@ -128,23 +120,23 @@ export function useMainScreen() {
     },
     ownAnswersOnly,
   );
-  useServiceAnswer(
-    'reducerServiceGetPendingTaskCount',
+  useFamilyAnswer(
+    'GetPendingTaskCount',
     (response) => {
       setPendingTaskCount(response.data);
       advance('notificationCount', true);
     },
     ownAnswersOnly,
   );
-  useServiceAnswer(
-    'reducerServiceGetNotificationCount',
+  useFamilyAnswer(
+    'GetNotificationCount',
     (response) => {
       setNotificationCount(response.data);
       advance('pendingTasks', false);
     },
     ownAnswersOnly,
   );
-  useServiceAnswer('reducerServiceGetPendingTasks', (response) => setPendingTasks(pendingTaskRows(response.data)), ownAnswersOnly);
+  useFamilyAnswer('GetPendingTasks', (response) => setPendingTasks(pendingTaskRows(response.data)), ownAnswersOnly);
 
   const drawerClose = useCallback(() => setDrawerOpen(false), []);
   const onDrawerClosed = useCallback(() => BottomTabHelper.checkTabVisibility(true, SCREEN_ENUMS.APP), []);

@@ -7,14 +7,14 @@ import { checkIsValid } from '../../core/helpers/checkIsValid';
 import { setBaseUrl } from '../../core/helpers/setBaseUrl';
 import { QelReduxHelper, type SliceAnswer } from '../../core/helpers/QelReduxHelper';
 import { QelRootViewHelper } from '../../core/helpers/QelRootViewHelper';
-import { useBoundActions, useServiceAnswer } from '../../core/hooks';
+import { useBoundActions } from '../../core/hooks';
 import type { NavigationParams } from '../../core/navigation/NavigationParams';
 import { QelNavigationHelper, type NavigationActionLike } from '../../core/navigation/QelNavigationHelper';
 import { showToast } from '../../core/platform/toast';
 import { GENERIC_FAILURE, QelServiceHelper } from '../../core/service/QelServiceHelper';
 import * as StorageHelper from '../../core/storage/StorageHelper';
 import { BottomTabHelper } from '../../core/tabs/BottomTabHelper';
-import { actionGetTenantConfigByKeywordRequest, actionGetTenantRequest, actionLoginRequest } from '../../store';
+import { actionGetTenantConfigByKeywordRequest, actionGetTenantRequest, actionLoginRequest, useFamilyAnswer } from '../../store';
 import { isTenantKeywordEmpty, loginValidationMessage } from './loginValidation';
 import { loginPropertyText, parseLoginProperty } from './loginProperty';
 import { SIGN_IN_TEXTS, VALIDATION_MESSAGE_MS } from './signInTexts';
@@ -160,9 +160,9 @@ export function useSignInScreen(params: NavigationParams | null | undefined) {
   }, []);
 
   // Answers left in the store from an earlier screen are not this screen's.
-  useServiceAnswer('reducerServiceGetTenant', onTenantAnswer, { skipExisting: true });
-  useServiceAnswer('reducerServiceGetTenantConfigByKeyword', onTenantAnswer, { skipExisting: true });
-  useServiceAnswer('reducerServiceLogin', onLoginAnswer, { skipExisting: true });
+  useFamilyAnswer('GetTenant', onTenantAnswer, { skipExisting: true });
+  useFamilyAnswer('GetTenantConfigByKeyword', onTenantAnswer, { skipExisting: true });
+  useFamilyAnswer('Login', onLoginAnswer, { skipExisting: true });
 
   // First showing.
   useEffect(() => {

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { QelGenericModal } from '../../../components/modals/QelGenericModal';
 import { QelReduxHelper } from '../../../core/helpers/QelReduxHelper';
-import { useBoundActions, useServiceAnswer } from '../../../core/hooks';
+import { useBoundActions } from '../../../core/hooks';
 import { HtmlView } from '../../../core/platform/htmlView';
 import { QelMetrics } from '../../../res/styles';
-import { actionGetNotificationByIdClear, actionGetNotificationByIdRequest } from '../../../store';
+import { actionGetNotificationByIdClear, actionGetNotificationByIdRequest, useFamilyAnswer } from '../../../store';
 import { decodeCharacterReferences } from './decodeCharacterReferences';
 
 export const MANUAL_NOTIFICATION_FALLBACK_TITLE = 'Bildirim';
@@ -35,8 +35,8 @@ export function ManualNotificationModal({ isVisible, toggleModal, notificationId
     QelReduxHelper.actionHandler(actions.actionGetNotificationByIdRequest(String(notificationId)));
   }, [isVisible, notificationId, actions]);
 
-  useServiceAnswer(
-    'reducerServiceGetNotificationById',
+  useFamilyAnswer(
+    'GetNotificationById',
     (response) => {
       const data = response.data as NotificationRecord | null | undefined;
       if (!data || typeof data !== 'object') return;

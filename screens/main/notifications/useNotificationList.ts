@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 
 import { listDataSource, usePagedList, type PagedList } from '../../../components/list';
-import { useServiceAnswer } from '../../../core/hooks';
+
 import type { NavigationParams } from '../../../core/navigation/NavigationParams';
 import * as StorageHelper from '../../../core/storage/StorageHelper';
-import { useFamilyRequest } from '../../../store';
+import { useFamilyRequest, useFamilyAnswer } from '../../../store';
 import { NOTIFICATION_LIST_PATH, NOTIFICATION_PAGE_SIZE, type NotificationEntry } from './notificationEntry';
 
 const LIST = listDataSource(NOTIFICATION_LIST_PATH);
@@ -50,8 +50,8 @@ export function useNotificationList(params: NavigationParams | undefined): Notif
   );
 
   const { removeRows, onRefresh } = list;
-  useServiceAnswer(
-    'reducerServiceDeleteNotification',
+  useFamilyAnswer(
+    'DeleteNotification',
     () => {
       const gone = deletingId;
       setDeletingId(null);
