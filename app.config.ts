@@ -46,10 +46,19 @@ const config: ExpoConfig = {
   ],
   extra: {
     // Service environments of the tenant web service; DEVELOPER is the built-in default.
+    // Base addresses of the tenant services by environment; only DEVELOPER, the default, is read.
     serviceEnvironments: {
+      VORTA_LIVE: env.EXPO_PUBLIC_SERVICE_URL_VORTA_LIVE ?? '',
+      VORTA_TEST: env.EXPO_PUBLIC_SERVICE_URL_VORTA_TEST ?? '',
       DEVELOPER: env.EXPO_PUBLIC_SERVICE_URL_DEVELOPER ?? demoOrigin,
+      DEVELOPER_LOCAL: env.EXPO_PUBLIC_SERVICE_URL_DEVELOPER_LOCAL ?? '',
       TEST: env.EXPO_PUBLIC_SERVICE_URL_TEST ?? demoOrigin,
-      PRODUCTION: env.EXPO_PUBLIC_SERVICE_URL_PRODUCTION ?? demoOrigin,
+      DEBUG: env.EXPO_PUBLIC_SERVICE_URL_DEBUG ?? '',
+      VORTA_DEVELOPMENT: env.EXPO_PUBLIC_SERVICE_URL_VORTA_DEVELOPMENT ?? '',
+      SAPTEL_TEST: env.EXPO_PUBLIC_SERVICE_URL_SAPTEL_TEST ?? '',
+      SAPTEL_LIVE: env.EXPO_PUBLIC_SERVICE_URL_SAPTEL_LIVE ?? '',
+      DEMO: env.EXPO_PUBLIC_SERVICE_URL_DEMO ?? demoOrigin,
+      DORNAS: env.EXPO_PUBLIC_SERVICE_URL_DORNAS ?? '',
     },
     defaultEnvironment: env.EXPO_PUBLIC_DEFAULT_ENVIRONMENT ?? 'DEVELOPER',
     // Empty in the browser build means "the page's own origin", so one build serves any port.

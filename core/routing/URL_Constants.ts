@@ -6,7 +6,7 @@ import type { ScreenKey } from '../constants/enums';
  * pages of content lead to the record screens, not to their lists. "/Auth/SignIn" is only followed
  * through its redirect; it never opens the sign-in route.
  */
-export const URL_Constants: Readonly<Record<string, ScreenKey>> = {
+const WEB_APP_PATHS: Readonly<Record<string, ScreenKey>> = {
   '/EMP/VWEMP_Leave/Index': 'PERMIT_LIST',
   '/EMP/VWEMP_Leave/Confirmation': 'PERMITCONFIRMATION_LIST',
   '/EMP/VWEMP_Leave/Detail': 'PERMIT',
@@ -41,11 +41,28 @@ export const SIGN_IN_PATH = '/Auth/SignIn';
 
 /** The route key of a web-app path, or none. Own keys only, so "constructor" and the like find nothing. */
 export function routeKeyOfPath(path: string): ScreenKey | undefined {
-  return Object.prototype.hasOwnProperty.call(URL_Constants, path) ? URL_Constants[path] : undefined;
+  return Object.prototype.hasOwnProperty.call(WEB_APP_PATHS, path) ? WEB_APP_PATHS[path] : undefined;
 }
 
-/**
- * Base addresses of the tenant web service by environment key. They are deployment settings, kept
- * apart from the path table; `DEVELOPER` is the default service address.
- */
-export const SERVICE_ENVIRONMENTS: Readonly<Record<string, string>> = Settings.serviceEnvironments;
+/** The environments the table names; their addresses are settings of the build. */
+export const SERVICE_ENVIRONMENT_KEYS = [
+  'VORTA_LIVE',
+  'VORTA_TEST',
+  'DEVELOPER',
+  'DEVELOPER_LOCAL',
+  'TEST',
+  'DEBUG',
+  'VORTA_DEVELOPMENT',
+  'SAPTEL_TEST',
+  'SAPTEL_LIVE',
+  'DEMO',
+  'DORNAS',
+] as const;
+
+/** Base addresses of the tenant web service by environment key; `DEVELOPER` is the default service address. */
+export const SERVICE_ENVIRONMENTS: Readonly<Record<string, string>> = Object.fromEntries(
+  SERVICE_ENVIRONMENT_KEYS.map((key) => [key, Settings.serviceEnvironments[key] ?? '']),
+);
+
+/** The web-app paths with their route keys, and the environment keys with their addresses. */
+export const URL_Constants: Readonly<Record<string, string>> = { ...WEB_APP_PATHS, ...SERVICE_ENVIRONMENTS };

@@ -4,6 +4,7 @@ import * as StorageHelper from '../../storage/StorageHelper';
 import { BottomTabHelper } from '../../tabs/BottomTabHelper';
 import { checkIsGuid } from '../checkIsGuid';
 import { getInitialNotification, navigateWithURL } from '../navigateWithURL';
+import { Settings } from '../../config/settings';
 import { routeKeyOfPath, URL_Constants } from '../URL_Constants';
 
 jest.mock('../../storage/StorageHelper', () => ({
@@ -147,9 +148,12 @@ describe('checkIsGuid and the path table', () => {
     [undefined, false],
   ])('%p → %p', (text, expected) => expect(checkIsGuid(text)).toBe(expected));
 
-  it('holds the 27 paths and nothing inherited', () => {
-    expect(Object.keys(URL_Constants)).toHaveLength(27);
+  it('holds the 27 paths and the 11 environments, and nothing inherited', () => {
+    expect(Object.keys(URL_Constants)).toHaveLength(38);
     expect(routeKeyOfPath('/EMP/VWEMP_Expense/Confirmation')).toBe('EXPENSECONFIRMATION_LIST');
     expect(routeKeyOfPath('toString')).toBeUndefined();
+    // An environment key is no path: it never opens a screen.
+    expect(routeKeyOfPath('DEVELOPER')).toBeUndefined();
+    expect(URL_Constants.DEVELOPER).toBe(Settings.serviceEnvironments.DEVELOPER);
   });
 });
