@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -51,15 +51,14 @@ export function useMainScreen() {
   const rootActivity = useCallback((tab: MainPageTab) => setCurrentTab(tab), []);
   const openInternSchedule = useCallback(() => setInsertInternSchedule(true), []);
 
-  // Construction, once.
-  useState(() => {
+  // On entry, before the first paint.
+  useLayoutEffect(() => {
     BottomTabHelper.setChangeTab(rootActivity);
     BottomTabHelper.setTabVisibility(true, SCREEN_ENUMS.APP);
     // From here on the root shows foreground push messages as toasts.
     BottomTabHelper.changeAppState({ getNotification: true });
     if (AuthorizationHelper.isAuthorized(INSERT_URL.INTERN)) BottomTabHelper.setInsertInternSchedule(openInternSchedule);
-    return true;
-  });
+  }, [rootActivity, openInternSchedule]);
 
   const advance = useCallback((request: ChainStep['request'], overlay: boolean) => {
     setStep((previous) => ({ request, overlay, seq: (previous?.seq ?? 0) + 1 }));

@@ -62,11 +62,10 @@ export function useSignInScreen(params: NavigationParams | null | undefined) {
   // The automatic step of the first showing, run once the stored values are in the state.
   const [pendingStep, setPendingStep] = useState<StartupStep | null>(null);
 
-  // Construction: the tab bar hides before anything is drawn.
-  useState(() => {
+  // The tab bar hides before anything is drawn.
+  useLayoutEffect(() => {
     BottomTabHelper.setTabVisibility(false, 'SIGN_IN');
-    return true;
-  });
+  }, []);
 
   const alive = useRef(true);
   const storedToken = useRef<string | null>(null);

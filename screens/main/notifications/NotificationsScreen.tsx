@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { QelHeaderView } from '../../../components/base/QelHeaderView';
@@ -26,10 +26,9 @@ export function NotificationsScreen({ route }: NotificationsScreenProps) {
     paramsRef.current = params;
   });
 
-  useState(() => {
+  useLayoutEffect(() => {
     BottomTabHelper.setTabVisibility(true, 'NOTIFICATIONS');
-    return true;
-  });
+  }, []);
 
   useEffect(
     () => () => {
