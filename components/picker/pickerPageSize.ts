@@ -1,0 +1,2 @@
+/** Rows a picker asks for at a time. */
+export const PICKER_PAGE_SIZE = 10;
