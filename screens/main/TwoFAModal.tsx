@@ -1,14 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { QelGenericModal } from '../../components/modals/QelGenericModal';
-import { QelReduxHelper } from '../../core/helpers/QelReduxHelper';
+import { SMSVerificationModal, useResendLock } from '../../components/verification';
 import { useBoundActions } from '../../core/hooks';
-import { Localizer } from '../../core/localization/Localizer';
-import { CountdownCircle } from '../signin/CountdownCircle';
-import { useResendLock } from '../signin/useResendLock';
-import { VerificationCodeField } from '../signin/VerificationCodeField';
-import { actionCheckSMSCodeClean, actionCheckSMSCodeRequest, actionSendSMSCodeClean, actionSendSMSCodeRequest, useFamilyAnswer } from '../../store';
+import { actionCheckSMSCodeClean, actionSendSMSCodeClean, useFamilyAnswer, useFamilyRequest } from '../../store';
 
 export const DEFAULT_2FA_CELL_COUNT = 6;
 
@@ -25,28 +19,20 @@ export interface TwoFAModalProps {
   onSuccess: () => void;
 }
 
-const ACTIONS = { actionSendSMSCodeRequest, actionSendSMSCodeClean, actionCheckSMSCodeRequest, actionCheckSMSCodeClean };
+const CLEANS = { actionSendSMSCodeClean, actionCheckSMSCodeClean };
 
 /**
- * The second factor before the payroll: asks the service for a code as soon as it opens, shows
- * nothing until the code was sent, then the countdown and the code cells; a passed check hands over
- * to `onSuccess`. Both answers are emptied when the modal goes away.
+ * The second factor before the payroll: the SMS modal bound to the store. It asks the service for a
+ * code as soon as it opens, shows nothing until the code was sent, then the countdown and the code
+ * cells; a passed check hands over to `onSuccess`. Both answers are emptied when it goes away.
  */
 export function TwoFAModal({ isVisible, toggleModal, duration, resendTimeout, cellCount, onSuccess }: TwoFAModalProps) {
-  const actions = useBoundActions(ACTIONS);
-  const [timerKey, setTimerKey] = useState(0);
+  const cleans = useBoundActions(CLEANS);
+  const sendSMSCode = useFamilyRequest('SendSMSCode');
+  const checkSMSCode = useFamilyRequest('CheckSMSCode');
   const [didSMSSend, setDidSMSSend] = useState(false);
   // The resend lock runs from the first showing, however long the first send takes.
-  const disabled = useResendLock(isVisible, resendTimeout);
-  const resendPending = useRef(false);
-
-  const sendSMSCode = useCallback(() => {
-    QelReduxHelper.actionHandler(actions.actionSendSMSCodeRequest());
-  }, [actions]);
-
-  const checkSMSCode = (code: string) => {
-    QelReduxHelper.actionHandler(actions.actionCheckSMSCodeRequest(code));
-  };
+  const resendLocked = useResendLock(isVisible, resendTimeout);
 
   // Answers left by an earlier opening are not this one's.
   useFamilyAnswer('SendSMSCode', () => setDidSMSSend(true), { skipExisting: true });
@@ -61,50 +47,30 @@ export function TwoFAModal({ isVisible, toggleModal, duration, resendTimeout, ce
 
   useEffect(
     () => () => {
-      actions.actionCheckSMSCodeClean();
-      actions.actionSendSMSCodeClean();
+      cleans.actionCheckSMSCodeClean();
+      cleans.actionSendSMSCodeClean();
     },
-    [actions],
+    [cleans],
   );
 
-  // A new code is asked for once the countdown has restarted.
-  useEffect(() => {
-    if (!resendPending.current) return;
-    resendPending.current = false;
-    sendSMSCode();
-  }, [timerKey, sendSMSCode]);
-
-  const onResend = () => {
-    if (disabled) return;
-    resendPending.current = true;
-    setTimerKey((key) => key + 1);
-  };
+  const resend = useCallback(() => sendSMSCode(), [sendSMSCode]);
+  const verify = useCallback((code: string) => checkSMSCode(code), [checkSMSCode]);
 
   if (!didSMSSend) return null;
 
   return (
-    <QelGenericModal
-      isVisible={isVisible}
-      title={Localizer.t('T_VERIFICATION')}
-      toggleModal={toggleModal}
+    <SMSVerificationModal
       testID="two-fa-modal"
-      content={
-        <View style={styles.content}>
-          <CountdownCircle key={timerKey} duration={duration} running={isVisible} />
-          <VerificationCodeField
-            cellCount={cellCount || DEFAULT_2FA_CELL_COUNT}
-            disabled={disabled}
-            verifyCode={checkSMSCode}
-            resendCode={onResend}
-          />
-        </View>
-      }
+      isVisible={isVisible}
+      toggleModal={toggleModal}
+      duration={duration}
+      resendTimeout={resendTimeout}
+      resendLocked={resendLocked}
+      cellCount={cellCount || DEFAULT_2FA_CELL_COUNT}
+      verifyCode={verify}
+      resendCode={resend}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  content: { alignItems: 'center' },
-});
 
 export default TwoFAModal;

@@ -9,7 +9,7 @@ import { QelMetrics } from '../../res/styles';
 import { Images } from '../../res/styles/Images';
 import { LoginPage } from './LoginPage';
 import { SignInLogo } from './SignInLogo';
-import { SMSVerificationModal } from './SMSVerificationModal';
+import { SMSVerificationModal } from '../../components/verification';
 import { smsTimings } from './tenantConfig';
 import { TenantPage } from './TenantPage';
 import { LOGIN_PAGE, useSignInScreen, type SignInScreenModel } from './useSignInScreen';

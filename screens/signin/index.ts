@@ -1,11 +1,5 @@
 export { SignInScreen } from './SignInScreen';
 export type { SignInScreenProps } from './SignInScreen';
-export { SMSVerificationModal } from './SMSVerificationModal';
-export type { SMSVerificationModalProps } from './SMSVerificationModal';
-export { VerificationCodeField, CELL_SIZE } from './VerificationCodeField';
-export type { VerificationCodeFieldProps } from './VerificationCodeField';
-export { CountdownCircle } from './CountdownCircle';
-export { renderTime } from './countdown';
 export { ServiceURLForm } from './ServiceURLForm';
 export type { ServiceURLFormProps } from './ServiceURLForm';
 export type { TenantConfig } from './tenantConfig';

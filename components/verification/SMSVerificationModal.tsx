@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { QelGenericModal } from '../../components/modals/QelGenericModal';
+import { QelGenericModal } from '../modals/QelGenericModal';
 import { Localizer } from '../../core/localization/Localizer';
 import { CountdownCircle } from './CountdownCircle';
 import { useResendLock } from './useResendLock';
@@ -20,6 +20,9 @@ export interface SMSVerificationModalProps {
   cellCount?: number;
   verifyCode: (code: string) => void;
   resendCode: () => void;
+  /** The owner's own resend lock, where it must run from before this modal first shows. */
+  resendLocked?: boolean;
+  testID?: string;
 }
 
 /**
@@ -34,9 +37,12 @@ export function SMSVerificationModal({
   cellCount,
   verifyCode,
   resendCode,
+  resendLocked,
+  testID = 'sms-verification-modal',
 }: SMSVerificationModalProps) {
   const [timerKey, setTimerKey] = useState(0);
-  const disabled = useResendLock(isVisible, resendTimeout);
+  const ownLock = useResendLock(isVisible && resendLocked === undefined, resendTimeout);
+  const disabled = resendLocked ?? ownLock;
   const resendPending = useRef(false);
 
   // The owner is asked for a new code only once the countdown has restarted.
@@ -57,7 +63,7 @@ export function SMSVerificationModal({
       isVisible={isVisible}
       title={Localizer.t('T_VERIFICATION')}
       toggleModal={toggleModal}
-      testID="sms-verification-modal"
+      testID={testID}
       content={
         <View style={styles.content}>
           <CountdownCircle key={timerKey} duration={duration} running={isVisible} />
