@@ -87,6 +87,8 @@ const config: ExpoConfig = {
     officeViewerUrl: env.EXPO_PUBLIC_OFFICE_VIEWER_URL ?? demoOrigin,
     payrollTenantCodes: (env.EXPO_PUBLIC_PAYROLL_TENANT_CODES ?? '1000,5001').split(',').map(Number),
     versionLabel: env.EXPO_PUBLIC_VERSION_LABEL ?? '1.0.0',
+    // A request that takes longer fails (the browser tests shorten it to see that happen quickly).
+    requestTimeoutMs: Number(env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS) || 30_000,
     e2e: env.EXPO_PUBLIC_E2E === '1',
   },
 };

@@ -30,8 +30,14 @@ export function ensureWebBuild(outDir: 'dist' | 'dist-e2e'): string {
   if (built >= sourcesTime) return out;
   console.log(`Building the web app into ${outDir}/ …`);
   const env = { ...process.env, CI: '1' } as NodeJS.ProcessEnv;
-  if (outDir === 'dist-e2e') env.EXPO_PUBLIC_E2E = '1';
-  else delete env.EXPO_PUBLIC_E2E;
+  if (outDir === 'dist-e2e') {
+    env.EXPO_PUBLIC_E2E = '1';
+    // The journeys see a hung answer fail without waiting the full half minute.
+    env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = '8000';
+  } else {
+    delete env.EXPO_PUBLIC_E2E;
+    delete env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS;
+  }
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: ROOT,
     env,

@@ -27,6 +27,8 @@ export interface AppSettings {
   officeViewerUrl: string;
   payrollTenantCodes: number[];
   versionLabel: string;
+  /** How long a request may take before it counts as failed. */
+  requestTimeoutMs: number;
   e2e: boolean;
 }
 
@@ -63,6 +65,7 @@ export const Settings: AppSettings = {
   // Built in: the developer and Velmor tenants.
   payrollTenantCodes: extra.payrollTenantCodes ?? [1000, 5001],
   versionLabel: extra.versionLabel ?? '1.0.0',
+  requestTimeoutMs: typeof extra.requestTimeoutMs === 'number' && extra.requestTimeoutMs > 0 ? extra.requestTimeoutMs : 30_000,
   // Inlined at build time, so the browser-test hooks never reach the demo build.
   e2e: process.env.EXPO_PUBLIC_E2E === '1' || extra.e2e === true,
 };

@@ -1,3 +1,4 @@
+import { Settings } from '../config/settings';
 import { SERVICE_URL } from '../constants';
 import { checkIsValid } from '../helpers/checkIsValid';
 import { QelRootViewHelper } from '../helpers/QelRootViewHelper';
@@ -42,6 +43,23 @@ function bodiesEqual(a: RequestBody | null, b: RequestBody | null): boolean {
   if (a === null || a === undefined) return b === null || b === undefined;
   // Multipart bodies are fresh objects per upload and are never repeats.
   return typeof a === 'string' && typeof b === 'string' && a === b;
+}
+
+/** Paths asked before anybody is signed in: the tenant lookups and the login (with its SMS code). */
+function isBeforeSignIn(path: string): boolean {
+  const bare = path.split('?')[0];
+  return bare === QelServiceHelper.loginEndpoint || bare === '/Api/Tenant/Get' || bare === '/Api/Tenant/GetByTenantKeyword';
+}
+
+/** A request that hangs past the time limit fails instead of holding the overlay up. */
+async function fetchWithTimeLimit(url: string, options: RequestOptions): Promise<Response> {
+  const controller = typeof AbortController === 'function' ? new AbortController() : null;
+  const timer = setTimeout(() => controller?.abort(), Settings.requestTimeoutMs);
+  try {
+    return await globalThis.fetch(url, { ...(options as RequestInit), signal: controller?.signal });
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 async function readJson(response: Response): Promise<any> {
@@ -130,6 +148,14 @@ export class QelServiceHelper {
     return true;
   }
 
+  /**
+   * A request whose answer failed leaves the repeat log, so the user's retry is sent; only a request
+   * that succeeded or is still running makes an identical one a repeat.
+   */
+  static forget(entry: RequestLogEntry): void {
+    if (QelServiceHelper.requestTime.get(entry.url) === entry) QelServiceHelper.requestTime.delete(entry.url);
+  }
+
   static async serviceLoginKestrovaFramework(
     _userId: unknown,
     username: string,
@@ -171,9 +197,17 @@ export class QelServiceHelper {
         QelRootViewHelper.stopLoading();
         return undefined;
       }
-      const response = await globalThis.fetch(baseUrl + path, options as RequestInit);
+      const response = await fetchWithTimeLimit(baseUrl + path, options);
       const status = response.status;
+      if (status === 401 && isBeforeSignIn(path)) {
+        // Nobody is signed in yet: the service refused what was typed, no session has ended.
+        QelServiceHelper.forget(entry);
+        const body = await readJson(response).catch(() => null);
+        const bodyMessage = typeof body?.message === 'string' && body.message !== '' ? body.message : GENERIC_FAILURE;
+        return QelServiceHelper.createServiceResponse(false, errorMessage ?? bodyMessage, body?.objects ?? null);
+      }
       if (status === 401) {
+        QelServiceHelper.forget(entry);
         QelServiceHelper.endSession();
         return undefined;
       }
@@ -182,8 +216,10 @@ export class QelServiceHelper {
         const body = await readJson(response);
         const ok = checkIsValid(body) && body?.result !== false;
         const message = typeof body?.message === 'string' ? body.message : '';
+        if (!ok) QelServiceHelper.forget(entry);
         return QelServiceHelper.createServiceResponse(ok, message, body);
       }
+      QelServiceHelper.forget(entry);
       let result: ServiceResponse;
       if (status === 400 || status === 403 || status === 500) {
         const body = await readJson(response);
@@ -205,6 +241,7 @@ export class QelServiceHelper {
       }));
       return result;
     } catch (error) {
+      QelServiceHelper.forget(entry);
       const online = await QelInternetHelper.checkInternetConnection();
       sendEvent('WebService_CatchError', () => ({
         username,

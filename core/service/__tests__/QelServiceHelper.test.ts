@@ -79,6 +79,7 @@ describe('status mapping', () => {
       method: 'POST',
       headers: { Accept: 'application/json', 'Content-Type': 'application/json', Authorization: 'tok-1', 'Cache-Control': 'no-store' },
       body: '{"a":1}',
+      signal: expect.any(AbortSignal),
     });
   });
 });
@@ -139,6 +140,23 @@ describe('repeat guard', () => {
     expect(await at(50, '/up', form())).toBeDefined();
     expect(await at(60, '/up', form())).toBeDefined();
     expect(fetchMock).toHaveBeenCalledTimes(6);
+  });
+
+  it.each([
+    ['a 500', () => answer(500, { result: false, message: 'Hata' })],
+    ['a 200 saying result false', () => answer(200, { result: false, message: 'Hata' })],
+    ['an unreadable body', () => answer(200, '<html>')],
+    ['a network error', () => fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch'))],
+  ])('a request whose answer failed (%s) leaves the log, so an immediate retry is sent', async (_name, fail) => {
+    fail();
+    await QelServiceHelper.serviceHandler('/retry', json('{"q":1}'));
+    answer(200, { result: true });
+    expect(await QelServiceHelper.serviceHandler('/retry', json('{"q":1}'))).toEqual({
+      isSuccessful: true,
+      message: '',
+      data: { result: true },
+    });
+    expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 
   it('compares a repeat with the last request sent, not with the dropped one', async () => {
@@ -246,4 +264,36 @@ describe('option builders', () => {
   ])('generateDeviceId(%s)', (id, expected) => {
     expect(QelServiceHelper.generateDeviceId(id)).toBe(expected);
   });
+});
+
+describe('time limit', () => {
+  it('a request that hangs past the limit fails with the failure text and leaves the log', async () => {
+    jest.useFakeTimers({ doNotFake: ['Date', 'queueMicrotask', 'nextTick', 'setImmediate'] });
+    fetchMock.mockImplementationOnce(
+      (_url: string, init: RequestInit) =>
+        new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')))),
+    );
+    const pending = QelServiceHelper.serviceHandler('/slow', json('{"q":1}'));
+    await jest.advanceTimersByTimeAsync(30_000);
+    expect(await pending).toEqual({ isSuccessful: false, message: CATCH_FAILURE });
+    jest.useRealTimers();
+    expect(QelServiceHelper.requestTime.has('/slow')).toBe(false);
+  });
+});
+
+describe('401 before anybody is signed in', () => {
+  it.each(['/Api/Auth/Login', '/Api/Tenant/Get', '/Api/Tenant/GetByTenantKeyword?TenantKeyword=DEMO'])(
+    '%s: a failed answer with the service text, no session end',
+    async (path) => {
+      answer(401, { result: false, message: 'Kullanıcı adı veya şifre hatalı.' });
+      expect(await QelServiceHelper.serviceHandler(path, json())).toEqual({
+        isSuccessful: false,
+        message: 'Kullanıcı adı veya şifre hatalı.',
+        data: null,
+      });
+      answer(401, '');
+      expect(await QelServiceHelper.serviceHandler(path, json('{"b":2}'))).toMatchObject({ isSuccessful: false, message: GENERIC_FAILURE });
+      expect(navigator.dispatch).not.toHaveBeenCalled();
+    },
+  );
 });
