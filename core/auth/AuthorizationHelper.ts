@@ -17,22 +17,27 @@ export class AuthorizationHelper {
     AuthorizationHelper.baseUrl = address;
   }
 
-  /** `reset` is any true value: the sign-in screen passes the new token there. */
-  static async getUnauthorizedServices(reset: unknown = false, ..._ignored: unknown[]): Promise<void> {
+  /**
+   * `reset` is any true value: the sign-in screen passes the new token there. Resolves to whether a
+   * list was read, so the sign-in screen can tell the user when it was not.
+   */
+  static async getUnauthorizedServices(reset: unknown = false, ..._ignored: unknown[]): Promise<boolean> {
     try {
       const token = await StorageHelper.getToken();
-      if (!token) return;
+      if (!token) return false;
       const response = await globalThis.fetch(AuthorizationHelper.baseUrl + UNAUTHORIZED_SERVICES_PATH, {
         method: 'GET',
         headers: { Authorization: token, 'Cache-Control': 'no-store' },
       });
-      if (response.status !== 200) return;
+      if (response.status !== 200) return false;
       const list: unknown = await response.json();
       // Anything but a list of texts is not a verdict: keep what we had rather than deny or allow everything.
-      if (!Array.isArray(list) || !list.every((key) => typeof key === 'string')) return;
+      if (!Array.isArray(list) || !list.every((key) => typeof key === 'string')) return false;
       AuthorizationHelper.setUnauthorizedServices(list, Boolean(reset));
+      return true;
     } catch {
       // No answer or an unreadable one: the list and the navigation stay as they were.
+      return false;
     }
   }
 

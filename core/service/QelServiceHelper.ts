@@ -9,6 +9,7 @@ import * as StorageHelper from '../storage/StorageHelper';
 import { MULTIPART_CONTENT_TYPE } from './multipartContentType';
 import { QelInternetHelper } from './QelInternetHelper';
 import { emitSessionEnded } from './sessionEvents';
+import { SessionGuard } from './sessionGuard';
 import { redactOptions, redactPath } from './redact';
 import type { RequestBody, RequestLogEntry, RequestOptions, ServiceResponse } from './types';
 import { CATCH_FAILURE, GENERIC_FAILURE } from '../texts/failureTexts';
@@ -156,6 +157,11 @@ export class QelServiceHelper {
     if (QelServiceHelper.requestTime.get(entry.url) === entry) QelServiceHelper.requestTime.delete(entry.url);
   }
 
+  /** Lets the next request of a path go out even if it repeats the last one. */
+  static forgetPath(path: string): void {
+    QelServiceHelper.requestTime.delete(path);
+  }
+
   static async serviceLoginKestrovaFramework(
     _userId: unknown,
     username: string,
@@ -217,6 +223,7 @@ export class QelServiceHelper {
         const ok = checkIsValid(body) && body?.result !== false;
         const message = typeof body?.message === 'string' ? body.message : '';
         if (!ok) QelServiceHelper.forget(entry);
+        else if (!isBeforeSignIn(path)) SessionGuard.noteSuccess();
         return QelServiceHelper.createServiceResponse(ok, message, body);
       }
       QelServiceHelper.forget(entry);
@@ -264,6 +271,7 @@ export class QelServiceHelper {
     if (QelServiceHelper.unauthorizedCount !== 0) return;
     QelServiceHelper.requestTime.clear();
     QelServiceHelper.unauthorizedCount = 1;
+    SessionGuard.noteExpiry();
     emitSessionEnded({ message: SESSION_EXPIRED, messageType: 'danger', type: 401 });
   }
 }

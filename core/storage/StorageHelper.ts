@@ -61,6 +61,18 @@ export async function saveUsernamePassword(username: string, password: string): 
   });
 }
 
+/** The user name alone; a password stored before is removed (nothing needs it). */
+export async function saveUsernameOnly(username: string): Promise<void> {
+  await quietly(async () => {
+    await deviceStorage.setItem(STORAGE_KEYS.USERNAME, encryptSalted(String(username ?? ''), passphrase('username')));
+    await deviceStorage.removeItem(STORAGE_KEYS.PASSWORD);
+  });
+}
+
+export async function removePassword(): Promise<void> {
+  await quietly(() => deviceStorage.removeItem(STORAGE_KEYS.PASSWORD));
+}
+
 export async function saveLoginProperty(text: string): Promise<void> {
   await quietly(() => deviceStorage.setItem(STORAGE_KEYS.LOGIN_PROPERTY, text));
 }

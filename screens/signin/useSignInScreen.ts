@@ -12,6 +12,7 @@ import type { NavigationParams } from '../../core/navigation/NavigationParams';
 import { QelNavigationHelper, type NavigationActionLike } from '../../core/navigation/QelNavigationHelper';
 import { showToast } from '../../core/platform/toast';
 import { GENERIC_FAILURE, QelServiceHelper } from '../../core/service/QelServiceHelper';
+import { SessionGuard } from '../../core/service/sessionGuard';
 import * as StorageHelper from '../../core/storage/StorageHelper';
 import { BottomTabHelper } from '../../core/tabs/BottomTabHelper';
 import { actionGetTenantConfigByKeywordRequest, actionGetTenantRequest, actionLoginRequest, useFamilyAnswer } from '../../store';
@@ -71,10 +72,12 @@ export function useSignInScreen(params: NavigationParams | null | undefined) {
   const storedToken = useRef<string | null>(null);
   const stepTaken = useRef(false);
   // What the login reads, so a call from a timer or the modal sees the latest text.
-  const latest = useRef({ username, password, isKeepLoginMeSelected });
+  const latest = useRef({ username, password, isKeepLoginMeSelected, isRememberMeSelected });
   useLayoutEffect(() => {
-    latest.current = { username, password, isKeepLoginMeSelected };
+    latest.current = { username, password, isKeepLoginMeSelected, isRememberMeSelected };
   });
+  // Whether the login under way is the automatic one after an expiry.
+  const automatic = useRef(false);
 
   const _onLoginRequest = useCallback(async () => {
     const current = latest.current;
@@ -83,7 +86,9 @@ export function useSignInScreen(params: NavigationParams | null | undefined) {
       QelRootViewHelper.showError(message, true, VALIDATION_MESSAGE_MS);
       return;
     }
-    await StorageHelper.saveUsernamePassword(current.username, current.password);
+    // The password is kept only while "Beni Hatırla" is ticked, the one case that reads it back.
+    if (current.isRememberMeSelected) await StorageHelper.saveUsernamePassword(current.username, current.password);
+    else await StorageHelper.saveUsernameOnly(current.username);
     if (!alive.current) return;
     QelReduxHelper.actionHandler(actions.actionLoginRequest(current.username, current.password, current.isKeepLoginMeSelected));
   }, [actions]);
@@ -114,6 +119,7 @@ export function useSignInScreen(params: NavigationParams | null | undefined) {
     const next = !isRememberMeSelected;
     setRememberMe(next);
     saveLoginPorperty(next, isKeepLoginMeSelected);
+    if (!next) void StorageHelper.removePassword();
   };
   const toggleKeepLogin = () => {
     const next = !isKeepLoginMeSelected;
@@ -151,8 +157,20 @@ export function useSignInScreen(params: NavigationParams | null | undefined) {
         return;
       }
       setSMSVerification(false);
+      if (!automatic.current) SessionGuard.reset();
+      automatic.current = false;
       QelServiceHelper.setToken(token);
-      void StorageHelper.saveToken(token).then(() => AuthorizationHelper.getUnauthorizedServices(true));
+      void StorageHelper.saveToken(token)
+        .then(() => AuthorizationHelper.getUnauthorizedServices(true))
+        .then(async (read) => {
+          if (read) return;
+          // Without the list the app cannot open: drop the new session so a second press starts afresh.
+          QelServiceHelper.setToken(null);
+          QelServiceHelper.forgetPath(QelServiceHelper.loginEndpoint);
+          await StorageHelper.removeToken();
+          QelRootViewHelper.stopLoading();
+          QelRootViewHelper.showError(GENERIC_FAILURE, true, VALIDATION_MESSAGE_MS);
+        });
       return;
     }
     if (answer.IsTokenCreated === false) setSMSVerification(true);
@@ -166,10 +184,12 @@ export function useSignInScreen(params: NavigationParams | null | undefined) {
   // First showing.
   useEffect(() => {
     alive.current = true;
-    if (params?.message) {
+    // The handed-over message shows only when this page stays; an automatic re-login shows nothing.
+    const showHandedMessage = () => {
+      if (!params?.message) return;
       QelRootViewHelper.stopLoading();
       showToast({ type: toastType(params.messageType), text1: String(params.message), visibilityTime: HANDED_MESSAGE_MS });
-    }
+    };
 
     const getAsyncStorage = async () => {
       try {
@@ -194,13 +214,23 @@ export function useSignInScreen(params: NavigationParams | null | undefined) {
         if (!alive.current) return;
 
         const flags = parseLoginProperty(loginProperty);
+        let step: StartupStep = 'wait';
         if (fillsStoredCredentials(flags)) {
           setUsername(storedUsername ?? '');
           setPassword(storedPassword ?? '');
           setRememberMe(Boolean(flags?.rememberMe));
           setKeepLogin(Boolean(flags?.keepLogin));
           storedToken.current = token;
-          setPendingStep(startupStep(flags, token, type));
+          step = startupStep(flags, token, type);
+          // After a second expiry in a row the user signs in by hand.
+          if (step === 'relogin' && !SessionGuard.canAutoRelogin()) step = 'wait';
+          setPendingStep(step);
+        }
+        if (step !== 'relogin') showHandedMessage();
+        if (step === 'wait') {
+          // Nobody is signed in while this page waits for the user: no session token is kept.
+          QelServiceHelper.setToken(null);
+          if (token) await StorageHelper.removeToken();
         }
         // A re-fetch that has already answered holds the fresher record.
         setTenant((held) => held ?? storedTenant);
@@ -208,6 +238,7 @@ export function useSignInScreen(params: NavigationParams | null | undefined) {
         setSignInLoading(false);
       } catch {
         // A damaged stored value: show the tenant page with nothing filled in and do nothing by itself.
+        showHandedMessage();
         if (alive.current) setSignInLoading(false);
       }
     };
@@ -224,6 +255,8 @@ export function useSignInScreen(params: NavigationParams | null | undefined) {
     if (!pendingStep || stepTaken.current) return;
     stepTaken.current = true;
     if (pendingStep === 'relogin') {
+      automatic.current = true;
+      SessionGuard.startAutoRelogin();
       void _onLoginRequest();
     } else if (pendingStep === 'restoreSession') {
       QelServiceHelper.setToken(storedToken.current);

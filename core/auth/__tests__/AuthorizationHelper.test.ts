@@ -81,7 +81,7 @@ describe('getUnauthorizedServices', () => {
     AuthorizationHelper.setUnauthorizedServices(['x'], false);
     actionButtons.mockClear();
     stage();
-    await expect(AuthorizationHelper.getUnauthorizedServices(true)).resolves.toBeUndefined();
+    await expect(AuthorizationHelper.getUnauthorizedServices(true)).resolves.toBe(false);
     expect(AuthorizationHelper.unauthorizedServices).toEqual(['x']);
     expect(actionButtons).not.toHaveBeenCalled();
     expect(navigator.dispatch).not.toHaveBeenCalled();

@@ -6,6 +6,8 @@ import { QelRootViewHelper } from '../../../core/helpers/QelRootViewHelper';
 import { QelNavigationHelper } from '../../../core/navigation/QelNavigationHelper';
 import type { ServiceResponse } from '../../../core/service/types';
 import { QelServiceHelper } from '../../../core/service/QelServiceHelper';
+import { SessionGuard } from '../../../core/service/sessionGuard';
+import * as toast from '../../../core/platform/toast';
 import * as StorageHelper from '../../../core/storage/StorageHelper';
 import { configureStore } from '../../../store';
 import { SignInScreen } from '../SignInScreen';
@@ -61,17 +63,23 @@ async function setUp(params?: object, tenantAnswer: ServiceResponse = ok(TENANT)
 }
 
 let showError: jest.SpyInstance;
+let showToast: jest.SpyInstance;
 const fetchMock = jest.fn();
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   QelServiceHelper.setToken(undefined);
+  SessionGuard.reset();
   showError = jest.spyOn(QelRootViewHelper, 'showError');
+  showToast = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
   fetchMock.mockReset();
   fetchMock.mockResolvedValue({ status: 200, json: async () => [] });
   globalThis.fetch = fetchMock as unknown as typeof fetch;
 });
-afterEach(() => showError.mockRestore());
+afterEach(() => {
+  showError.mockRestore();
+  showToast.mockRestore();
+});
 
 const shown = async (testID: string) => screen.findByTestId(testID);
 const settle = () => act(async () => {
@@ -108,6 +116,26 @@ describe('first showing, by the stored flags', () => {
       expect(QelServiceHelper.getToken()).toBe('tok-old');
       expect(fetchMock).not.toHaveBeenCalled();
     }
+    // A page that waits for the user keeps no session token.
+    expect(await StorageHelper.getToken()).toBe(reset ? (loginSent ? 'tok-new' : 'tok-old') : null);
+    // The expiry text shows only when this page stays.
+    expect(showToast).toHaveBeenCalledTimes(type && !loginSent ? 1 : 0);
+  });
+
+  it('after an expiry that follows an automatic re-login, the page waits for the user with the expiry text', async () => {
+    SessionGuard.startAutoRelogin();
+    SessionGuard.noteExpiry();
+    await seed({ credentials, flags: { rememberMe: true, keepLogin: true }, token: 'tok-old', tenant: TENANT });
+    const { web, resets } = await setUp({ type: 401, message: 'Oturum Süreniz Dolmuştur. Lütfen Tekrar Giriş Yapınız.', messageType: 'danger' });
+    await shown('signin-login-page');
+    await settle();
+    expect(web.serviceLogin).not.toHaveBeenCalled();
+    expect(resets()).toEqual([]);
+    expect(showToast).toHaveBeenCalledTimes(1);
+    // Signing in by hand allows the automatic re-login again.
+    fireEvent.press(screen.getByText('GİRİŞ YAP'));
+    await waitFor(() => expect(resets()).toEqual(['SCREEN_APP']));
+    expect(SessionGuard.canAutoRelogin()).toBe(true);
   });
 
   it('removes the profile summary and stores an empty favourites list', async () => {
@@ -198,6 +226,24 @@ describe('tenant lookup, login and the SMS step', () => {
     expect(await AsyncStorage.getItem('SERVICE_USERNAME')).toBeNull();
   });
 
+  it('the password is stored only while "Beni Hatırla" is ticked', async () => {
+    await reachLoginPage();
+    fireEvent.changeText(screen.getByTestId('signin-username'), 'ayse');
+    fireEvent.changeText(screen.getByTestId('signin-password'), 'Demo12345');
+    fireEvent.press(screen.getByText('GİRİŞ YAP'));
+    await settle();
+    expect(await StorageHelper.loadUsername()).toBe('ayse');
+    expect(await AsyncStorage.getItem('SERVICE_PASSWORD')).toBeNull();
+
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Beni Hatırla' }));
+    fireEvent.press(screen.getByText('GİRİŞ YAP'));
+    await settle();
+    expect(await StorageHelper.loadPassword()).toBe('Demo12345');
+
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Beni Hatırla' }));
+    await waitFor(async () => expect(await AsyncStorage.getItem('SERVICE_PASSWORD')).toBeNull());
+  });
+
   it('the check boxes store both flags at every change', async () => {
     await reachLoginPage();
     fireEvent.press(screen.getByRole('checkbox', { name: 'Beni Hatırla' }));
@@ -238,16 +284,23 @@ describe('tenant lookup, login and the SMS step', () => {
     expect(init.headers.Authorization).toBe('tok-sms');
   });
 
-  it('no reset when the denied services are not answered with 200', async () => {
+  it('when the denied services cannot be read: the failure text, no session kept, and a second press signs in afresh', async () => {
     fetchMock.mockResolvedValue({ status: 500, json: async () => ({}) });
-    const { resets } = await reachLoginPage();
+    const { resets, web } = await reachLoginPage();
     fireEvent.changeText(screen.getByTestId('signin-username'), 'ayse');
     fireEvent.changeText(screen.getByTestId('signin-password'), 'Demo12345');
     fireEvent.press(screen.getByText('GİRİŞ YAP'));
     await waitFor(() => expect(fetchMock).toHaveBeenCalled());
     await settle();
     expect(resets()).toEqual([]);
-    expect(await StorageHelper.getToken()).toBe('tok-new');
+    expect(showError).toHaveBeenCalledWith(expect.stringMatching(/^Şu an işleminizi/), true, 3000);
+    expect(await StorageHelper.getToken()).toBeNull();
+    expect(QelServiceHelper.getToken()).toBeUndefined();
+
+    fetchMock.mockResolvedValue({ status: 200, json: async () => [] });
+    fireEvent.press(screen.getByText('GİRİŞ YAP'));
+    await waitFor(() => expect(resets()).toEqual(['SCREEN_APP']));
+    expect(web.serviceLogin).toHaveBeenCalledTimes(2);
   });
 
   it('a session answer without a token is a failure, not an open session', async () => {
