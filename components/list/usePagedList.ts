@@ -46,6 +46,8 @@ export interface PagedListOptions<Row> {
   onPageInfo?: (info: PageInfo) => void;
   /** Runs before the first request of `initialize` (a list that must read storage first, say). */
   beforeInitialize?: () => Promise<void> | void;
+  /** Hears of every page of rows taken (after they are shown). */
+  onRows?: (rows: Row[], requestType: LoadMoreRequestType) => void;
 }
 
 /**
@@ -139,6 +141,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
     rowsRef.current = next;
     setRows(next);
     setStatus('answered');
+    optionsRef.current.onRows?.(newRows, type);
   });
 
   const composeFilter = useCallback((current: ListQuery): string | undefined => {

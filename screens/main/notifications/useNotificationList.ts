@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { listDataSource, usePagedList, type PagedList } from '../../../components/list';
 
@@ -20,20 +20,28 @@ export interface NotificationListModel {
   toggleModal: () => void;
 }
 
-// The visit time is the moment of the last (re)load the user asked for.
-const storeVisit = () => StorageHelper.saveNotificationDate(new Date().toISOString());
 
 /**
- * The notification centre's state: the visit time stored before every load the user asks for, pages
- * of 10 searched on `content` with an empty word, deletion followed by a reload of page 1, and the
- * modal of a manual notification.
+ * The notification centre's state: pages of 10 searched on `content` with an empty word, the visit
+ * time of every load the user asks for (stored once its first page has arrived, so a failed load
+ * leaves the unread dot), deletion followed by a reload of page 1, and the modal of a manual notification.
  */
 export function useNotificationList(params: NavigationParams | undefined): NotificationListModel {
+  // The moment of the load whose first page is awaited.
+  const visit = useRef<string | null>(null);
   const list = usePagedList<NotificationEntry>({
     list: LIST,
     pageSize: NOTIFICATION_PAGE_SIZE,
     searchField: 'content',
-    beforeInitialize: storeVisit,
+    beforeInitialize: () => {
+      visit.current = new Date().toISOString();
+    },
+    onRows: (_rows, requestType) => {
+      if (requestType !== 'REFRESH' || visit.current === null) return;
+      const time = visit.current;
+      visit.current = null;
+      void StorageHelper.saveNotificationDate(time);
+    },
   });
   const dataId = params?.dataId;
   const [modal, setModal] = useState(() => dataId !== undefined && dataId !== null && dataId !== '');

@@ -56,7 +56,7 @@ const endReached = () => act(async () => screen.getByTestId('notification-list')
 const pages = (calls: Call[]) => calls.map((call) => call.body.page);
 
 describe('NotificationListScreen', () => {
-  it('stores the visit time, then asks page 1 of 10 with the empty content filter', async () => {
+  it('asks page 1 of 10 with the empty content filter, and stores the visit time once it arrived', async () => {
     const list = listService(25);
     const before = Date.now();
     await renderScreen({ serviceGetListData: list.fn });
@@ -64,7 +64,8 @@ describe('NotificationListScreen', () => {
     expect(list.calls).toHaveLength(1);
     expect(list.calls[0]!.raw).toBe(`{"page":1,"pageSize":10,"filter":"(content~contains~'')"}`);
     expect(list.calls[0]!.endPoint).toBe(PATH);
-    const stored = list.calls[0]!.storedDate!;
+    expect(list.calls[0]!.storedDate).toBeNull();
+    const stored = (await AsyncStorage.getItem('NOTIFICATION_DATE'))!;
     expect(stored).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
     expect(Date.parse(stored)).toBeGreaterThanOrEqual(before);
     expect(screen.getAllByTestId('notification-row')).toHaveLength(10);
@@ -82,6 +83,14 @@ describe('NotificationListScreen', () => {
     await renderScreen({ serviceGetListData: list.fn });
     for (let i = 0; i < ends; i += 1) await endReached();
     expect(pages(list.calls)).toEqual(expected);
+  });
+
+  it('a failed first page keeps the last visit time, so the unread dot stays', async () => {
+    await AsyncStorage.setItem('NOTIFICATION_DATE', '2026-01-01T00:00:00.000Z');
+    await renderScreen({ serviceGetListData: jest.fn(async () => failed('Sunucu hatası')) });
+    expect(await AsyncStorage.getItem('NOTIFICATION_DATE')).toBe('2026-01-01T00:00:00.000Z');
+    expect(screen.getByText('Sunucu hatası')).toBeTruthy();
+    expect(screen.queryByText('Bildiriminiz Bulunmamaktadır.')).toBeNull();
   });
 
   it('asks a failed page again instead of skipping it, and never two pages at once', async () => {
