@@ -62,18 +62,25 @@ function generatedName(): string {
   return `dosya-${Date.now()}-${generated}`;
 }
 
+// Windows refuses these as names whatever their extension.
+const RESERVED_NAME = /^(con|prn|aux|nul|com[0-9¹²³]|lpt[0-9¹²³])(\..*)?$/i;
+
 /**
  * A file name that cannot leave the download folder: no separators, no "." or "..", no control
- * characters or characters file systems refuse; a generated name when nothing usable is left.
+ * characters, no bidirectional controls (which make "gpj.exe" read as "exe.jpg"), no characters
+ * file systems refuse, no reserved device name; a generated name when nothing usable is left.
  */
 export function safeFileName(raw: string | null | undefined): string {
   let name = decodeLeniently(String(raw ?? ''));
   name = name.slice(Math.max(name.lastIndexOf('/'), name.lastIndexOf('\\')) + 1);
   name = name
-    .replace(/[\u0000-\u001f\u007f]/g, '')
+    .replace(/[\u0000-\u001f\u007f-\u009f]/g, '')
+    .replace(/[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g, '')
     .replace(/[<>:"|?*]/g, '_')
-    .trim();
+    .trim()
+    .replace(/[. ]+$/, '');
   if (name === '' || /^\.+$/.test(name)) return generatedName();
+  if (RESERVED_NAME.test(name)) name = `_${name}`;
   if (name.length > 180) {
     const dot = name.lastIndexOf('.');
     const extension = dot > 0 && name.length - dot <= 10 ? name.slice(dot) : '';

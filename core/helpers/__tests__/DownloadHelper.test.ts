@@ -55,6 +55,14 @@ describe('file names from server paths', () => {
     ['/Files/report.pdf?token=x#page', 'report.pdf'],
     ['/Files/bad%E0%A4%A.pdf', 'bad%E0%A4%A.pdf'],
     ['/Files/what<>:"|*.pdf', 'what______.pdf'],
+    ['/Files/fatura\u202Efdp.exe', 'faturafdp.exe'],
+    ['/Files/rapor%E2%80%AEfdp.exe', 'raporfdp.exe'],
+    ['/Files/a\u2066b\u200Fc.pdf', 'abc.pdf'],
+    ['/Files/CON', '_CON'],
+    ['/Files/nul.txt', '_nul.txt'],
+    ['/Files/com1.pdf', '_com1.pdf'],
+    ['/Files/console.pdf', 'console.pdf'],
+    ['/Files/rapor.pdf.', 'rapor.pdf'],
   ])('%s → %s', (path, expected) => expect(fileNameFromPath(path)).toBe(expected));
 
   it.each(['/Files/', '/Files/..', '/Files/.', '/Files/%2E%2E', '', '/Files/%00'])('%p gets a generated name', (path) => {
