@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 /** One request as the demo service received it, for browser tests to inspect. */
@@ -28,12 +30,19 @@ export interface DemoContext {
   requireUser(request: FastifyRequest, reply: FastifyReply): string | null;
   /** The raw `Authorization` header of the request. */
   tokenOf(request: FastifyRequest): string | undefined;
-  /** Scheme, host and port the client used, e.g. "http://127.0.0.1:8080". */
+  /**
+   * The service's own origin, e.g. "http://127.0.0.1:8080": the configured one once the service
+   * listens, never the request's Host header (which a client can set to anything).
+   */
   originOf(request: FastifyRequest): string;
+  /** Set when the service listens. */
+  origin: string | null;
   /** Service keys each user may not call (`ServiceKey` texts without a leading slash). */
   deniedServices: Map<string, string[]>;
   /** Status to answer once for the next request to a path (checked before the route runs). */
   forcedStatus: Map<string, number>;
+  /** How many more requests a forced status answers (once when absent). */
+  forcedTimes: Map<string, number>;
   /** Routes register how their seeded data is rebuilt; `reset()` runs them all. */
   onReset(rebuild: () => void): void;
   reset(): void;
@@ -57,15 +66,15 @@ export function envelope(objects: unknown, message = '') {
 export function createDemoContext(): DemoContext {
   const tokens = new Map<string, string>();
   const rebuilders: (() => void)[] = [];
-  let counter = 0;
 
   const ctx: DemoContext = {
     log: [],
     deniedServices: new Map(),
     forcedStatus: new Map(),
+    forcedTimes: new Map(),
     issueToken(userId) {
-      counter += 1;
-      const token = `demo-${userId}-${Date.now().toString(36)}-${counter}`;
+      // Unguessable, as a real session token must be.
+      const token = `demo-${randomBytes(24).toString('base64url')}`;
       tokens.set(token, userId);
       return token;
     },
@@ -91,9 +100,11 @@ export function createDemoContext(): DemoContext {
       }
       return user;
     },
+    origin: null,
     originOf(request) {
-      const proto = (request.headers['x-forwarded-proto'] as string | undefined) ?? request.protocol;
-      return `${proto}://${request.headers.host ?? request.hostname}`;
+      if (ctx.origin) return ctx.origin;
+      // Before listening (inject-style tests): the socket's own address.
+      return `http://127.0.0.1:${request.socket?.localPort ?? 80}`;
     },
     onReset(rebuild) {
       rebuilders.push(rebuild);
@@ -104,6 +115,7 @@ export function createDemoContext(): DemoContext {
       ctx.log.length = 0;
       ctx.deniedServices.clear();
       ctx.forcedStatus.clear();
+      ctx.forcedTimes.clear();
       for (const rebuild of rebuilders) rebuild();
     },
   };

@@ -13,6 +13,8 @@ export interface DemoServerOptions {
   webRoot?: string;
   /** Test-only control routes under /__demo/. */
   control?: boolean;
+  /** The origin the service hands out in its addresses, where it differs from where it listens. */
+  publicOrigin?: string;
 }
 
 export interface DemoServer {
@@ -24,6 +26,8 @@ export interface DemoServer {
 }
 
 const API_PREFIXES = ['/api/', '/__demo/'];
+const MAX_BODY_BYTES = 10 * 1024 * 1024;
+const MAX_LOG_ENTRIES = 5000;
 
 function isApiPath(url: string) {
   const lower = url.toLowerCase();
@@ -31,12 +35,29 @@ function isApiPath(url: string) {
 }
 
 export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
-  const app = Fastify({ logger: false, bodyLimit: 50 * 1024 * 1024 });
+  // Larger bodies are refused with 413; no upload of the app comes near it.
+  const app = Fastify({ logger: false, bodyLimit: MAX_BODY_BYTES });
   const ctx = createDemoContext();
 
   // The app sends JSON; anything else is kept as text so the log shows what arrived.
   app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_req, body, done) => done(null, body));
-  app.register(multipart, { attachFieldsToBody: 'keyValues', limits: { fileSize: 20 * 1024 * 1024 } });
+  app.register(multipart, { attachFieldsToBody: 'keyValues', limits: { fileSize: MAX_BODY_BYTES } });
+
+  // Every answer: no sniffing, framed only by its own pages, pages without outside scripts.
+  app.addHook('onSend', async (_request, reply) => {
+    reply.header('X-Content-Type-Options', 'nosniff');
+    reply.header(
+      'Content-Security-Policy',
+      "default-src 'self'; script-src 'self'; connect-src 'self' blob: data:; style-src 'self' 'unsafe-inline'; img-src 'self' data: blob:; media-src 'self' blob:; frame-src 'self' blob:; object-src 'self' blob:; frame-ancestors 'self'",
+    );
+  });
+
+  // A body the routes cannot read is the client's fault: 400 (or 413) with a message, never 500.
+  app.setErrorHandler((error: Error & { statusCode?: number }, _request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 400;
+    const message = status === 413 ? 'İstek çok büyük.' : 'İstek okunamadı.';
+    return reply.code(status).send({ result: false, message, objects: null });
+  });
 
   app.addHook('preHandler', async (request) => {
     if (request.url.startsWith('/__demo/') || !isApiPath(request.url)) return;
@@ -50,8 +71,10 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
       bodyKind = contentType.includes('json') ? 'json' : 'text';
       body = typeof request.body === 'string' ? request.body : JSON.stringify(request.body);
     }
+    // Bounded: a long soak must not grow the service without end.
+    if (ctx.log.length >= MAX_LOG_ENTRIES) ctx.log.splice(0, ctx.log.length - MAX_LOG_ENTRIES + 1);
     ctx.log.push({
-      seq: ctx.log.length + 1,
+      seq: (ctx.log.at(-1)?.seq ?? 0) + 1,
       time: Date.now(),
       method: request.method,
       url: request.url,
@@ -67,7 +90,13 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
     const pathOnly = request.url.split('?')[0];
     const status = ctx.forcedStatus.get(pathOnly) ?? ctx.forcedStatus.get('*');
     if (status === undefined) return;
-    ctx.forcedStatus.delete(ctx.forcedStatus.has(pathOnly) ? pathOnly : '*');
+    const key = ctx.forcedStatus.has(pathOnly) ? pathOnly : '*';
+    const left = (ctx.forcedTimes.get(key) ?? 1) - 1;
+    if (left > 0) ctx.forcedTimes.set(key, left);
+    else {
+      ctx.forcedStatus.delete(key);
+      ctx.forcedTimes.delete(key);
+    }
     if (status === 401) return reply.code(401).send({ result: false, message: 'Unauthorized', objects: null });
     return reply.code(status).send({ result: false, message: `Demo: forced ${status}`, objects: null });
   });
@@ -105,8 +134,9 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
     app,
     ctx,
     async listen(port: number) {
-      const address = await app.listen({ port, host: '127.0.0.1' });
-      return address.replace('localhost', '127.0.0.1');
+      const address = (await app.listen({ port, host: '127.0.0.1' })).replace('localhost', '127.0.0.1');
+      ctx.origin = options.publicOrigin ?? address;
+      return address;
     },
     async close() {
       await app.close();
@@ -128,6 +158,7 @@ function registerControlRoutes(app: FastifyInstance, ctx: DemoContext) {
   app.post('/__demo/force', async (request) => {
     const { path: target, status } = request.body as { path: string; status: number };
     ctx.forcedStatus.set(target, status);
+    ctx.forcedTimes.delete(target);
     return { ok: true };
   });
   /** Body `{ userId, services }`: the service keys the user may not call. */

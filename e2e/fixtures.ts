@@ -16,8 +16,8 @@ export interface DemoHandle {
   /** Requests whose path (without query) equals `pathOnly`. */
   requests(pathOnly: string): LoggedRequest[];
   clearLog(): void;
-  /** The next request to `pathOnly` ("*" for any) answers `status`. */
-  force(pathOnly: string, status: number): void;
+  /** The next request (or `times` requests) to `pathOnly` ("*" for any) answers `status`. */
+  force(pathOnly: string, status: number, times?: number): void;
   deny(userId: string, services: string[]): void;
 }
 
@@ -54,7 +54,10 @@ export const test = base.extend<
       clearLog: () => {
         ctx.log.length = 0;
       },
-      force: (pathOnly, status) => ctx.forcedStatus.set(pathOnly, status),
+      force: (pathOnly, status, times = 1) => {
+        ctx.forcedStatus.set(pathOnly, status);
+        ctx.forcedTimes.set(pathOnly, times);
+      },
       deny: (userId, services) => ctx.deniedServices.set(userId, services),
     });
   },

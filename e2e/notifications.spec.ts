@@ -126,7 +126,7 @@ test('a leave row opens that request with its id; coming back reloads page 1 wit
   await hook(page, 'goBack');
   await expect.poll(() => hook(page, 'currentRoute')).toBe('NOTIFICATION_LIST');
   await expect.poll(() => listBodies(demo).map((body) => body.page)).toEqual([1, 1]);
-  expect(await storedDate(page)).not.toBe(firstVisit);
+  await expect.poll(() => storedDate(page)).not.toBe(firstVisit);
 
   // Row 8 is addressed to another user.
   await expect(rows(page).nth(7)).toContainText('başka kullanıcıya');

@@ -86,7 +86,7 @@ test('the second factor opens the viewer; January 2026 shows its PDF and downloa
   await expect(viewer).toHaveCount(0);
 });
 
-test('a month without payroll says so and offers no download', async ({ page, demo }) => {
+test('a month without payroll says so in the page, keeps the month bar and offers no download', async ({ page, demo }) => {
   await openSignedIn(page, demo);
   const viewer = await passSecondFactor(page, demo);
   await viewer.getByRole('button', { name: 'Dönem seçin' }).click();
@@ -98,10 +98,25 @@ test('a month without payroll says so and offers no download', async ({ page, de
   await picker.getByRole('button', { name: 'Kaydet' }).click();
   await viewer.getByRole('button', { name: 'Sorgula' }).click();
 
-  await expect(viewer.getByText('Seçtiğiniz döneme ait bordro bulunamadı!')).toBeVisible();
+  await expect(viewer.getByTestId('payroll-failure')).toHaveText('Seçtiğiniz döneme ait bordro bulunamadı!');
   await expect(viewer.getByRole('button', { name: 'Bordro Dosyasını İndir' })).toHaveCount(0);
   expect(demo.requests('/api/Employee').at(-1)!.url).toBe('/api/Employee?month=5&year=2027');
-  // The message goes after three seconds; the button stays away.
-  await expect(viewer.getByText('Seçtiğiniz döneme ait bordro bulunamadı!')).toHaveCount(0, { timeout: 6000 });
+  // The strip goes after three seconds; the page still says why and another month can be asked for.
+  await expect(page.getByTestId('qel-view-message')).toHaveCount(0, { timeout: 6000 });
+  await expect(viewer.getByTestId('payroll-failure')).toBeVisible();
+  await expect(viewer.getByTestId('payroll-month')).toBeVisible();
+  await expect(viewer.getByRole('button', { name: 'Sorgula' })).toBeVisible();
+});
+
+test('a payroll answer that is not a PDF is never shown or saved: an HTML page runs nothing', async ({ page, demo }) => {
+  await openSignedIn(page, demo);
+  const viewer = await passSecondFactor(page, demo);
+  await page.route('**/api/Employee?**', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<html><script>parent.__stolen = localStorage.length</script>Bordro</html>' }),
+  );
+  await viewer.getByRole('button', { name: 'Sorgula' }).click();
+  await expect(viewer.getByTestId('payroll-failure')).toHaveText(/^Şu an işleminizi gerçekleştiremiyoruz/);
   await expect(viewer.getByRole('button', { name: 'Bordro Dosyasını İndir' })).toHaveCount(0);
+  await expect(viewer.locator('iframe')).toHaveCount(0);
+  expect(await page.evaluate(() => (window as unknown as { __stolen?: number }).__stolen)).toBeUndefined();
 });

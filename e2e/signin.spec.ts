@@ -7,6 +7,7 @@ import { expect, openApp, test, type DemoHandle } from './fixtures';
 import { chooseTenant, DEMO_TENANT_NAME, enterSmsCode, fillCredentials, pressLogin, signIn } from './journeys';
 
 const SESSION_EXPIRED = 'Oturum Süreniz Dolmuştur. Lütfen Tekrar Giriş Yapınız.';
+const USER_INFORMATION = '/Api/Mobile/Profile/GetPersonInformation';
 // The app's own text for a tenant record with an untrusted service address.
 const TENANT_REJECTED = 'Kurumun servis adresi güvenli değil. Lütfen kurumunuzla iletişime geçiniz.';
 
@@ -98,22 +99,38 @@ test.describe('session expiry', () => {
   // The browser reports every staged error answer on its console.
   test.use({ allowedConsoleErrors: [/status of 401/] });
 
-  test('a 401 resets to sign-in with the session message, and exactly one automatic login brings the user back', async ({
+  test('a 401 resets to sign-in, and exactly one automatic login brings the user back without the expiry text', async ({
     page,
     demo,
   }) => {
     await signInKeepingSession(page);
     demo.clearLog();
-    // The reloaded app asks for the stored tenant again: that call answers 401 once.
-    demo.force('/Api/Tenant/Get', 401);
+    // The restored main screen's first call answers 401 once.
+    demo.force(USER_INFORMATION, 401);
+    await page.reload();
+
+    await expect.poll(() => loginRequests(demo).length).toBe(1);
+    await expectMain(page);
+    await page.waitForTimeout(1000);
+    expect(loginRequests(demo)).toHaveLength(1);
+    await expect(page.getByText(SESSION_EXPIRED)).toHaveCount(0);
+    await expectMain(page);
+  });
+
+  test('a service that accepts the login but refuses the next call again gets one automatic login, then the sign-in page', async ({
+    page,
+    demo,
+  }) => {
+    await signInKeepingSession(page);
+    demo.clearLog();
+    // The main screen after the automatic login is refused again.
+    demo.force(USER_INFORMATION, 401, 2);
     await page.reload();
 
     await expect(page.getByText(SESSION_EXPIRED)).toBeVisible();
-    await expectMain(page);
-    await expect.poll(() => loginRequests(demo).length).toBe(1);
-    await page.waitForTimeout(1000);
+    await expect(page.getByTestId('signin-login-page')).toBeVisible();
+    await page.waitForTimeout(2000);
     expect(loginRequests(demo)).toHaveLength(1);
-    await expectMain(page);
   });
 });
 

@@ -5,7 +5,8 @@ import { ensureWebBuild } from './webBuild';
 async function main() {
   const webRoot = ensureWebBuild('dist');
   const port = Number(process.env.PORT ?? 8080);
-  const server = createDemoServer({ webRoot, control: true });
+  // The control routes are for the test suite only.
+  const server = createDemoServer({ webRoot, publicOrigin: process.env.DEMO_PUBLIC_ORIGIN });
   const origin = await server.listen(port);
   console.log(`
 Pervanto demo is running.

@@ -1,3 +1,5 @@
+import { isPdfAnswer } from '../helpers/pdfAnswer';
+
 /** Kept for the shape of the native module; the browser shows its own download progress. */
 export const DOWNLOAD_DESCRIPTION = 'Dosya İndiriliyor.';
 
@@ -14,6 +16,10 @@ export async function saveDownload(
   const response = await globalThis.fetch(url, { method: 'GET', headers });
   if (!response.ok) throw new Error(`Download answered ${response.status}`);
   const data = await response.blob();
+  // A file saved as a PDF must be one: an error page or a JSON answer is a failed download.
+  if (mimeType === 'application/pdf' && !isPdfAnswer(data.type, new Uint8Array(await data.slice(0, 16).arrayBuffer()))) {
+    throw new Error('Download is not a PDF');
+  }
   const blob = data.type ? data : new Blob([data], { type: mimeType });
   const href = URL.createObjectURL(blob);
   try {

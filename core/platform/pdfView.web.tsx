@@ -1,13 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { failureOfError, failureOfStatus, isPdfAnswer, PdfLoadError } from '../helpers/pdfAnswer';
 import type { DocumentWebViewProps, PdfViewProps } from './pdfView';
 
 export type { DocumentWebViewProps, PdfViewProps } from './pdfView';
 
 /**
- * A document behind sign-in is fetched with its headers (a frame's own request cannot carry them)
- * and shown from memory; an answer other than 2xx is reported as a load failure.
+ * The document is fetched (with its headers, which a frame's own request cannot carry) and shown
+ * from memory, and only when the answer is a PDF: always as a Blob of type application/pdf, so an
+ * HTML answer can never run as a page of the app's origin. Anything else is a load failure
+ * (a `PdfLoadError` telling why).
  */
 function useDocumentSource(uri: string, headers: Record<string, string> | undefined, onError?: (error: unknown) => void) {
   const headerKey = headers !== undefined && Object.keys(headers).length > 0 ? JSON.stringify(headers) : '';
@@ -18,20 +21,22 @@ function useDocumentSource(uri: string, headers: Record<string, string> | undefi
   });
 
   useEffect(() => {
-    if (!headerKey) return;
     let cancelled = false;
     let href: string | null = null;
+    const init: RequestInit = { method: 'GET' };
+    if (headerKey) init.headers = JSON.parse(headerKey) as Record<string, string>;
     globalThis
-      .fetch(uri, { method: 'GET', headers: JSON.parse(headerKey) as Record<string, string> })
+      .fetch(uri, init)
       .then(async (response) => {
-        if (!response.ok) throw new Error(`Document answered ${response.status}`);
-        const data = await response.blob();
+        if (!response.ok) throw new PdfLoadError(failureOfStatus(response.status), response.status);
+        const bytes = new Uint8Array(await response.arrayBuffer());
+        if (!isPdfAnswer(response.headers.get('content-type'), bytes)) throw new PdfLoadError('notPdf', response.status);
         if (cancelled) return;
-        href = URL.createObjectURL(data.type ? data : new Blob([data], { type: 'application/pdf' }));
+        href = URL.createObjectURL(new Blob([bytes], { type: 'application/pdf' }));
         setFetched({ key: uri + headerKey, href });
       })
       .catch((error: unknown) => {
-        if (!cancelled) report.current?.(error);
+        if (!cancelled) report.current?.(error instanceof PdfLoadError ? error : new PdfLoadError(failureOfError(error)));
       });
     return () => {
       cancelled = true;
@@ -39,7 +44,6 @@ function useDocumentSource(uri: string, headers: Record<string, string> | undefi
     };
   }, [uri, headerKey]);
 
-  if (!headerKey) return uri;
   return fetched?.key === uri + headerKey ? fetched.href : null;
 }
 

@@ -267,6 +267,11 @@ export class QelServiceHelper {
   }
 
   /** Only the first 401 since start or since the last 200 ends the session; answers that follow it change nothing. */
+  /** A 401 from a request outside the client (a PDF view): the session ends as for any 401. */
+  static expireSession(): void {
+    QelServiceHelper.endSession();
+  }
+
   private static endSession(): void {
     if (QelServiceHelper.unauthorizedCount !== 0) return;
     QelServiceHelper.requestTime.clear();

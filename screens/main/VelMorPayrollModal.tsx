@@ -6,7 +6,9 @@ import { QelGenericModal } from '../../components/modals/QelGenericModal';
 import { DownloadHelper, encodeAddress } from '../../core/helpers/DownloadHelper';
 import { QelRootViewHelper } from '../../core/helpers/QelRootViewHelper';
 import { PdfView } from '../../core/platform/pdfView';
-import { QelServiceHelper } from '../../core/service/QelServiceHelper';
+import { PdfLoadError, type PdfFailure } from '../../core/helpers/pdfAnswer';
+import { GENERIC_FAILURE, QelServiceHelper } from '../../core/service/QelServiceHelper';
+import { Localizer } from '../../core/localization/Localizer';
 import { QelColors, QelFonts, QelMetrics } from '../../res/styles';
 import { MonthYearPicker } from './payroll/MonthYearPicker';
 import { formatMonthField, payrollAddress, payrollFileName, withMonth } from './payroll/payrollAddress';
@@ -17,6 +19,13 @@ export interface VelMorPayrollModalProps {
   toggleModal: () => void;
   /** The stored tenant record; its `ServiceURL` serves the payroll. */
   tenant: { ServiceURL?: unknown; [field: string]: unknown } | null | undefined;
+}
+
+/** What the user reads when the month's payroll cannot be shown. */
+export function payrollFailureText(kind: PdfFailure): string {
+  if (kind === 'notFound') return PAYROLL_TEXTS.notFound;
+  if (kind === 'offline') return Localizer.t('INFO_INTERNET_CONNECTİON');
+  return GENERIC_FAILURE;
 }
 
 /** The session token, as every request of the app sends it. */
@@ -33,19 +42,28 @@ export function VelMorPayrollModal({ isVisible, toggleModal, tenant }: VelMorPay
   const [date, setDate] = useState(() => new Date());
   const [showDatePicker, setShowDatePicker] = useState(false);
   const [payrollUri, setPayrollUri] = useState<string | null>(null);
-  const [error, setError] = useState(false);
+  const [error, setError] = useState<string | null>(null);
   // One record for the modal's life, so the PDF view does not load again on every drawing.
   const headers = useMemo(() => authorizationHeaders(), []);
 
   const setPayrollUriFromDate = () => {
     if (!date) return;
+    setError(null);
     const serviceUrl = typeof tenant?.ServiceURL === 'string' ? tenant.ServiceURL : '';
     setPayrollUri(payrollAddress(serviceUrl, date));
   };
 
-  const onPdfError = () => {
-    QelRootViewHelper.showError(PAYROLL_TEXTS.notFound, true, MESSAGE_HIDE_MS);
-    setError(true);
+  const onPdfError = (failure: unknown) => {
+    const kind = failure instanceof PdfLoadError ? failure.kind : 'notFound';
+    if (kind === 'unauthorized') {
+      QelServiceHelper.expireSession();
+      return;
+    }
+    const text = payrollFailureText(kind);
+    QelRootViewHelper.showError(text, true, MESSAGE_HIDE_MS);
+    // The month bar stays, with the reason in the page, so another month can be asked for.
+    setError(text);
+    setPayrollUri(null);
   };
 
   const downloadPayrollFile = () => {
@@ -86,6 +104,11 @@ export function VelMorPayrollModal({ isVisible, toggleModal, tenant }: VelMorPay
           }}
         />
       ) : null}
+      {error ? (
+        <Text style={styles.failure} testID="payroll-failure">
+          {error}
+        </Text>
+      ) : null}
       <View style={styles.buttonRow}>
         <Pressable accessibilityRole="button" onPress={toggleModal} style={[styles.button, styles.half, styles.reject]}>
           <Text style={styles.buttonText}>{PAYROLL_TEXTS.cancel}</Text>
@@ -99,11 +122,9 @@ export function VelMorPayrollModal({ isVisible, toggleModal, tenant }: VelMorPay
 
   const payrollView = payrollUri ? (
     <View style={styles.viewer}>
-      {error ? null : (
-        <Pressable accessibilityRole="button" onPress={downloadPayrollFile} style={[styles.button, styles.download]}>
-          <Text style={styles.buttonText}>{PAYROLL_TEXTS.download}</Text>
-        </Pressable>
-      )}
+      <Pressable accessibilityRole="button" onPress={downloadPayrollFile} style={[styles.button, styles.download]}>
+        <Text style={styles.buttonText}>{PAYROLL_TEXTS.download}</Text>
+      </Pressable>
       <PdfView
         uri={encodeAddress(payrollUri)}
         headers={headers}
@@ -150,6 +171,7 @@ const styles = StyleSheet.create({
   buttonText: { color: 'white', fontWeight: 'bold', fontSize: QelFonts.moderateScale(16) },
   viewer: { flex: 1 },
   pdf: { flex: 1, marginTop: 10 },
+  failure: { marginTop: 16, textAlign: 'center', color: QelColors.darktext, fontSize: QelFonts.moderateScale(16) },
 });
 
 export default VelMorPayrollModal;
