@@ -5,7 +5,7 @@ import { ContactActionsView } from '../ContactActionsView';
 import { ManagerItem, PersonItem } from '../PersonItem';
 import type { PersonRecord } from '../personRecord';
 
-jest.mock('@expo/vector-icons', () => require('../testSupport/peopleHarness').iconFamiliesStub());
+jest.mock('@expo/vector-icons', () => require('../testSupport/iconStub').iconFamiliesStub());
 jest.mock('../../../../core/platform/linking', () => ({ openAllowedLink: jest.fn(), isOpenableLink: () => true }));
 const opened = openAllowedLink as jest.Mock;
 

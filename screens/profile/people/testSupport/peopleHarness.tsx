@@ -59,13 +59,3 @@ export async function answer(call: PendingCall | undefined, response: ServiceRes
   });
 }
 
-/** Icon families drawn as their glyph name, so tests wait for no font. */
-export function iconFamiliesStub() {
-  const { Text } = require('react-native') as typeof import('react-native');
-  const React = require('react') as typeof import('react');
-  const family = ({ name }: { name: string }) => React.createElement(Text, null, name);
-  family.glyphMap = {};
-  return new Proxy({ __esModule: true } as Record<string, unknown>, {
-    get: (target, key) => (key in target ? target[key as string] : family),
-  });
-}
