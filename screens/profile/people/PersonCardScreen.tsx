@@ -80,7 +80,7 @@ function OrganisationCard({ person, entries }: { person: PersonRecord; entries: 
   return (
     <View style={styles.orgCard} testID="person-card-organisation">
       {entries.map(([label, field]) => (
-        <Text key={label} style={styles.orgLine}>
+        <Text key={label} style={styles.orgLine} testID="organisation-line">
           <Text style={styles.caption}>{label}: </Text>
           <Text style={styles.value} selectable>
             {shown(person[field])}
