@@ -1,5 +1,5 @@
-import { useCallback, useMemo, useState, type ComponentType } from 'react';
-import type { ListRenderItem } from 'react-native';
+import { useCallback, useMemo, useRef, useState, type ComponentType } from 'react';
+import type { LayoutChangeEvent, ListRenderItem } from 'react-native';
 
 import { ListScreen, listDataSource, pageInfoSource, usePagedList } from '../../../components/list';
 import { readTenantWebUrl } from '../../../components/fileViewer/tenantWebUrl';
@@ -62,6 +62,29 @@ export function PeopleListScreen({ config }: { config: PeopleListConfig }) {
     [config.detailKey, config.detailRoute, config.idParam],
   );
 
+  // Hidden records take no room, so a page can leave the list shorter than its frame; with nothing to
+  // scroll, no end-of-list event would ever come, and the next page is asked for here instead.
+  const sizes = useRef({ frame: 0, content: 0 });
+  const { loadMoreData } = list;
+  const askWhileShort = useCallback(() => {
+    const { frame, content } = sizes.current;
+    if (frame > 0 && content < frame) loadMoreData();
+  }, [loadMoreData]);
+  const flatListProps = useMemo(
+    () => ({
+      extraData: webUrl,
+      onLayout: (event: LayoutChangeEvent) => {
+        sizes.current.frame = event.nativeEvent.layout.height;
+        askWhileShort();
+      },
+      onContentSizeChange: (_width: number, height: number) => {
+        sizes.current.content = height;
+        askWhileShort();
+      },
+    }),
+    [askWhileShort, webUrl],
+  );
+
   const { Row, isDrawn } = config;
   const renderItem = useCallback<ListRenderItem<PersonRecord>>(
     ({ item }) => (isDrawn && !isDrawn(item) ? null : <Row item={item} webUrl={webUrl} onPress={openCard} />),
@@ -76,7 +99,7 @@ export function PeopleListScreen({ config }: { config: PeopleListConfig }) {
       renderItem={renderItem}
       emptyText={config.emptyText}
       listTestID="people-list"
-      flatListProps={{ extraData: webUrl }}
+      flatListProps={flatListProps}
     />
   );
 }

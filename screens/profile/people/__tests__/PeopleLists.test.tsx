@@ -66,6 +66,24 @@ describe('company guide', () => {
     h.view.unmount();
   });
 
+  it('asks the next page itself while the drawn rows leave the list shorter than its frame', async () => {
+    const h = await openGuide();
+    const lists = () => h.callsOf('serviceGetListData');
+    const list = () => screen.getByTestId('people-list');
+    await answer(lists()[0], ok(people(1, 10, (index) => ({ isVisibleContact: index < 2 ? 1 : 0 }))));
+    fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } } });
+    fireEvent(list(), 'contentSizeChange', 400, 140);
+    expect(lists()).toHaveLength(2);
+    expect(lists()[1]?.body).toMatchObject({ page: 2 });
+    // Still waiting for page 2: no second request.
+    fireEvent(list(), 'contentSizeChange', 400, 141);
+    expect(lists()).toHaveLength(2);
+    await answer(lists()[1], ok(people(11, 10, () => ({ isVisibleContact: 1 }))));
+    fireEvent(list(), 'contentSizeChange', 400, 900);
+    expect(lists()).toHaveLength(2);
+    h.view.unmount();
+  });
+
   it('leaves the list blank for a page of hidden records and shows the empty text only for no records', async () => {
     const h = await openGuide();
     await answer(h.callsOf('serviceGetListData')[0], ok(people(1, 4, () => ({ isVisibleContact: 0 }))));
