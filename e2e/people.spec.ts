@@ -11,6 +11,22 @@ function openedLinks(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __e2e?: { openedLinks?: string[] } }).__e2e?.openedLinks ?? []);
 }
 
+/** Waits until the list asks for no further page by itself, so no late page answer clears the message bar. */
+async function pagingSettled(count: () => number) {
+  let last = -1;
+  await expect
+    .poll(
+      () => {
+        const now = count();
+        const same = now === last;
+        last = now;
+        return same;
+      },
+      { intervals: [400] },
+    )
+    .toBe(true);
+}
+
 async function openGuide(page: Page) {
   await openSignedInAt(page, 'COMPANYGUIDE_LIST');
   const screen = page.getByTestId('screen-COMPANYGUIDE_LIST');
@@ -22,7 +38,9 @@ test('the company guide starts sorted by name, hides the people it may not show 
   const screen = await openGuide(page);
   const bodies = () => demo.requests(GUIDE_LIST).map((entry) => entry.body ?? '');
   expect(demo.requests('/Api/Mobile/Contact/GetPageInfo')).toHaveLength(1);
-  expect(bodies()[0]).toBe(JSON.stringify({ page: 1, pageSize: 10, filter: "(searchField~contains~'')", sort: 'fullname-asc' }));
+  expect(bodies()[0]).toBe(
+    JSON.stringify({ page: 1, pageSize: 10, filter: "(searchField~contains~'')", sort: 'fullname-asc' }),
+  );
 
   // The first page holds hidden people; they take no room.
   await expect(screen.getByTestId(`person-row-${DIRECTORY_PEOPLE.hiddenFirst}`)).toHaveCount(0);
@@ -33,6 +51,7 @@ test('the company guide starts sorted by name, hides the people it may not show 
   const pages = () => bodies().map((body) => (JSON.parse(body) as { page?: number }).page);
   await scrollUntilThirdPage(page, page.getByTestId('people-list'), pages);
   for (const body of bodies()) expect(JSON.parse(body)).toMatchObject({ sort: 'fullname-asc' });
+  await expect.poll(() => screen.getByTestId('person-row-open').count()).toBeGreaterThan(10);
 });
 
 test('the contact controls open exactly their links, and two numbers offer a menu', async ({ page }) => {
@@ -42,7 +61,9 @@ test('the contact controls open exactly their links, and two numbers offer a men
   await expect(onePhone.getByRole('button', { name: 'E-posta Gönder' })).toHaveCount(0);
   await onePhone.getByRole('button', { name: 'Ara' }).click();
   await onePhone.getByRole('button', { name: 'WhatsApp Mesajı Gönder' }).click();
-  await expect.poll(() => openedLinks(page)).toEqual(['tel:5321110003', 'whatsapp://send?text=Merhaba&phone=905321110003']);
+  await expect
+    .poll(() => openedLinks(page))
+    .toEqual(['tel:5321110003', 'whatsapp://send?text=Merhaba&phone=905321110003']);
 
   const twoPhones = screen.getByTestId(`person-row-${DIRECTORY_PEOPLE.twoPhones}`);
   await twoPhones.getByRole('button', { name: 'Ara' }).click();
@@ -66,8 +87,12 @@ test('the contact controls open exactly their links, and two numbers offer a men
 test.describe('person cards', () => {
   test.use({ allowedConsoleErrors: [/status of 500/] });
 
-  test('a card whose request fails shows its own empty card, none of the person shown before', async ({ page, demo }) => {
+  test('a card whose request fails shows its own empty card, none of the person shown before', async ({
+    page,
+    demo,
+  }) => {
     const screen = await openGuide(page);
+    await pagingSettled(() => demo.requests(GUIDE_LIST).length);
     await screen.getByRole('button', { name: 'Berna Çınar' }).click();
     await expectRoute(page, 'PERSONALDETAIL');
     const card = page.getByTestId('screen-PERSONALDETAIL');
@@ -87,6 +112,7 @@ test.describe('person cards', () => {
     await expectRoute(page, 'PERSONALDETAIL');
     const second = page.getByTestId('screen-PERSONALDETAIL');
     await expect.poll(() => demo.requests(`/Api/Mobile/Contact/Get/${DIRECTORY_PEOPLE.personalHidden}`).length).toBe(1);
+    await expect(page.getByText('Demo: forced 500')).toBeVisible();
     await expect(second.getByTestId('person-card-name')).toHaveText('-');
     await expect(second.getByTestId('person-card-title')).toHaveText('-');
     await expect(second.getByTestId('person-card-photo-default')).toBeVisible();

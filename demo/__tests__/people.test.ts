@@ -44,9 +44,14 @@ describe('demo people service', () => {
     expect(rows.map((row) => row.fullName).slice(0, 3)).toEqual(['Ahmet Arslan', 'Ali Aydın', 'Aylin Acar']);
     expect(rows.filter((row) => row.isVisibleContact === 0)).toHaveLength(4);
 
-    expect(await call('GET', '/Api/Mobile/Contact/Get/5004')).toMatchObject({ status: 200, body: { id: 5004, fullName: 'Barış Bulut' } });
+    expect(await call('GET', '/Api/Mobile/Contact/Get/5004')).toMatchObject({
+      status: 200,
+      body: { id: 5004, fullName: 'Barış Bulut' },
+    });
     expect((await call('GET', '/Api/Mobile/Contact/Get/999')).status).toBe(400);
-    expect(await call('GET', '/Api/Mobile/Employee/Get/8002')).toMatchObject({ body: { ManagerType: 'İkinci Yönetici' } });
+    expect(await call('GET', '/Api/Mobile/Employee/Get/8002')).toMatchObject({
+      body: { ManagerType: 'İkinci Yönetici' },
+    });
     await server.close();
   });
 

@@ -11,9 +11,42 @@ const DEPARTMENTS = ['İnsan Kaynakları', 'Bilgi Teknolojileri', 'Finans', 'Sat
 const UNITS = ['Bordro', 'Yazılım', 'Muhasebe', 'Kurumsal Satış', 'Planlama', 'Dijital'];
 const TITLES = ['Uzman', 'Kıdemli Uzman', 'Yönetici', 'Mühendis', 'Analist', 'Takım Lideri'];
 const FIRST_NAMES = [
-  'Deniz', 'Ebru', 'Emre', 'Elif', 'Fatih', 'Gizem', 'Hakan', 'Hande', 'İlker', 'İpek', 'Kaan', 'Leyla',
-  'Murat', 'Nazlı', 'Oğuz', 'Özge', 'Pınar', 'Rıza', 'Selin', 'Şule', 'Tarık', 'Tuğba', 'Umut', 'Ümran',
-  'Volkan', 'Yasemin', 'Zafer', 'Zehra', 'Onur', 'Melis', 'Serkan', 'Buse', 'Ozan', 'Ceren', 'Erkan', 'Sinem',
+  'Deniz',
+  'Ebru',
+  'Emre',
+  'Elif',
+  'Fatih',
+  'Gizem',
+  'Hakan',
+  'Hande',
+  'İlker',
+  'İpek',
+  'Kaan',
+  'Leyla',
+  'Murat',
+  'Nazlı',
+  'Oğuz',
+  'Özge',
+  'Pınar',
+  'Rıza',
+  'Selin',
+  'Şule',
+  'Tarık',
+  'Tuğba',
+  'Umut',
+  'Ümran',
+  'Volkan',
+  'Yasemin',
+  'Zafer',
+  'Zehra',
+  'Onur',
+  'Melis',
+  'Serkan',
+  'Buse',
+  'Ozan',
+  'Ceren',
+  'Erkan',
+  'Sinem',
   'Tolga',
 ];
 const LAST_NAMES = ['Kaya', 'Şahin', 'Öztürk', 'Yıldız', 'Koç', 'Kurt', 'Özdemir', 'Aslan', 'Polat', 'Erdem', 'Güneş'];
@@ -63,7 +96,9 @@ function person(id: number, fullName: string, index: number, fields: Record<stri
     ...fields,
   };
   record.fullname = record.fullName;
-  record.searchField = [record.fullName, record.titleId_Title, record.departmentId_Title, record.branchId_Title].join(' ');
+  record.searchField = [record.fullName, record.titleId_Title, record.departmentId_Title, record.branchId_Title].join(
+    ' ',
+  );
   return record;
 }
 
@@ -80,7 +115,11 @@ export const DIRECTORY_PEOPLE = {
 
 function buildDirectory(): DemoPerson[] {
   const special: DemoPerson[] = [
-    person(5001, 'Ahmet Arslan', 0, { isVisibleContact: 0, phoneOfficalCell: '5320000001', emailOffical: 'ahmet.arslan@pervanto.demo' }),
+    person(5001, 'Ahmet Arslan', 0, {
+      isVisibleContact: 0,
+      phoneOfficalCell: '5320000001',
+      emailOffical: 'ahmet.arslan@pervanto.demo',
+    }),
     person(5002, 'Ali Aydın', 1, { isVisibleContact: 0, phoneOffical: '2120000002' }),
     // One number and no mail: each control acts at once.
     person(5003, 'Aylin Acar', 2, { phoneOfficalCell: '5321110003', photo: '/Content/Photos/aylin.acar.jpg' }),
@@ -176,8 +215,18 @@ function teamMember(id: number, fullName: string, index: number, fields: Record<
 
 function buildTeam(): DemoPerson[] {
   const names = [
-    'Arda Yalçın', 'Bora Tekin', 'Cansu Eren', 'Derya Aksoy', 'Efe Karaca', 'Feyza Uçar',
-    'Gökhan Sarı', 'Hilal Tunç', 'Irmak Bozkurt', 'Kerem Işık', 'Lale Oral', 'Mert Akın',
+    'Arda Yalçın',
+    'Bora Tekin',
+    'Cansu Eren',
+    'Derya Aksoy',
+    'Efe Karaca',
+    'Feyza Uçar',
+    'Gökhan Sarı',
+    'Hilal Tunç',
+    'Irmak Bozkurt',
+    'Kerem Işık',
+    'Lale Oral',
+    'Mert Akın',
   ];
   return names.map((name, index) =>
     teamMember(
@@ -185,7 +234,12 @@ function buildTeam(): DemoPerson[] {
       name,
       index,
       index === 3
-        ? { sectionId_Title: '', phoneOffical: '2125557004', phonePersonalCell: '5055557004', phonePersonalCellVisible: 1 }
+        ? {
+            sectionId_Title: '',
+            phoneOffical: '2125557004',
+            phonePersonalCell: '5055557004',
+            phonePersonalCellVisible: 1,
+          }
         : {},
     ),
   );

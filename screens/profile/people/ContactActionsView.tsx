@@ -139,7 +139,9 @@ export function ContactActionsView({ person, isListItem = false }: ContactAction
     <View style={[styles.actions, isListItem ? styles.listActions : styles.cardActions]} testID="contact-actions">
       {phones.length > 0 ? <ContactControl kind={PHONE} entries={phones} isListItem={isListItem} /> : null}
       {emails.length > 0 ? <ContactControl kind={MAIL} entries={emails} isListItem={isListItem} /> : null}
-      {whatsappPhones.length > 0 ? <ContactControl kind={WHATSAPP} entries={whatsappPhones} isListItem={isListItem} /> : null}
+      {whatsappPhones.length > 0 ? (
+        <ContactControl kind={WHATSAPP} entries={whatsappPhones} isListItem={isListItem} />
+      ) : null}
     </View>
   );
 }

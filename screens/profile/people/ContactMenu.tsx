@@ -38,7 +38,13 @@ export function ContactMenu<Entry extends { label: string }>({
   const left = Math.max(4, Math.min(anchor.x + anchor.width - MENU_WIDTH, QelMetrics.WIDTH - MENU_WIDTH - 4));
   return (
     <Modal transparent visible animationType="none" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} accessibilityRole="button" accessibilityLabel="Kapat" testID="contact-menu-backdrop" />
+      <Pressable
+        style={styles.backdrop}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="Kapat"
+        testID="contact-menu-backdrop"
+      />
       <View style={[styles.menu, { top, left }]} accessibilityRole="menu" accessibilityLabel={title} testID={testID}>
         {entries.map((entry, index) => (
           <Pressable

@@ -1,4 +1,5 @@
-import { useCallback, useMemo, useRef, useState, type ComponentType } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useMemo, useRef, useState, type ComponentType } from 'react';
 import type { LayoutChangeEvent, ListRenderItem } from 'react-native';
 
 import { ListScreen, listDataSource, pageInfoSource, usePagedList } from '../../../components/list';
@@ -65,11 +66,14 @@ export function PeopleListScreen({ config }: { config: PeopleListConfig }) {
   // Hidden records take no room, so a page can leave the list shorter than its frame; with nothing to
   // scroll, no end-of-list event would ever come, and the next page is asked for here instead.
   const sizes = useRef({ frame: 0, content: 0 });
+  const navigation = useContext(NavigationContext);
   const { loadMoreData } = list;
   const askWhileShort = useCallback(() => {
     const { frame, content } = sizes.current;
-    if (frame > 0 && content < frame) loadMoreData();
-  }, [loadMoreData]);
+    // A covered screen measures as empty; only the list the user sees asks.
+    if (navigation && !navigation.isFocused()) return;
+    if (frame > 0 && content > 0 && content < frame) loadMoreData();
+  }, [loadMoreData, navigation]);
   const flatListProps = useMemo(
     () => ({
       extraData: webUrl,

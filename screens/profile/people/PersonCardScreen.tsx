@@ -97,11 +97,7 @@ function ContactRows({ rows }: { rows: readonly ContactRow[] }) {
       {rows.map((row, index) => {
         const place = rowPlace(rows, index);
         return (
-          <View
-            key={row.labelName}
-            style={[styles.rowBox, placeStyle(place)]}
-            testID={`person-card-row-${index}`}
-          >
+          <View key={row.labelName} style={[styles.rowBox, placeStyle(place)]} testID={`person-card-row-${index}`}>
             <Text style={styles.caption}>{row.labelName}</Text>
             <Text style={styles.value} selectable>
               {row.contactContent}
@@ -145,7 +141,10 @@ export function PersonCardScreen({ config, route }: ScreenProps & { config: Pers
   useEffect(() => () => BottomTabHelper.setTabVisibility(true, previousScreen.current ?? null), []);
 
   const rows = useMemo(() => (person ? setContactItems(person, config.directory) : []), [person, config.directory]);
-  const accounts = useMemo(() => (person && config.directory ? socialAccountsOf(person) : []), [person, config.directory]);
+  const accounts = useMemo(
+    () => (person && config.directory ? socialAccountsOf(person) : []),
+    [person, config.directory],
+  );
 
   return (
     <View style={styles.root} testID={screenTestId(config.route)}>

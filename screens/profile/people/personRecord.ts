@@ -92,7 +92,8 @@ export function setActionArrays(person: PersonRecord | null | undefined): Action
   const whatsappPhones: PhoneEntry[] = [];
   if (!person) return { phones, emails, whatsappPhones };
 
-  if (isSet(person.phoneOffical)) phones.push({ label: 'Sabit Telefon (Kurumsal)', phone: String(person.phoneOffical) });
+  if (isSet(person.phoneOffical))
+    phones.push({ label: 'Sabit Telefon (Kurumsal)', phone: String(person.phoneOffical) });
   if (shownPersonal(person.phonePersonal, person.phonePersonalVisible))
     phones.push({ label: 'Sabit Telefon (Kişisel)', phone: String(person.phonePersonal) });
   if (isSet(person.phoneOfficalCell)) {
@@ -183,7 +184,11 @@ export function setContactItems(person: PersonRecord, withHobby: boolean): Conta
       groupNumber: 2,
     },
     { labelName: 'Kurumsal Email', contactContent: shown(person.emailOffical), groupNumber: 3 },
-    { labelName: 'Kişisel Email', contactContent: personal(person.emailPersonal, person.emailPersonalVisible), groupNumber: 3 },
+    {
+      labelName: 'Kişisel Email',
+      contactContent: personal(person.emailPersonal, person.emailPersonalVisible),
+      groupNumber: 3,
+    },
   ];
   if (withHobby) rows.push({ labelName: 'Hobi', contactContent: hobbyText(person.hobbyId_Title), groupNumber: 9 });
   return rows;
@@ -223,7 +228,11 @@ export function socialAccountsOf(person: PersonRecord): SocialAccount[] {
   const accounts: SocialAccount[] = [];
   for (const [title, link, visible] of SOCIAL_FIELDS) {
     if (!isSet(person[link])) continue;
-    accounts.push({ account: String(person[link]), title, visible: Number(person[visible]) === 1 || person[visible] === true });
+    accounts.push({
+      account: String(person[link]),
+      title,
+      visible: Number(person[visible]) === 1 || person[visible] === true,
+    });
   }
   return accounts;
 }

@@ -80,7 +80,12 @@ describe('ContactActionsView', () => {
   it('never offers a hidden personal number or address', () => {
     render(
       <ContactActionsView
-        person={{ phonePersonalCell: '5050004', phonePersonal: '2160002', emailPersonal: 'ev@posta.com', phonePersonalVisible: 0 }}
+        person={{
+          phonePersonalCell: '5050004',
+          phonePersonal: '2160002',
+          emailPersonal: 'ev@posta.com',
+          phonePersonalVisible: 0,
+        }}
       />,
     );
     expect(screen.getByTestId('contact-actions')).toBeTruthy();

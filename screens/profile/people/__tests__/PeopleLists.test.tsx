@@ -114,7 +114,10 @@ describe('company guide', () => {
 
   it('opens the directory card with the id and the photo text, and does nothing when not allowed', async () => {
     const h = await openGuide();
-    await answer(h.callsOf('serviceGetListData')[0], ok([...people(1, 1), { id: 2, fullName: 'Fotoğrafsız', isVisibleContact: 1 }]));
+    await answer(
+      h.callsOf('serviceGetListData')[0],
+      ok([...people(1, 1), { id: 2, fullName: 'Fotoğrafsız', isVisibleContact: 1 }]),
+    );
     await waitFor(() => expect(screen.getAllByTestId('person-photo')).toHaveLength(1));
 
     fireEvent.press(screen.getByLabelText('Kişi 1'));
@@ -133,21 +136,36 @@ describe('company guide', () => {
 
 describe('team and manager lists', () => {
   it.each([
-    ['team', MyTeamListScreen, '/Api/Mobile/Employee/GetMyEmployeesPageInfo', '/Api/Mobile/Employee/GetList', 'Ekip Üyesi Bulunmamaktadır.'],
-    ['managers', ManagerListScreen, '/Api/Mobile/Employee/GetMyManagersPageInfo', '/Api/Mobile/Employee/GetManagerList', 'Yönetici Bulunmamaktadır.'],
-  ])('the %s list asks its own paths without a sort and draws every record', async (_name, Screen, infoPath, listPath, emptyText) => {
-    const h = harness();
-    const view = h.draw(<Screen />);
-    expect(h.callsOf('serviceGetPageInfo')[0]?.endPoint).toBe(infoPath);
-    await answer(h.callsOf('serviceGetPageInfo')[0], ok({}));
-    const list = h.callsOf('serviceGetListData')[0];
-    expect(list?.endPoint).toBe(listPath);
-    expect(list?.body).toEqual({ page: 1, pageSize: 10, filter: "(searchField~contains~'')" });
-    await answer(list, ok(people(1, 3, () => ({ isVisibleContact: 0 }))));
-    expect(screen.getAllByTestId('person-row-open')).toHaveLength(3);
-    expect(screen.queryByText(emptyText)).toBeNull();
-    view.unmount();
-  });
+    [
+      'team',
+      MyTeamListScreen,
+      '/Api/Mobile/Employee/GetMyEmployeesPageInfo',
+      '/Api/Mobile/Employee/GetList',
+      'Ekip Üyesi Bulunmamaktadır.',
+    ],
+    [
+      'managers',
+      ManagerListScreen,
+      '/Api/Mobile/Employee/GetMyManagersPageInfo',
+      '/Api/Mobile/Employee/GetManagerList',
+      'Yönetici Bulunmamaktadır.',
+    ],
+  ])(
+    'the %s list asks its own paths without a sort and draws every record',
+    async (_name, Screen, infoPath, listPath, emptyText) => {
+      const h = harness();
+      const view = h.draw(<Screen />);
+      expect(h.callsOf('serviceGetPageInfo')[0]?.endPoint).toBe(infoPath);
+      await answer(h.callsOf('serviceGetPageInfo')[0], ok({}));
+      const list = h.callsOf('serviceGetListData')[0];
+      expect(list?.endPoint).toBe(listPath);
+      expect(list?.body).toEqual({ page: 1, pageSize: 10, filter: "(searchField~contains~'')" });
+      await answer(list, ok(people(1, 3, () => ({ isVisibleContact: 0 }))));
+      expect(screen.getAllByTestId('person-row-open')).toHaveLength(3);
+      expect(screen.queryByText(emptyText)).toBeNull();
+      view.unmount();
+    },
+  );
 
   it('opens the team card with id and photo, behind the team member key', async () => {
     await removeTenant();

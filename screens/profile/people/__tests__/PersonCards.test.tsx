@@ -55,7 +55,11 @@ afterEach(() => jest.restoreAllMocks());
 describe('directory card', () => {
   it('shows the route photo and dashes until the record arrives, then the person in full', async () => {
     const h = cards();
-    const view = h.draw(<DirectoryCard route={{ key: 'k', name: 'PERSONALDETAIL', params: { dataId: 11, photo: 'http://t/p/11.jpg' } }} />);
+    const view = h.draw(
+      <DirectoryCard
+        route={{ key: 'k', name: 'PERSONALDETAIL', params: { dataId: 11, photo: 'http://t/p/11.jpg' } }}
+      />,
+    );
     const call = h.callsOf('serviceGetPersonalDetailById')[0];
     expect(call?.args[0]).toBe(11);
     expect(screen.getByTestId('person-card-photo').props.source).toEqual({ uri: 'http://t/p/11.jpg' });
@@ -95,10 +99,12 @@ describe('directory card', () => {
     view.unmount();
   });
 
-  it("never shows the person another card left in the slice, nor after its own request fails", async () => {
+  it('never shows the person another card left in the slice, nor after its own request fails', async () => {
     const h = cards();
     h.store.dispatch(actionGetPersonalDetailByIdResponse(ok(ALICE)) as never);
-    const view = h.draw(<DirectoryCard route={{ key: 'k', name: 'PERSONALDETAIL', params: { dataId: 12, photo: 'http://tnull' } }} />);
+    const view = h.draw(
+      <DirectoryCard route={{ key: 'k', name: 'PERSONALDETAIL', params: { dataId: 12, photo: 'http://tnull' } }} />,
+    );
     expect(screen.queryByText('Ayşe Kaya')).toBeNull();
 
     await answer(h.callsOf('serviceGetPersonalDetailById')[0], failed('Kişi bulunamadı.'));
@@ -128,7 +134,11 @@ describe('directory card', () => {
   it('hides the tab bar while open and shows it again, for the screen it names, when it closes', () => {
     const tabs = jest.spyOn(BottomTabHelper, 'setTabVisibility');
     const h = cards();
-    const view = h.draw(<DirectoryCard route={{ key: 'k', name: 'PERSONALDETAIL', params: { dataId: 1, previousScreen: 'COMPANYGUIDE_LIST' } }} />);
+    const view = h.draw(
+      <DirectoryCard
+        route={{ key: 'k', name: 'PERSONALDETAIL', params: { dataId: 1, previousScreen: 'COMPANYGUIDE_LIST' } }}
+      />,
+    );
     expect(tabs).toHaveBeenLastCalledWith(false, 'PERSONALDETAIL');
     view.unmount();
     expect(tabs).toHaveBeenLastCalledWith(true, 'COMPANYGUIDE_LIST');
@@ -146,12 +156,16 @@ describe('directory card', () => {
 describe('team card', () => {
   it('asks the team service for the id and shows five organisation lines, six rows and no social icons', async () => {
     const h = cards();
-    const view = h.draw(<TeamCard route={{ key: 'k', name: 'MYTEAM', params: { id: '11', photo: 'http://t/p.jpg' } }} />);
+    const view = h.draw(
+      <TeamCard route={{ key: 'k', name: 'MYTEAM', params: { id: '11', photo: 'http://t/p.jpg' } }} />,
+    );
     expect(h.callsOf('serviceGetPersonalDetailById')).toHaveLength(0);
     const call = h.callsOf('serviceGetMyTeamById')[0];
     expect(call?.args[0]).toBe('11');
     await answer(call, ok(ALICE));
-    const lines = within(screen.getByTestId('person-card-organisation')).getAllByTestId('organisation-line').map(textOf);
+    const lines = within(screen.getByTestId('person-card-organisation'))
+      .getAllByTestId('organisation-line')
+      .map(textOf);
     // No section: "Bölüm" reads "-".
     expect(lines).toEqual(['Şirket: Pervanto', 'Şube: İstanbul', 'Bölüm: -', 'Departman: Finans', 'Birim: Muhasebe']);
     expect(rowsText()).toHaveLength(6);

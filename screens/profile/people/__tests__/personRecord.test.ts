@@ -25,7 +25,13 @@ describe('setActionArrays', () => {
 
   it.each<[string, PersonRecord, string[], string[], string[]]>([
     ['nothing for no record', {}, [], [], []],
-    ['only the corporate cell', { phoneOfficalCell: '05320000003' }, ['Cep Telefonu (Kurumsal)'], ['Cep Telefonu (Kurumsal)'], []],
+    [
+      'only the corporate cell',
+      { phoneOfficalCell: '05320000003' },
+      ['Cep Telefonu (Kurumsal)'],
+      ['Cep Telefonu (Kurumsal)'],
+      [],
+    ],
     ['personal cell without its flag', { phonePersonalCell: '0532', phonePersonalCellVisible: false }, [], [], []],
     ['personal cell flag without a number', { phonePersonalCell: '', phonePersonalCellVisible: true }, [], [], []],
     ['personal line flag as 0', { phonePersonal: '0212', phonePersonalVisible: 0 }, [], [], []],
@@ -51,7 +57,13 @@ describe('setActionArrays', () => {
       [],
       ['Kurumsal', 'Kişisel'],
     ],
-    ['personal mail hidden', { emailOffical: 'a@firma.com', emailPersonal: 'a@ev.com', emailPersonalVisible: 0 }, [], [], ['Kurumsal']],
+    [
+      'personal mail hidden',
+      { emailOffical: 'a@firma.com', emailPersonal: 'a@ev.com', emailPersonalVisible: 0 },
+      [],
+      [],
+      ['Kurumsal'],
+    ],
     ['personal mail alone, shown', { emailPersonal: 'a@ev.com', emailPersonalVisible: '1' }, [], [], ['Kişisel']],
   ])('%s', (_name, person, phones, whatsapp, emails) => {
     const arrays = setActionArrays(person);
@@ -62,7 +74,11 @@ describe('setActionArrays', () => {
 
   it('gives nothing without a record and keeps each number as stored', () => {
     expect(setActionArrays(null)).toEqual({ phones: [], emails: [], whatsappPhones: [] });
-    const arrays = setActionArrays({ phonePersonalCell: '+90 532 000', phonePersonalCellVisible: 1, emailOffical: 'a@b.c' });
+    const arrays = setActionArrays({
+      phonePersonalCell: '+90 532 000',
+      phonePersonalCellVisible: 1,
+      emailOffical: 'a@b.c',
+    });
     expect(arrays.phones).toEqual([{ label: 'Cep Telefonu (Kişisel)', phone: '+90 532 000' }]);
     expect(arrays.whatsappPhones).toEqual([{ label: 'Cep Telefonu (Kişisel)', phone: '+90 532 000' }]);
     expect(arrays.emails).toEqual([{ label: 'Kurumsal', email: 'a@b.c' }]);
@@ -81,7 +97,9 @@ describe('contact links', () => {
   });
 
   it('writes the mail link with the fixed subject and body', () => {
-    expect(mailToLink('ayse.kaya@firma.com.tr')).toBe('mailto:ayse.kaya@firma.com.tr?subject=Konu&body=A%C3%A7%C4%B1klama');
+    expect(mailToLink('ayse.kaya@firma.com.tr')).toBe(
+      'mailto:ayse.kaya@firma.com.tr?subject=Konu&body=A%C3%A7%C4%B1klama',
+    );
   });
 });
 
@@ -143,7 +161,14 @@ describe('card rows', () => {
 
   it('places rows in cards by their group number', () => {
     const rows = [1, 1, 2, 2, 2, 9].map((groupNumber) => ({ groupNumber }));
-    expect(rows.map((_row, index) => rowPlace(rows, index))).toEqual(['first', 'last', 'first', 'middle', 'last', 'alone']);
+    expect(rows.map((_row, index) => rowPlace(rows, index))).toEqual([
+      'first',
+      'last',
+      'first',
+      'middle',
+      'last',
+      'alone',
+    ]);
     expect(rowPlace([{ groupNumber: 1 }, { groupNumber: '1' }], 1)).toBe('last');
   });
 });

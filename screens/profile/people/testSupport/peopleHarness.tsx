@@ -58,4 +58,3 @@ export async function answer(call: PendingCall | undefined, response: ServiceRes
     await call.answer(response);
   });
 }
-
