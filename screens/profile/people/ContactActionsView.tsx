@@ -135,7 +135,8 @@ export interface ContactActionsViewProps {
 export function ContactActionsView({ person, isListItem = false }: ContactActionsViewProps) {
   if (!person) return null;
   const { phones, emails, whatsappPhones } = setActionArrays(person);
-  return (
+  // One control per kind; each kind's entries decide whether it opens at once or through its menu.
+  const createActions = () => (
     <View style={[styles.actions, isListItem ? styles.listActions : styles.cardActions]} testID="contact-actions">
       {phones.length > 0 ? <ContactControl kind={PHONE} entries={phones} isListItem={isListItem} /> : null}
       {emails.length > 0 ? <ContactControl kind={MAIL} entries={emails} isListItem={isListItem} /> : null}
@@ -144,6 +145,7 @@ export function ContactActionsView({ person, isListItem = false }: ContactAction
       ) : null}
     </View>
   );
+  return createActions();
 }
 
 const styles = StyleSheet.create({

@@ -44,7 +44,7 @@ const SOCIAL_IMAGES: Record<SocialTitle, ImageSourcePropType> = {
 
 const PHOTO_SIZE = QelMetrics.WIDTH / 5;
 
-function ProfilePhoto({ photo }: { photo: unknown }) {
+function createProfilePhoto(photo: unknown) {
   const uri = cardPhotoUri(photo);
   return (
     <Image
@@ -56,8 +56,21 @@ function ProfilePhoto({ photo }: { photo: unknown }) {
   );
 }
 
-function SocialAccountIcons({ accounts }: { accounts: readonly SocialAccount[] }) {
-  const drawn = accounts.filter((account) => account.visible);
+function createProfileName(person: PersonRecord | null) {
+  return (
+    <>
+      <Text style={styles.name} testID="person-card-name">
+        {shown(person?.fullName)}
+      </Text>
+      <Text style={styles.title} testID="person-card-title">
+        {shown(person?.titleId_Title)}
+      </Text>
+    </>
+  );
+}
+
+function createSocialAccountIcons(socialAccounts: readonly SocialAccount[]) {
+  const drawn = socialAccounts.filter((account) => account.visible);
   if (drawn.length === 0) return null;
   return (
     <View style={styles.socialRow} testID="person-card-social">
@@ -76,7 +89,7 @@ function SocialAccountIcons({ accounts }: { accounts: readonly SocialAccount[] }
   );
 }
 
-function OrganisationCard({ person, entries }: { person: PersonRecord; entries: PersonCardConfig['organisation'] }) {
+function createPersonalInfo(person: PersonRecord, entries: PersonCardConfig['organisation']) {
   return (
     <View style={styles.orgCard} testID="person-card-organisation">
       {entries.map(([label, field]) => (
@@ -91,20 +104,18 @@ function OrganisationCard({ person, entries }: { person: PersonRecord; entries: 
   );
 }
 
-function ContactRows({ rows }: { rows: readonly ContactRow[] }) {
+function createContactLongBox(rows: readonly ContactRow[], index: number) {
+  const row = rows[index]!;
   return (
-    <View style={styles.rows} testID="person-card-rows">
-      {rows.map((row, index) => {
-        const place = rowPlace(rows, index);
-        return (
-          <View key={row.labelName} style={[styles.rowBox, placeStyle(place)]} testID={`person-card-row-${index}`}>
-            <Text style={styles.caption}>{row.labelName}</Text>
-            <Text style={styles.value} selectable>
-              {row.contactContent}
-            </Text>
-          </View>
-        );
-      })}
+    <View
+      key={row.labelName}
+      style={[styles.rowBox, placeStyle(rowPlace(rows, index))]}
+      testID={`person-card-row-${index}`}
+    >
+      <Text style={styles.caption}>{row.labelName}</Text>
+      <Text style={styles.value} selectable>
+        {row.contactContent}
+      </Text>
     </View>
   );
 }
@@ -131,7 +142,7 @@ export function PersonCardScreen({ config, route }: ScreenProps & { config: Pers
   const params = route?.params;
   const id = params?.[config.idParam];
   const photo = params?.photo;
-  const person = usePersonById(config.family, id);
+  const personalDetailData = usePersonById(config.family, id);
 
   // The card hides the tab bar while open (the route row) and gives it back when it closes.
   const previousScreen = useRef(params?.previousScreen);
@@ -140,28 +151,35 @@ export function PersonCardScreen({ config, route }: ScreenProps & { config: Pers
   });
   useEffect(() => () => BottomTabHelper.setTabVisibility(true, previousScreen.current ?? null), []);
 
-  const rows = useMemo(() => (person ? setContactItems(person, config.directory) : []), [person, config.directory]);
-  const accounts = useMemo(
-    () => (person && config.directory ? socialAccountsOf(person) : []),
-    [person, config.directory],
+  const personalContactItems = useMemo(
+    () => (personalDetailData ? setContactItems(personalDetailData, config.directory) : []),
+    [personalDetailData, config.directory],
+  );
+  const socialAccounts = useMemo(
+    () => (personalDetailData && config.directory ? socialAccountsOf(personalDetailData) : []),
+    [personalDetailData, config.directory],
+  );
+
+  const createContent = () => (
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      {createProfilePhoto(photo)}
+      {createProfileName(personalDetailData)}
+      {personalDetailData ? <ContactActionsView person={personalDetailData} /> : null}
+      {config.directory ? createSocialAccountIcons(socialAccounts) : null}
+      {personalDetailData ? createPersonalInfo(personalDetailData, config.organisation) : null}
+      <View style={styles.rows} testID="person-card-rows">
+        {personalContactItems.map((_row, index) => createContactLongBox(personalContactItems, index))}
+      </View>
+    </ScrollView>
   );
 
   return (
     <View style={styles.root} testID={screenTestId(config.route)}>
-      <QelHeaderView title={person?.fullName ? String(person.fullName) : ''} disabledRightItem />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <ProfilePhoto photo={photo} />
-        <Text style={styles.name} testID="person-card-name">
-          {shown(person?.fullName)}
-        </Text>
-        <Text style={styles.title} testID="person-card-title">
-          {shown(person?.titleId_Title)}
-        </Text>
-        {person ? <ContactActionsView person={person} /> : null}
-        {config.directory ? <SocialAccountIcons accounts={accounts} /> : null}
-        {person ? <OrganisationCard person={person} entries={config.organisation} /> : null}
-        <ContactRows rows={rows} />
-      </ScrollView>
+      <QelHeaderView
+        title={personalDetailData?.fullName ? String(personalDetailData.fullName) : ''}
+        disabledRightItem
+      />
+      {createContent()}
     </View>
   );
 }
