@@ -100,6 +100,8 @@ test('the image pager opens on the tapped photo and downloads it under a safe na
   await card.getByRole('button', { name: 'Fotoğraf 3' }).click();
   const shown = page.getByTestId('image-page-2');
   await expect(shown).toBeInViewport();
+  // The photo is drawn across the page, not shrunk to nothing.
+  await expect.poll(async () => (await shown.locator('img').boundingBox())?.width ?? 0).toBeGreaterThan(200);
   await expect(page.getByTestId('image-page-1').locator('img')).toHaveAttribute('src', /orman%20yuruyusu\.png$/);
   await shown.getByRole('button', { name: 'Seçenekler' }).click();
   const download = page.waitForEvent('download');

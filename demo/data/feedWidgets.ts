@@ -35,7 +35,6 @@ export type DemoWidget = {
   commentCount: number;
 };
 
-// A type, not an interface, so the app's open widget record accepts it.
 export type DemoWidgetComment = {
   id: string;
   UserPhoto: string;
