@@ -144,7 +144,8 @@ describe('birthday card', () => {
 
 describe('older birthday row', () => {
   it('offers the button without an address and then says the colleague has none', async () => {
-    const show = jest.spyOn(QelRootViewHelper, 'showError');
+    // Recorded only: the message's own hiding timer would outlive the test.
+    const show = jest.spyOn(QelRootViewHelper, 'showError').mockImplementation(() => undefined);
     const web = answering({ serviceInsertSendMail: ok(null) });
     renderWithStore(<BirthdayItem item={colleague({ emailOffical: '', fullName: 'Nur Ak' })} webUrl="https://w" />, web);
     await openPopup();

@@ -141,8 +141,9 @@ describe('cards by kind', () => {
   it('a tap on a card only calls its onPress', () => {
     const onPress = jest.fn();
     renderWithStore(<DashboardDocumentItem item={{ ...base, id: 'd1', title: 'Yönetmelik' }} titleKey="title" onPress={onPress} />);
-    fireEvent.press(screen.getByTestId('feed-card-d1-press'));
+    fireEvent.press(screen.getByTestId('feed-card-d1-press'), { nativeEvent: {} });
     expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledWith();
   });
 
   it('an announcement whose picture fails shows the given default, else the built-in picture', () => {
