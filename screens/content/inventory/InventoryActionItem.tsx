@@ -43,7 +43,11 @@ export const InventoryActionItem = memo(function InventoryActionItem({ item }: {
   return (
     <View style={card.card} testID="inventory-action-item">
       <View style={card.left}>
-        {icon ? <Feather name={icon} size={30} color={ACTION_COLOR} testID={`inventory-action-${icon}`} /> : null}
+        {icon ? (
+          <View testID={`inventory-action-${icon}`}>
+            <Feather name={icon} size={30} color={ACTION_COLOR} />
+          </View>
+        ) : null}
         <Text style={styles.typeTitle}>{item.type_Title ?? ''}</Text>
       </View>
       <View style={card.right}>

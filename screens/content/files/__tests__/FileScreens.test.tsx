@@ -22,7 +22,7 @@ const FileShareRoute = screenOfRow(row('FILESHARE'));
 const FileListRoute = screenOfRow(row('FILE_LIST'));
 const SERVICES = ['serviceGetDocumentById', 'serviceGetFileShareById', 'serviceInsertFileViewing'];
 
-const params = (values: Record<string, unknown>) => ({ route: { key: 'k', name: 'x', params: values } }) as never;
+const params = (values: Record<string, unknown>) => ({ route: { key: 'k', name: 'x', params: values } }) as object;
 const FILES = '/Files/Docs/RAPOR.pdf|/Files/Library/El Kitabı.docx|/Files/Videos/tanitim.mp4|eski.mpg|';
 
 async function typeWord(word: string) {
