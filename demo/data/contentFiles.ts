@@ -73,8 +73,20 @@ export function buildDocuments(): DemoDocument[] {
 
 export function buildSharedFolders(): DemoSharedFolder[] {
   return [
-    { id: 4100, subject: 'Bütçe Çalışması 2027', created: '2026-11-20T14:00:00', files: [XLSX, PDF].join('|'), numberOfViews: 4 },
-    { id: 4101, subject: 'Proje Görselleri', created: '2026-10-02T10:15:00', files: [PNG, MP4].join('|'), numberOfViews: 0 },
+    {
+      id: 4100,
+      subject: 'Bütçe Çalışması 2027',
+      created: '2026-11-20T14:00:00',
+      files: [XLSX, PDF].join('|'),
+      numberOfViews: 4,
+    },
+    {
+      id: 4101,
+      subject: 'Proje Görselleri',
+      created: '2026-10-02T10:15:00',
+      files: [PNG, MP4].join('|'),
+      numberOfViews: 0,
+    },
     { id: 4102, subject: 'Toplantı Notları', created: '2026-12-01T16:45:00', files: DOCX, numberOfViews: 12 },
   ];
 }

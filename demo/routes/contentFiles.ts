@@ -85,7 +85,8 @@ export default function contentFilesRoutes(app: FastifyInstance, ctx: DemoContex
       try {
         return ok(reply, answerListRequest(rows(), request.body));
       } catch (error) {
-        if (error instanceof FilterSyntaxError || error instanceof SyntaxError) return fail(reply, 400, BAD_LIST_REQUEST);
+        if (error instanceof FilterSyntaxError || error instanceof SyntaxError)
+          return fail(reply, 400, BAD_LIST_REQUEST);
         throw error;
       }
     });
@@ -143,7 +144,8 @@ export default function contentFilesRoutes(app: FastifyInstance, ctx: DemoContex
   // User guides of the tenants that publish one (see the tenant records).
   const guides = new Set(DEMO_TENANTS.map((tenant) => tenant.userGuideURL).filter(Boolean));
   app.get('/Content/Guides/*', async (request, reply) => {
-    if (!guides.has(decodedPath(request.url))) return reply.code(404).type('text/html').send('<html><body>Bulunamadı</body></html>');
+    if (!guides.has(decodedPath(request.url)))
+      return reply.code(404).type('text/html').send('<html><body>Bulunamadı</body></html>');
     return reply
       .type('application/pdf')
       .header('Cache-Control', 'no-store')

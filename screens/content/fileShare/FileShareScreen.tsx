@@ -19,7 +19,11 @@ export function FileShareScreen({ route }: FileShareScreenProps) {
   const countView = useFamilyRequest('InsertFileViewing', { overlay: false });
   // The count's answer is not shown; a failed one tells its message like any other.
   useServiceAnswer(familySliceKey('InsertFileViewing'), noop, { skipExisting: true });
-  const files = useRecordFiles('GetFileShareById', route?.params?.dataId, useCallback((id: string | number) => countView(String(id)), [countView]));
+  const files = useRecordFiles(
+    'GetFileShareById',
+    route?.params?.dataId,
+    useCallback((id: string | number) => countView(String(id)), [countView]),
+  );
 
   const previousScreen = useRef(route?.params?.previousScreen);
   useEffect(() => {

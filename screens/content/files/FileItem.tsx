@@ -26,7 +26,13 @@ export const FileItem = memo(function FileItem({ item, onPress }: FileItemProps)
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', width: QelMetrics.WIDTH, paddingRight: 12, backgroundColor: 'white' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: QelMetrics.WIDTH,
+    paddingRight: 12,
+    backgroundColor: 'white',
+  },
   icon: { width: QelMetrics.WIDTH * 0.2, height: QelMetrics.HEIGHT * 0.07 },
   text: { flex: 1, justifyContent: 'center', minHeight: QelMetrics.HEIGHT * 0.07 },
   name: {

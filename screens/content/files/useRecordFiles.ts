@@ -23,7 +23,11 @@ function isRecordOf(record: { id?: unknown }, dataId: string | number): boolean 
  * so only an answer that comes after this screen's request, for this id, is taken. When the client
  * drops the request as a repeat of the last opening, that opening's record (still in the slice) shows.
  */
-export function useRecordFiles(family: RecordFamily, dataId: unknown, beforeRequest?: (id: string | number) => void): FileObject[] {
+export function useRecordFiles(
+  family: RecordFamily,
+  dataId: unknown,
+  beforeRequest?: (id: string | number) => void,
+): FileObject[] {
   const slice = useFamilySlice(family) as SliceLike | null | undefined;
   const send = useFamilyRequest(family);
   const [files, setFiles] = useState<FileObject[]>([]);
@@ -48,7 +52,8 @@ export function useRecordFiles(family: RecordFamily, dataId: unknown, beforeRequ
     if (!hasId(dataId)) return;
     if (!slice.response) {
       const earlier = recordOf(found.current);
-      if (earlier && hasId(earlier.id) && isRecordOf(earlier, dataId)) setFiles(createFileObjects(splitFilePaths(earlier.files)));
+      if (earlier && hasId(earlier.id) && isRecordOf(earlier, dataId))
+        setFiles(createFileObjects(splitFilePaths(earlier.files)));
       return;
     }
     if (!QelReduxHelper.checkServiceDerivedStateFromProps(slice, previous)) return;

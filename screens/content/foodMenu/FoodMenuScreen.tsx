@@ -167,14 +167,26 @@ export function FoodMenuScreen({ route }: FoodMenuScreenProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, maxHeight: QelMetrics.HEIGHT, backgroundColor: QelColors.bottomColor },
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 8 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
   arrow: { padding: 6 },
   day: { paddingHorizontal: 18, paddingVertical: 8, borderRadius: 8, backgroundColor: 'white' },
   dayText: { fontFamily: QelFonts.type.bold, fontSize: QelFonts.size.medium, color: QelColors.coal },
   menu: { flex: 1 },
   menuContent: { paddingBottom: QelMetrics.HEIGHT * 0.07 },
   noMenu: { height: QelMetrics.HEIGHT * 0.9, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
-  noMenuText: { fontFamily: QelFonts.type.regular, fontSize: QelFonts.size.medium, color: QelColors.charcoal, textAlign: 'center', paddingHorizontal: 16 },
+  noMenuText: {
+    fontFamily: QelFonts.type.regular,
+    fontSize: QelFonts.size.medium,
+    color: QelColors.charcoal,
+    textAlign: 'center',
+    paddingHorizontal: 16,
+  },
 });
 
 export default FoodMenuScreen;

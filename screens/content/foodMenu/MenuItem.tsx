@@ -19,7 +19,13 @@ const BLUR_RADIUS = Platform.OS === 'ios' ? 45 : 7;
 const hasCalories = (food: Food) => food.calori !== undefined && food.calori !== null && food.calori !== '';
 
 /** One meal group: its foods under their sub-headings and the group's calorie total. */
-export const MenuItem = memo(function MenuItem({ menuItem, totalCalories, headerMenu, itemWidth, showShadow = false }: MenuItemProps) {
+export const MenuItem = memo(function MenuItem({
+  menuItem,
+  totalCalories,
+  headerMenu,
+  itemWidth,
+  showShadow = false,
+}: MenuItemProps) {
   const cardStyle = [styles.card, { width: itemWidth }, showShadow ? styles.shadow : null];
   if (!menuItem || menuItem.length === 0) {
     return (
@@ -30,7 +36,12 @@ export const MenuItem = memo(function MenuItem({ menuItem, totalCalories, header
   }
   return (
     <View style={cardStyle} testID="menu-item">
-      <ImageBackground source={Images.food} blurRadius={BLUR_RADIUS} style={styles.background} imageStyle={styles.backgroundImage}>
+      <ImageBackground
+        source={Images.food}
+        blurRadius={BLUR_RADIUS}
+        style={styles.background}
+        imageStyle={styles.backgroundImage}
+      >
         <View style={styles.veil}>
           <Text style={styles.heading}>{headerMenu || Localizer.t('CF_MENU')}</Text>
           <ScrollView style={styles.foods} nestedScrollEnabled>
@@ -39,7 +50,9 @@ export const MenuItem = memo(function MenuItem({ menuItem, totalCalories, header
               return (
                 <View key={position} style={styles.group} testID="menu-food-group">
                   <View style={styles.groupHeading}>
-                    {picture ? <Image source={picture} style={styles.picture} testID={`menu-picture-${group.type}`} /> : null}
+                    {picture ? (
+                      <Image source={picture} style={styles.picture} testID={`menu-picture-${group.type}`} />
+                    ) : null}
                     <Text style={styles.groupTitle}>{upperTitle(group.title)}</Text>
                   </View>
                   <View style={styles.dashed} />
@@ -47,7 +60,9 @@ export const MenuItem = memo(function MenuItem({ menuItem, totalCalories, header
                     <Fragment key={index}>
                       <Text style={styles.food} testID="menu-food">
                         {`• ${upperTitle(food.title)}`}
-                        {hasCalories(food) ? <Text style={styles.calories}>{`  ${String(food.calori)} cal`}</Text> : null}
+                        {hasCalories(food) ? (
+                          <Text style={styles.calories}>{`  ${String(food.calori)} cal`}</Text>
+                        ) : null}
                       </Text>
                     </Fragment>
                   ))}
@@ -81,7 +96,13 @@ const styles = StyleSheet.create({
   background: { width: '100%' },
   backgroundImage: { borderRadius: 10 },
   veil: { backgroundColor: 'rgba(255,255,255,0.8)', borderRadius: 10, padding: 12 },
-  heading: { fontFamily: QelFonts.type.bold, fontSize: QelFonts.size.large, color: QelColors.coal, textAlign: 'center', marginBottom: 8 },
+  heading: {
+    fontFamily: QelFonts.type.bold,
+    fontSize: QelFonts.size.large,
+    color: QelColors.coal,
+    textAlign: 'center',
+    marginBottom: 8,
+  },
   foods: { height: QelMetrics.HEIGHT * 0.4 },
   group: { marginBottom: 10 },
   groupHeading: { flexDirection: 'row', alignItems: 'center' },

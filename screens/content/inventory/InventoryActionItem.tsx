@@ -52,8 +52,12 @@ export const InventoryActionItem = memo(function InventoryActionItem({ item }: {
       </View>
       <View style={card.right}>
         <Line label={Localizer.t('CF_ACTION_CODE')} value={item.code ?? ''} />
-        {filled(item.date) ? <Line label={Localizer.t('CF_ACTION_DATE')} value={formatCardDate(item.date, 'DD.MM.YYYY HH:mm')} /> : null}
-        {filled(item.description) ? <Line label={Localizer.t('CF_DESCRIPTION')} value={String(item.description)} /> : null}
+        {filled(item.date) ? (
+          <Line label={Localizer.t('CF_ACTION_DATE')} value={formatCardDate(item.date, 'DD.MM.YYYY HH:mm')} />
+        ) : null}
+        {filled(item.description) ? (
+          <Line label={Localizer.t('CF_DESCRIPTION')} value={String(item.description)} />
+        ) : null}
         {filled(item.files) ? (
           <Pressable
             accessibilityRole="button"

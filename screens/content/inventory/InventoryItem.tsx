@@ -64,7 +64,9 @@ export const InventoryItem = memo(function InventoryItem({ item }: { item: Inven
       <View style={card.right}>
         <Text style={card.title}>{name}</Text>
         <Line label={Localizer.t('CF_INVENTORY_CODE')} value={item.code} />
-        {item.productType === SERIAL_NUMBERED ? <Line label={Localizer.t('CF_SERIAL_NUMBER')} value={item.serialNumber} /> : null}
+        {item.productType === SERIAL_NUMBERED ? (
+          <Line label={Localizer.t('CF_SERIAL_NUMBER')} value={item.serialNumber} />
+        ) : null}
         {item.productType === LICENSED ? <Line label={Localizer.t('CF_PLATE')} value={item.plate} /> : null}
       </View>
     </View>

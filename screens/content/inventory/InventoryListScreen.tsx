@@ -38,7 +38,10 @@ export function InventoryListScreen() {
     [dispatch],
   );
   // The pager also reports the page it was moved to; only a swipe to the other page is a change.
-  const onIndexChange = useCallback((next: number) => (next === index ? undefined : selectTab(next)), [index, selectTab]);
+  const onIndexChange = useCallback(
+    (next: number) => (next === index ? undefined : selectTab(next)),
+    [index, selectTab],
+  );
 
   const renderScene = useCallback(
     ({ route }: SceneRendererProps & { route: InventoryPage }) => {

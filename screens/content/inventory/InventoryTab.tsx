@@ -2,7 +2,14 @@ import { useCallback, useEffect } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { ListScreen, listDataSource, pageInfoSource, usePagedList, type ListSource, type PageInfoSource } from '../../../components/list';
+import {
+  ListScreen,
+  listDataSource,
+  pageInfoSource,
+  usePagedList,
+  type ListSource,
+  type PageInfoSource,
+} from '../../../components/list';
 import { Localizer } from '../../../core/localization/Localizer';
 import { QelMetrics } from '../../../res/styles';
 import { actionGetListDataClean } from '../../../store';
@@ -29,7 +36,13 @@ const listProps = { ListFooterComponent: footer };
  * One tab of the inventory: a paged list without a header of its own. Both tabs answer into the one
  * shared list slice, each under its own path, so a late answer to the other tab is never taken here.
  */
-function InventoryTab<Row extends { status?: number | null }>({ testID, list: source, pageInfo, searchField, renderItem }: TabConfig<Row>) {
+function InventoryTab<Row extends { status?: number | null }>({
+  testID,
+  list: source,
+  pageInfo,
+  searchField,
+  renderItem,
+}: TabConfig<Row>) {
   const dispatch = useDispatch();
   const list = usePagedList<Row>({ list: source, pageInfo, searchField });
   useEffect(() => () => void dispatch(actionGetListDataClean()), [dispatch]);
@@ -47,7 +60,8 @@ function InventoryTab<Row extends { status?: number | null }>({ testID, list: so
 }
 
 // A record the server marks hidden still counts as a row for paging.
-const renderAsset: ListRenderItem<InventoryAsset> = ({ item }) => (item.status === 0 ? null : <InventoryItem item={item} />);
+const renderAsset: ListRenderItem<InventoryAsset> = ({ item }) =>
+  item.status === 0 ? null : <InventoryItem item={item} />;
 const renderAction: ListRenderItem<InventoryAction> = ({ item }) =>
   item.status === 0 ? null : <InventoryActionItem item={item} />;
 
@@ -63,5 +77,7 @@ export function MyInventoriesTab() {
 /** "Zimmet Evraklarım": the records of the user's asset actions. */
 export function MyInventoryActionsTab() {
   const renderItem = useCallback<ListRenderItem<InventoryAction>>((info) => renderAction(info), []);
-  return <InventoryTab testID="inventory-tab-second" {...ACTIONS} searchField="inventories_Title" renderItem={renderItem} />;
+  return (
+    <InventoryTab testID="inventory-tab-second" {...ACTIONS} searchField="inventories_Title" renderItem={renderItem} />
+  );
 }

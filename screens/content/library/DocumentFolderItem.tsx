@@ -31,7 +31,12 @@ export const GRID_COLUMNS = Math.max(1, Math.floor(QelMetrics.WIDTH / GRID_ITEM_
 const CELL_WIDTH = QelMetrics.WIDTH / GRID_COLUMNS;
 
 /** A folder of files: a row with its date and file count, or a grid cell with only its name. */
-export const DocumentFolderItem = memo(function DocumentFolderItem({ item, displayKey, isGrid = false, onPress }: DocumentFolderItemProps) {
+export const DocumentFolderItem = memo(function DocumentFolderItem({
+  item,
+  displayKey,
+  isGrid = false,
+  onPress,
+}: DocumentFolderItemProps) {
   const name = item[displayKey] ?? '';
   if (isGrid) {
     return (
@@ -61,7 +66,13 @@ export const DocumentFolderItem = memo(function DocumentFolderItem({ item, displ
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', width: QelMetrics.WIDTH, paddingRight: 12, backgroundColor: 'white' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: QelMetrics.WIDTH,
+    paddingRight: 12,
+    backgroundColor: 'white',
+  },
   rowImage: { width: QelMetrics.WIDTH * 0.2, height: QelMetrics.HEIGHT * 0.07 },
   rowText: { flex: 1, paddingTop: 10 },
   name: { fontFamily: QelFonts.type.regular, fontSize: QelFonts.size.medium, color: QelColors.blacktxt },

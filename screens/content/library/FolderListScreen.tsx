@@ -27,7 +27,15 @@ const listProps = { ListFooterComponent: listFooter };
  * A paged list of folders with a header switch between rows and a grid. The switch only changes how
  * the rows already held are drawn: nothing is asked again and paging goes on where it was.
  */
-export function FolderListScreen({ route, title, list: source, pageInfo, searchField, displayKey, onOpen }: FolderListProps) {
+export function FolderListScreen({
+  route,
+  title,
+  list: source,
+  pageInfo,
+  searchField,
+  displayKey,
+  onOpen,
+}: FolderListProps) {
   const list = usePagedList<FolderRow>({ list: source, pageInfo, searchField });
   const [listView, setListView] = useState(true);
 

@@ -32,7 +32,10 @@ async function typeWord(word: string) {
   jest.useRealTimers();
 }
 
-const names = () => screen.queryAllByTestId('file-row').map((item) => item.findAllByType(require('react-native').Text)[0]?.props.children);
+const names = () =>
+  screen
+    .queryAllByTestId('file-row')
+    .map((item) => item.findAllByType(require('react-native').Text)[0]?.props.children);
 
 beforeEach(async () => {
   mockDownloadItem.mockClear();
@@ -41,7 +44,10 @@ beforeEach(async () => {
 
 describe('FileShareScreen', () => {
   it('counts a view and asks for the folder side by side, then lists its files by name and kind', async () => {
-    const { of, calls, unmount } = renderWithStubs(<FileShareRoute {...params({ dataId: 41, previousScreen: 'FILESHARE_LIST' })} />, SERVICES);
+    const { of, calls, unmount } = renderWithStubs(
+      <FileShareRoute {...params({ dataId: 41, previousScreen: 'FILESHARE_LIST' })} />,
+      SERVICES,
+    );
     expect(calls.map((call) => [call.fn, call.args[0]])).toEqual([
       ['serviceInsertFileViewing', '41'],
       ['serviceGetFileShareById', '41'],

@@ -21,17 +21,40 @@ beforeEach(() => {
 const get = (url: string, auth = true) =>
   demo.app.inject({ method: 'GET', url: encodeURI(url), headers: auth ? { authorization: token } : {} });
 const post = (url: string, body: unknown) =>
-  demo.app.inject({ method: 'POST', url, headers: { authorization: token, 'content-type': 'application/json' }, payload: JSON.stringify(body) });
+  demo.app.inject({
+    method: 'POST',
+    url,
+    headers: { authorization: token, 'content-type': 'application/json' },
+    payload: JSON.stringify(body),
+  });
 
 describe('demo content files', () => {
   it('pages the library and searches it; an unknown document is a failure with a message', async () => {
-    const first = await post('/Api/Mobile/Document/GetList', { page: 1, pageSize: 10, filter: "(searchField~contains~'')" });
+    const first = await post('/Api/Mobile/Document/GetList', {
+      page: 1,
+      pageSize: 10,
+      filter: "(searchField~contains~'')",
+    });
     expect(first.json()).toHaveLength(10);
-    const second = await post('/Api/Mobile/Document/GetList', { page: 2, pageSize: 10, filter: "(searchField~contains~'')" });
+    const second = await post('/Api/Mobile/Document/GetList', {
+      page: 2,
+      pageSize: 10,
+      filter: "(searchField~contains~'')",
+    });
     expect(second.json()).toHaveLength(2);
-    const found = await post('/Api/Mobile/Document/GetList', { page: 1, pageSize: 10, filter: "(searchField~contains~'güvenliği')" });
-    expect(found.json().map((row: { title: string }) => row.title)).toEqual(['İş Sağlığı ve Güvenliği', 'Bilgi Güvenliği']);
-    expect((await get('/Api/Mobile/Document/Get/9999')).json()).toMatchObject({ result: false, message: 'Kayıt bulunamadı.' });
+    const found = await post('/Api/Mobile/Document/GetList', {
+      page: 1,
+      pageSize: 10,
+      filter: "(searchField~contains~'güvenliği')",
+    });
+    expect(found.json().map((row: { title: string }) => row.title)).toEqual([
+      'İş Sağlığı ve Güvenliği',
+      'Bilgi Güvenliği',
+    ]);
+    expect((await get('/Api/Mobile/Document/Get/9999')).json()).toMatchObject({
+      result: false,
+      message: 'Kayıt bulunamadı.',
+    });
     expect((await get('/Api/Mobile/Document/GetPageInfo', false)).statusCode).toBe(401);
   });
 

@@ -14,9 +14,20 @@ function today(date: Date) {
   jest.useFakeTimers({
     now: date,
     doNotFake: [
-      'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame',
-      'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval',
-      'setTimeout', 'clearTimeout',
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
     ],
   });
 }
@@ -34,9 +45,13 @@ const LUNCH = {
 };
 
 type Node = { children: (string | Node)[] };
-const textOf = (node: Node): string => node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
+const textOf = (node: Node): string =>
+  node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
 const shownFoods = () => screen.getAllByTestId('menu-food').map((node) => textOf(node as unknown as Node));
-const headings = () => screen.getAllByTestId('menu-food-group').map((group) => group.findAllByType(require('react-native').Text)[0]?.props.children);
+const headings = () =>
+  screen
+    .getAllByTestId('menu-food-group')
+    .map((group) => group.findAllByType(require('react-native').Text)[0]?.props.children);
 
 describe('FoodMenuScreen', () => {
   it("asks for today's menu, sorts and groups the foods and totals the calories", async () => {
@@ -46,7 +61,9 @@ describe('FoodMenuScreen', () => {
     expect(screen.getByText('05.03.2024')).toBeTruthy();
     expect(screen.queryByTestId('food-menu-empty')).toBeNull();
 
-    await of('serviceGetFoodMenu')[0]!.answer(ok([LUNCH, { type_Title: 'Akşam Yemeği', foods: [] }, { foods: [{ type: 1, calori: 'az' }] }]));
+    await of('serviceGetFoodMenu')[0]!.answer(
+      ok([LUNCH, { type_Title: 'Akşam Yemeği', foods: [] }, { foods: [{ type: 1, calori: 'az' }] }]),
+    );
     expect(headings()).toEqual(['DİĞER', 'ÇORBA', 'ANA YEMEK', 'TATLI', 'DİĞER']);
     expect(shownFoods()).toEqual([
       '• DİĞER',
@@ -62,7 +79,13 @@ describe('FoodMenuScreen', () => {
     expect(screen.getByText('Menu')).toBeTruthy();
     // A sub-heading shows the picture of its first food: main course (2), not side dish (3).
     const pictures = screen.getAllByTestId(/^menu-picture-/).map((node) => node.props.testID);
-    expect(pictures).toEqual(['menu-picture-0', 'menu-picture-1', 'menu-picture-2', 'menu-picture-6', 'menu-picture-1']);
+    expect(pictures).toEqual([
+      'menu-picture-0',
+      'menu-picture-1',
+      'menu-picture-2',
+      'menu-picture-6',
+      'menu-picture-1',
+    ]);
   });
 
   it('steps across a leap day and a year end, and a failed day keeps the menu while the bar moves on', async () => {
@@ -113,7 +136,10 @@ describe('FoodMenuScreen', () => {
   it('keeps the tab bar shown when it closes, for the screen that opened it', () => {
     today(new Date(2024, 5, 10, 9, 0));
     const setVisibility = jest.spyOn(BottomTabHelper, 'setTabVisibility');
-    const { unmount } = renderWithStubs(<FoodMenuRoute {...({ route: { params: { previousScreen: 'SCREEN_APP' } } } as object)} />, SERVICES);
+    const { unmount } = renderWithStubs(
+      <FoodMenuRoute {...({ route: { params: { previousScreen: 'SCREEN_APP' } } } as object)} />,
+      SERVICES,
+    );
     expect(setVisibility).toHaveBeenCalledWith(true, 'FOODMENU');
     unmount();
     expect(setVisibility).toHaveBeenLastCalledWith(true, 'SCREEN_APP');

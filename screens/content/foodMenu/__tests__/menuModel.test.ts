@@ -11,7 +11,14 @@ describe('meal sorting and grouping', () => {
       { title: 'Ayran' },
       { type: 0, title: 'Çoban' },
     ];
-    expect(sortFoods(foods).map((food) => food.title)).toEqual(['Çoban', 'Mercimek', 'Ezogelin', 'Köfte', 'Sütlaç', 'Ayran']);
+    expect(sortFoods(foods).map((food) => food.title)).toEqual([
+      'Çoban',
+      'Mercimek',
+      'Ezogelin',
+      'Köfte',
+      'Sütlaç',
+      'Ayran',
+    ]);
     expect(sortFoods(null)).toEqual([]);
   });
 

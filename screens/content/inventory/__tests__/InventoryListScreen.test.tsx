@@ -22,10 +22,20 @@ jest.mock('react-native-pager-view', () => {
 
 const InventoryRoute = screenOfRow(contentRoutes.find((row) => row.route === 'INVENTORY_LIST')!);
 const SERVICES = ['serviceGetPageInfo', 'serviceGetListData'];
-const FIRST = { pageInfo: '/Api/Mobile/Inventory/GetInventoryPageInfo', list: '/Api/Mobile/Inventory/GetMyInventories' };
+const FIRST = {
+  pageInfo: '/Api/Mobile/Inventory/GetInventoryPageInfo',
+  list: '/Api/Mobile/Inventory/GetMyInventories',
+};
 const SECOND = { pageInfo: '/Api/Mobile/Inventory/GetPageInfo', list: '/Api/Mobile/Inventory/GetMyActions' };
 
-const asset = { id: 1, brandId_Title: 'Lenvora', productId_Title: 'Dizüstü', code: 'ENV-1', productType: 1, serialNumber: 'SN-1' };
+const asset = {
+  id: 1,
+  brandId_Title: 'Lenvora',
+  productId_Title: 'Dizüstü',
+  code: 'ENV-1',
+  productType: 1,
+  serialNumber: 'SN-1',
+};
 const action = { id: 2, type: 0, type_Title: 'Zimmet Verme', code: 'ZMT-1' };
 
 async function loadTab(calls: StubCall[], from: number, paths: typeof FIRST, rows: unknown[]) {

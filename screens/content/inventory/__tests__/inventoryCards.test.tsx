@@ -13,7 +13,13 @@ beforeEach(async () => {
 });
 
 describe('InventoryItem', () => {
-  const base: InventoryAsset = { brandId_Title: 'Fordeka', productId_Title: 'Binek Araç', code: 'ENV-2', serialNumber: 'SN-9', plate: '34 PRV 128' };
+  const base: InventoryAsset = {
+    brandId_Title: 'Fordeka',
+    productId_Title: 'Binek Araç',
+    code: 'ENV-2',
+    serialNumber: 'SN-9',
+    plate: '34 PRV 128',
+  };
 
   it.each([
     [1, 'Seri Numarası: SN-9', 'Plaka'],

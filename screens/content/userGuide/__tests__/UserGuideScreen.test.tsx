@@ -10,7 +10,9 @@ const UserGuideRoute = screenOfRow(contentRoutes.find((row) => row.route === 'US
 
 describe('UserGuideScreen', () => {
   it("shows the tenant's guide at its encoded address, without the session token", async () => {
-    await saveTenant(JSON.stringify({ WebURL: 'https://ik.example.com', UserGuideURL: '/Content/Kullanım Kılavuzu.pdf' }));
+    await saveTenant(
+      JSON.stringify({ WebURL: 'https://ik.example.com', UserGuideURL: '/Content/Kullanım Kılavuzu.pdf' }),
+    );
     renderWithStubs(<UserGuideRoute />, []);
     await settle();
     const pdf = screen.getByTestId('pdf-mock');

@@ -2,7 +2,10 @@ import { userGuideAddress } from '../guideAddress';
 
 describe('the user guide address', () => {
   it.each([
-    [{ WebURL: 'https://ik.example.com/', UserGuideURL: '/Content/guide.pdf' }, 'https://ik.example.com//Content/guide.pdf'],
+    [
+      { WebURL: 'https://ik.example.com/', UserGuideURL: '/Content/guide.pdf' },
+      'https://ik.example.com//Content/guide.pdf',
+    ],
     [
       { WebURL: 'https://ik.example.com', UserGuideURL: '/Content/Kullanım Kılavuzu.pdf?v=2&x=1#s' },
       'https://ik.example.com/Content/Kullan%C4%B1m%20K%C4%B1lavuzu.pdf?v=2&x=1#s',
