@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useServiceAnswer } from '../../../core/hooks';
+import { QelRootViewHelper } from '../../../core/helpers/QelRootViewHelper';
+import type { SliceLike } from '../../../core/helpers/QelReduxHelper';
 import { Localizer } from '../../../core/localization/Localizer';
 import type { NavigationParams } from '../../../core/navigation/NavigationParams';
 import { BottomTabHelper } from '../../../core/tabs/BottomTabHelper';
-import { familySliceKey, useFamilyRequest } from '../../../store';
+import { GENERIC_FAILURE } from '../../../core/texts/failureTexts';
+import { useFamilyRequest, useFamilySlice } from '../../../store';
 import { FileListView } from '../files/FileListView';
 import { useRecordFiles } from '../files/useRecordFiles';
 
@@ -12,13 +14,26 @@ export interface FileShareScreenProps {
   route?: { params?: NavigationParams };
 }
 
-const noop = () => undefined;
+/**
+ * The view count's answer is not shown: a failure tells its message, and either answer ends the
+ * overlay. Unlike a record's answer, a success leaves the message strip alone, so it cannot wipe out
+ * the folder's own failure when it arrives second.
+ */
+function useViewCountAnswer() {
+  const slice = useFamilySlice('InsertFileViewing') as SliceLike | null | undefined;
+  const taken = useRef(slice);
+  useEffect(() => {
+    if (!slice || slice === taken.current || slice.isLoading === true || !slice.response) return;
+    taken.current = slice;
+    QelRootViewHelper.stopLoading();
+    if (slice.response.isSuccessful !== true) QelRootViewHelper.showError(slice.response.message || GENERIC_FAILURE);
+  }, [slice]);
+}
 
 /** A folder shared with the user: every opening counts one view, side by side with asking for the files. */
 export function FileShareScreen({ route }: FileShareScreenProps) {
   const countView = useFamilyRequest('InsertFileViewing', { overlay: false });
-  // The count's answer is not shown; a failed one tells its message like any other.
-  useServiceAnswer(familySliceKey('InsertFileViewing'), noop, { skipExisting: true });
+  useViewCountAnswer();
   const files = useRecordFiles(
     'GetFileShareById',
     route?.params?.dataId,

@@ -66,6 +66,16 @@ describe('FileShareScreen', () => {
     setVisibility.mockRestore();
   });
 
+  it("the count's success, arriving after the folder's failure, leaves the failure text shown", async () => {
+    const showError = jest.spyOn(QelRootViewHelper, 'showError');
+    const { of } = renderWithStubs(<FileShareRoute {...params({ dataId: 44 })} />, SERVICES);
+    await of('serviceGetFileShareById')[0]!.answer(failed('Klasör bulunamadı.'));
+    await of('serviceInsertFileViewing')[0]!.answer(ok(1));
+    expect(showError).toHaveBeenLastCalledWith('Klasör bulunamadı.');
+    expect(QelRootViewHelper.isLoading()).toBe(false);
+    showError.mockRestore();
+  });
+
   it('takes no record but its own: not one left from another opening, not one of another folder', async () => {
     const left = ok({ id: 7, files: '/x/baska.pdf' });
     const first = renderWithStubs(<FileShareRoute {...params({ dataId: 42 })} />, SERVICES, (store) =>
