@@ -21,7 +21,8 @@ const SPINNER_SIZE = Platform.OS === 'ios' ? 'large' : 50;
  * `QelRootViewHelper`, which decides what it shows, so feedback redraws this view and not the screens.
  */
 export function QelRootView({ isModal = false, fullScreen = false }: QelRootViewProps) {
-  const [, setTrigger] = useState(false);
+  // A count, not a flag: two calls in one batch must still draw again.
+  const [, setTrigger] = useState(0);
   const [message, setMessage] = useState('');
   const [messageType, setMessageType] = useState<string>('error');
   // Insets are optional: without a provider (tests, a modal drawn early) there is no bottom spacer.
@@ -29,7 +30,7 @@ export function QelRootView({ isModal = false, fullScreen = false }: QelRootView
 
   const handle = useMemo<RootViewHandle>(
     () => ({
-      triggerLoading: () => setTrigger((value) => !value),
+      triggerLoading: () => setTrigger((value) => value + 1),
       showMessage: (text: string, type: RootMessageType) => {
         setMessage(text ?? '');
         setMessageType(type);
@@ -49,6 +50,13 @@ export function QelRootView({ isModal = false, fullScreen = false }: QelRootView
       if (QelRootViewHelper.rootViewRef === handle) QelRootViewHelper.setRootViewRef(null);
     };
   }, [handle, isModal]);
+
+  // The overlay may have started or ended between this drawing and the registration above, and then
+  // nobody tells this view (a modal that opens just as a load finishes): draw again when it did.
+  const drawnLoading = QelRootViewHelper.isLoading();
+  useEffect(() => {
+    if (drawnLoading !== QelRootViewHelper.isLoading()) handle.triggerLoading?.();
+  });
 
   const statusBar = (
     <StatusBar

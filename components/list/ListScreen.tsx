@@ -44,6 +44,10 @@ export interface ListScreenProps<Row> {
   pullSpinner?: boolean;
   style?: StyleProp<ViewStyle>;
   listTestID?: string;
+  /** A new key draws the list afresh (a change of `numColumns` needs one); the rows stay. */
+  listKey?: string;
+  /** False where the empty text stands alone, without its "Yenile" link. */
+  emptyRefresh?: boolean;
 }
 
 const defaultKey = (row: unknown, index: number) => {
@@ -73,6 +77,8 @@ export function ListScreen<Row>({
   pullSpinner = false,
   style,
   listTestID = 'paged-list',
+  listKey,
+  emptyRefresh = true,
 }: ListScreenProps<Row>): ReactElement {
   const [filterModal, setFilterModal] = useState(false);
   const [sortModal, setSortModal] = useState(false);
@@ -100,7 +106,8 @@ export function ListScreen<Row>({
 
   let empty: ReactElement | null = null;
   if (status === 'failed') empty = <NoContentView text={failureMessage} onRefresh={initialize} testID="list-failure" />;
-  else if (status === 'answered') empty = <NoContentView text={emptyText} onRefresh={initialize} />;
+  else if (status === 'answered')
+    empty = <NoContentView text={emptyText} onRefresh={initialize} hideRefresh={!emptyRefresh} />;
 
   return (
     <View style={[styles.root, style]} testID={testID ?? (route ? screenTestId(route) : undefined)}>
@@ -133,6 +140,7 @@ export function ListScreen<Row>({
       />
       <SortModal isVisible={sortModal} toggleModal={closeSort} filters={orders} onSubmit={onSortSubmit} />
       <FlatList
+        key={listKey}
         style={ListScreenStyles.listMainView}
         contentContainerStyle={rows.length === 0 ? styles.emptyContent : undefined}
         initialNumToRender={10}

@@ -156,6 +156,32 @@ export const tr = {
   // content lists
 
   // content files
+  CF_GRID_VIEW: 'Izgara Görünümü',
+  CF_LIST_VIEW: 'Liste Görünümü',
+  CF_FILE_COUNT: '{{n}} Dosya',
+  CF_FILE_LIST: 'Dosya Listesi',
+  CF_LIBRARY_FILE: 'Kütüphane Dosyası',
+  CF_INVENTORY: 'Zimmetler',
+  CF_MY_INVENTORIES: 'Zimmetlerim',
+  CF_MY_INVENTORY_ACTIONS: 'Zimmet Evraklarım',
+  CF_NO_INVENTORY: 'Herhangi Bir Envanter Bulunmamaktadır.',
+  CF_INVENTORY_CODE: 'Envanter Kodu',
+  CF_SERIAL_NUMBER: 'Seri Numarası',
+  CF_PLATE: 'Plaka',
+  CF_ACTION_CODE: 'Evrak Kodu',
+  CF_ACTION_DATE: 'Evrak Tarihi',
+  CF_DESCRIPTION: 'Açıklama',
+  CF_SHOW_FILE: 'Dosya Görüntüle',
+  CF_SIGNED_FORM: 'Islak İmzalı Form',
+  CF_NO_MENU: '{{date}} Tarihinde Menü Bulunmamaktadır.',
+  CF_NO_MENU_ENTERED: 'Günün Menüsü Girilmemiştir.',
+  CF_MENU: 'Menu',
+  CF_PICK_MENU_DAY: 'Görmek İstediğiniz Menünün Tarihini Seçiniz',
+  CF_PICK: 'Seç',
+  CF_CANCEL: 'İptal',
+  CF_PREVIOUS_DAY: 'Önceki Gün',
+  CF_NEXT_DAY: 'Sonraki Gün',
+  CF_CHOOSE_DAY: 'Tarih Seç',
 
   // people
 

@@ -13,6 +13,8 @@ export interface DemoTenant {
   Settings?: { SMS_periodValidity: number; SMS_RenewCodeTimeout: number };
   /** A fixed service address instead of the demo's own origin (a tenant the app must refuse). */
   serviceUrl?: string;
+  /** The path of the tenant's user guide under its `WebURL`; a tenant without one publishes none. */
+  userGuideURL?: string;
 }
 
 export const DEMO_TENANTS: readonly DemoTenant[] = [
@@ -22,6 +24,7 @@ export const DEMO_TENANTS: readonly DemoTenant[] = [
     keywords: ['DEMO', 'Pervanto Demo'],
     hasLogo: true,
     Settings: { SMS_periodValidity: 3, SMS_RenewCodeTimeout: 1 },
+    userGuideURL: '/Content/Guides/Kullanım Kılavuzu.pdf',
   },
   {
     TenantCode: 2002,
@@ -56,7 +59,7 @@ export function tenantRecord(tenant: DemoTenant, origin: string): Record<string,
     WebURL: tenant.serviceUrl ?? origin,
     Logo: tenant.hasLogo ? `${origin}/Api/Tenant/Logo/${tenant.TenantCode}` : '',
     LogoOther: tenant.hasLogo ? `${origin}/Api/Tenant/Logo/${tenant.TenantCode}` : '',
-    UserGuideURL: '/Content/UserGuide.pdf',
+    UserGuideURL: tenant.userGuideURL ?? '',
     AnnouncementImage: '/Content/announcement.jpg',
   };
   if (tenant.Settings) record.Settings = { ...tenant.Settings };

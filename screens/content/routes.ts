@@ -1,4 +1,12 @@
 import type { RouteRow } from '../../core/navigation/routeRow';
+import { FileListScreen } from './files/FileListScreen';
+import { FileShareListScreen } from './fileShare/FileShareListScreen';
+import { FileShareScreen } from './fileShare/FileShareScreen';
+import { FoodMenuScreen } from './foodMenu/FoodMenuScreen';
+import { InventoryListScreen } from './inventory/InventoryListScreen';
+import { DocumentScreen } from './library/DocumentScreen';
+import { LibraryListScreen } from './library/LibraryListScreen';
+import { UserGuideScreen } from './userGuide/UserGuideScreen';
 
 export const contentRoutes: readonly RouteRow[] = [
   { route: 'ACTIVITY_LIST', name: 'ActivityListScreen', showsTabBar: true },
@@ -6,12 +14,12 @@ export const contentRoutes: readonly RouteRow[] = [
   { route: 'EDUCATION_LIST', name: 'EducationListScreen', showsTabBar: true },
   { route: 'EDUCATION', name: 'EducationScreen', showsTabBar: false },
   { route: 'SURVEY_LIST', name: 'SurveyListScreen', showsTabBar: true },
-  { route: 'LIBRARY_LIST', name: 'LibraryListScreen', showsTabBar: true },
-  { route: 'DOCUMENT', name: 'DocumentScreen', showsTabBar: false },
-  { route: 'FILESHARE_LIST', name: 'FileShareListScreen', showsTabBar: true },
-  { route: 'FILESHARE', name: 'FileShareScreen', showsTabBar: false },
-  { route: 'FILE_LIST', name: 'FileListScreen', showsTabBar: true },
-  { route: 'INVENTORY_LIST', name: 'InventoryListScreen', showsTabBar: true },
-  { route: 'FOODMENU', name: 'FoodMenuScreen', showsTabBar: false },
-  { route: 'USERGUIDE', name: 'UserGuideScreen', showsTabBar: false },
+  { route: 'LIBRARY_LIST', name: 'LibraryListScreen', component: LibraryListScreen, showsTabBar: true },
+  { route: 'DOCUMENT', name: 'DocumentScreen', component: DocumentScreen, showsTabBar: false, callsOnGoBack: false },
+  { route: 'FILESHARE_LIST', name: 'FileShareListScreen', component: FileShareListScreen, showsTabBar: true },
+  { route: 'FILESHARE', name: 'FileShareScreen', component: FileShareScreen, showsTabBar: false, callsOnGoBack: false },
+  { route: 'FILE_LIST', name: 'FileListScreen', component: FileListScreen, showsTabBar: true, callsOnGoBack: false },
+  { route: 'INVENTORY_LIST', name: 'InventoryListScreen', component: InventoryListScreen, showsTabBar: true },
+  { route: 'FOODMENU', name: 'FoodMenuScreen', component: FoodMenuScreen, showsTabBar: true, callsOnGoBack: false },
+  { route: 'USERGUIDE', name: 'UserGuideScreen', component: UserGuideScreen, showsTabBar: false },
 ];

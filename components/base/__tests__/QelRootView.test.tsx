@@ -1,5 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { useEffect } from 'react';
+import { Text, View } from 'react-native';
 
 import { QelRootViewHelper } from '../../../core/helpers/QelRootViewHelper';
 import { QelGenericModal } from '../../modals/QelGenericModal';
@@ -70,5 +71,26 @@ describe('QelRootView registration', () => {
     expect(QelRootViewHelper.rootViewRef).not.toBeNull();
     unmount();
     expect(QelRootViewHelper.rootViewRef).toBeNull();
+  });
+
+  it('a modal drawn while the overlay ends before it registers does not keep the overlay', () => {
+    // Ends the load in the same commit, before the modal's view has registered (as a viewer does).
+    function EndsLoad() {
+      useEffect(() => () => QelRootViewHelper.stopLoading(), []);
+      return null;
+    }
+    function Host({ open }: { open: boolean }) {
+      return (
+        <View>
+          {open ? <QelGenericModal isVisible title="Geç" testID="late" content={<Text>geç</Text>} /> : <EndsLoad />}
+        </View>
+      );
+    }
+    act(() => QelRootViewHelper.startLoading());
+    const { rerender } = render(<Host open={false} />);
+    rerender(<Host open />);
+    expect(QelRootViewHelper.isLoading()).toBe(false);
+    expect(screen.queryByTestId('qel-modal-loading')).toBeNull();
+    expect(screen.getByText('geç')).toBeTruthy();
   });
 });
