@@ -5,8 +5,9 @@ import { tr } from '../tr';
 const pattern = (key: LocalizerKey, flags = '') => new RegExp(Localizer.t(key), flags);
 
 describe('dictionary', () => {
-  it('holds 122 keys, all distinct from the fallback table', () => {
-    expect(Object.keys(tr)).toHaveLength(122);
+  it('holds the 122 keys of the kit and the shell (screens add their own), all distinct from the fallback table', () => {
+    expect(Object.keys(tr).length).toBeGreaterThanOrEqual(122);
+    for (const value of Object.values(tr)) expect(typeof value === 'string' && value.trim() !== '').toBe(true);
     expect(Object.keys(en).filter((k) => k in tr)).toEqual([]);
   });
 
