@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
 
-import type { ScreenProps } from '../core/navigation/placeholders/PlaceholderScreen';
+import type { ScreenProps } from '../core/navigation/routes';
 import type { RouteRow } from '../core/navigation/routeRow';
 import { screenOfRow } from '../core/navigation/screenOfRow';
+import { createPlaceholderScreen } from './PlaceholderScreen';
 import { orderedRows, ROUTE_ROWS } from './routeTable';
 
 export interface IndexedScreen {
@@ -13,5 +14,5 @@ export interface IndexedScreen {
 
 /** The screen of each app-stack route, in the navigator's order. */
 export function buildScreenIndex(rows: readonly RouteRow[] = ROUTE_ROWS): IndexedScreen[] {
-  return orderedRows(rows).map((row) => ({ route: row.route, name: row.name, screen: screenOfRow(row) }));
+  return orderedRows(rows).map((row) => ({ route: row.route, name: row.name, screen: screenOfRow(row, createPlaceholderScreen(row.name, row.route)) }));
 }

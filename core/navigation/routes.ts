@@ -1,4 +1,5 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 
 /** The outer stack: sign-in first, then the app's own stack. */
 export const SIGN_IN_ROUTE = 'SCREEN_SIGN_IN';
@@ -54,3 +55,6 @@ export function screenTestId(route: string): string {
 
 /** The app container's ref, through which the shell and the navigation helper move. */
 export type AppNavigatorRef = NavigationContainerRef<ParamListBase>;
+
+/** What the navigator hands every app-stack screen. */
+export type ScreenProps = StackScreenProps<ParamListBase>;

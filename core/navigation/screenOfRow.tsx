@@ -1,13 +1,18 @@
 import type { ComponentType } from 'react';
 
 import type { NavigationParams } from './NavigationParams';
-import { createPlaceholderScreen, type ScreenProps } from './placeholders/PlaceholderScreen';
 import type { RouteRow } from './routeRow';
+import type { ScreenProps } from './routes';
 import { useScreenLifecycle } from './useScreenLifecycle';
 
-/** The row's screen with the lifecycle every screen shares; a stand-in where the screen is not built yet. */
-export function screenOfRow(row: RouteRow): ComponentType<Partial<ScreenProps>> {
-  const Screen = row.component ?? createPlaceholderScreen(row.name, row.route);
+/**
+ * The row's screen with the lifecycle every screen shares. `standIn` draws a row whose screen is not
+ * built yet (the shell passes its placeholder).
+ */
+export function screenOfRow(row: RouteRow, standIn?: ComponentType<Partial<ScreenProps>>): ComponentType<Partial<ScreenProps>> {
+  const found = row.component ?? standIn;
+  if (!found) throw new Error(`Route ${row.route} has no screen`);
+  const Screen: ComponentType<Partial<ScreenProps>> = found;
   if (row.ownLifecycle) return Screen;
   function RouteScreen(props: Partial<ScreenProps>) {
     useScreenLifecycle(row, props.route?.params as NavigationParams | undefined);
