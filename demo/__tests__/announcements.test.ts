@@ -77,14 +77,14 @@ describe('demo announcements, surveys and audience lists', () => {
     const employees = await call('POST', '/Api/Mobile/Employee/GetActiveEmployeeList', {
       page: 1,
       pageSize: 20,
-      filter: "(status_flags~contains~'|2|')",
+      filter: "((fullNameContact~contains~'')~and~status_flags~contains~'|2|')",
       sort: 'fullNameContact-asc',
     });
     const names = (employees.body as { fullNameContact: string }[]).map((row) => row.fullNameContact);
     expect(names).not.toContain('Can Öztürk');
     expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b, 'tr')));
     for (const type of [0, 10, 20, 30]) {
-      const units = await call('POST', '/Api/Utiliy/GetOrganizationUnits', { page: 1, pageSize: 20, filter: `type~eq~${type}` });
+      const units = await call('POST', '/Api/Utiliy/GetOrganizationUnits', { page: 1, pageSize: 20, filter: `((full_Title~contains~'')~and~type~eq~${type})` });
       expect((units.body as { type: number }[]).every((row) => row.type === type)).toBe(true);
     }
   });
