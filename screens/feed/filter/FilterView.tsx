@@ -3,7 +3,8 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { QelColors, QelFonts, QelMetrics } from '../../../res/styles';
-import { combineSelectedFilters, toggleSelectedFilter, type FilterTag } from './filterSelection';
+import { foldFilters, toggleFilter } from '../../../components/list/filterSelection';
+import type { FilterTag } from './filterSelection';
 
 export interface FilterViewProps {
   tags: readonly FilterTag[];
@@ -22,10 +23,10 @@ export function FilterView({ tags, onSelectFilter }: FilterViewProps) {
   const selectionRef = useRef<string[]>([]);
 
   const onPressChip = (filter: string) => {
-    const next = toggleSelectedFilter(selectionRef.current, filter);
+    const next = toggleFilter(selectionRef.current, filter);
     selectionRef.current = next;
     setSelectedFilters(next);
-    onSelectFilter(combineSelectedFilters(next));
+    onSelectFilter(foldFilters(next));
   };
 
   return (
