@@ -168,7 +168,6 @@ export const tr = {
   ANNOUNCEMENT_LINK_LABEL: 'Duyuru bağlantısını aç',
   ANNOUNCEMENT_VIDEO_LABEL: 'Duyuru videosunu aç',
   ANNOUNCEMENT_FULL_SCREEN_LABEL: 'Duyuru resmini tam ekran aç',
-  ANNOUNCEMENT_REACT_LABEL: 'Tepki ver',
   SCOPE_BACK: 'Geri',
   SCOPE_SAVE: 'Kaydet',
   SCOPE_COMPANY: 'Yayınlanacak Şirket(ler)',

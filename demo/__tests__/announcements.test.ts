@@ -58,6 +58,21 @@ describe('demo announcements, surveys and audience lists', () => {
     expect((await call('GET', '/Api/Mobile/Announcement/GetPageInfo')).status).toBe(403);
   });
 
+  it("counts one reaction per user on an announcement and leaves other widgets to the feed's route", async () => {
+    const { server, call } = signedIn();
+    const first = seedAnnouncements()[0]!;
+    const react = (widgetId: string, emoji: string) =>
+      call(
+        'POST',
+        `/Api/Mobile/Widget/UpsertEmoji?widgetId=${encodeURIComponent(widgetId)}&emojiCharacter=${encodeURIComponent(emoji)}&emojiText=${encodeURIComponent(':x:')}`,
+      );
+    expect((await react(first.id, '👍')).body).toMatchObject({ objects: { emojiSummary: '👍13 ❤️3 👏5' } });
+    expect((await react(first.id, '😂')).body).toMatchObject({ objects: { emojiSummary: '👍12 ❤️3 👏5 😂1' } });
+    expect((await react('no-such-widget', '👍')).status).toBe(400);
+    server.ctx.deniedServices.set(USER, ['Api/Mobile/Announcement/InsertAction']);
+    expect((await react(first.id, '👍')).status).toBe(403);
+  });
+
   it('takes a complete survey answer and refuses a missing required one or a foreign option', async () => {
     const { call } = signedIn();
     const survey = DEMO_SURVEYS.find((entry) => entry.id === CAFETERIA_SURVEY_ID)!;

@@ -29,10 +29,29 @@ const SURVEY_ANSWERED = 'Anket cevaplandı.';
 const BAD_ANSWER = 'Anket cevabı okunamadı.';
 const REQUIRED_MISSING = 'Zorunlu sorular cevaplanmamış.';
 
+const EMOJI_PATH = '/Api/Mobile/Widget/UpsertEmoji';
+const BAD_EMOJI = 'Tepki okunamadı.';
+
+/** The seeded summary with one more for each user's pick. */
+export function summaryWithPicks(base: string, picks: Iterable<string>): string {
+  const tokens = base
+    .split(' ')
+    .filter((token) => token !== '')
+    .map((token) => [token.slice(0, 2), Number(token.slice(2)) || 0] as [string, number]);
+  for (const emoji of picks) {
+    const token = tokens.find(([known]) => known === emoji);
+    if (token) token[1] += 1;
+    else tokens.push([emoji, 1]);
+  }
+  return tokens.map(([emoji, count]) => `${emoji}${count}`).join(' ');
+}
+
 const STATIC_DIR = path.resolve(__dirname, '..', 'static');
 
 /** The answer list of a survey, or the reason it is refused. */
-export function checkSurveyAnswers(body: unknown): { surveyId: string; answers: DemoSurveyAnswer[] } | { error: string } {
+export function checkSurveyAnswers(
+  body: unknown,
+): { surveyId: string; answers: DemoSurveyAnswer[] } | { error: string } {
   let list: unknown = body;
   if (typeof list === 'string') {
     try {
@@ -52,7 +71,8 @@ export function checkSurveyAnswers(body: unknown): { surveyId: string; answers: 
     if (!answer || typeof answer !== 'object' || answer.surveyId !== survey.id) return { error: BAD_ANSWER };
     if (answer.questionId !== undefined && answer.questionId !== question.id) return { error: BAD_ANSWER };
     const ids = (question.optionIds ?? '').split(',');
-    if (answer.optionId !== null && (question.type !== 0 || !ids.includes(answer.optionId))) return { error: BAD_ANSWER };
+    if (answer.optionId !== null && (question.type !== 0 || !ids.includes(answer.optionId)))
+      return { error: BAD_ANSWER };
     if (typeof answer.description !== 'string') return { error: BAD_ANSWER };
     const answered = question.type === 0 ? answer.optionId !== null : answer.description.trim() !== '';
     if (question.isRequired && !answered) return { error: REQUIRED_MISSING };
@@ -64,9 +84,13 @@ export function checkSurveyAnswers(body: unknown): { surveyId: string; answers: 
 export default function announcementsRoutes(app: FastifyInstance, ctx: DemoContext) {
   let announcements: DemoAnnouncement[] = [];
   let surveyAnswers = new Map<string, DemoSurveyAnswer[][]>();
+  let seededSummaries = new Map<string, string>();
+  let reactions = new Map<string, Map<string, string>>();
   ctx.onReset(() => {
     announcements = seedAnnouncements();
+    seededSummaries = new Map(announcements.map((entry) => [entry.id, entry.emojiSummary]));
     surveyAnswers = new Map();
+    reactions = new Map();
   });
 
   // The service refuses what the user may not call, whatever the app shows.
@@ -95,7 +119,11 @@ export default function announcementsRoutes(app: FastifyInstance, ctx: DemoConte
     if (!allowed(request, reply, 'Api/Mobile/Announcement/GetList')) return reply;
     return ok(reply, announcementPageInfo(announcements));
   });
-  list(ANNOUNCEMENT_LIST_PATH, 'Api/Mobile/Announcement/GetList', () => announcements as unknown as Record<string, unknown>[]);
+  list(
+    ANNOUNCEMENT_LIST_PATH,
+    'Api/Mobile/Announcement/GetList',
+    () => announcements as unknown as Record<string, unknown>[],
+  );
   app.get<{ Params: { id: string } }>('/Api/Mobile/Announcement/Get/:id', async (request, reply) => {
     if (!allowed(request, reply, 'Api/Mobile/Announcement/Get/')) return reply;
     const found = announcements.find((entry) => entry.id === request.params.id);
@@ -123,7 +151,28 @@ export default function announcementsRoutes(app: FastifyInstance, ctx: DemoConte
   audience('/Api/Utiliy/GetOrganizationUnits', AUDIENCE_UNITS);
   audience('/Api/Mobile/Employee/GetActiveEmployeeList', AUDIENCE_EMPLOYEES);
 
+  // Reactions to announcements share the feed's path; an id that is no announcement is left to the feed's route.
+  app.addHook('preHandler', async (request, reply) => {
+    if (request.method !== 'POST' || request.url.split('?')[0] !== EMOJI_PATH) return;
+    const query = (request.query ?? {}) as Record<string, unknown>;
+    const announcement = announcements.find((entry) => entry.id === String(query.widgetId ?? ''));
+    if (!announcement) return;
+    const userId = allowed(request, reply, 'Api/Mobile/Announcement/InsertAction');
+    if (!userId) return reply;
+    const emoji = typeof query.emojiCharacter === 'string' ? query.emojiCharacter : '';
+    if (emoji.length !== 2 || typeof query.emojiText !== 'string' || query.emojiText === '')
+      return fail(reply, 400, BAD_EMOJI);
+    let byUser = reactions.get(announcement.id);
+    if (!byUser) reactions.set(announcement.id, (byUser = new Map()));
+    byUser.set(userId, emoji);
+    announcement.emojiSummary = summaryWithPicks(seededSummaries.get(announcement.id) ?? '', byUser.values());
+    return ok(reply, envelope({ widgetId: announcement.id, emojiSummary: announcement.emojiSummary }));
+  });
+
   app.get(ANNOUNCEMENT_IMAGE_PATH, async (_request, reply) =>
-    reply.type('image/png').header('Cache-Control', 'no-store').send(fs.readFileSync(path.join(STATIC_DIR, 'photo.png'))),
+    reply
+      .type('image/png')
+      .header('Cache-Control', 'no-store')
+      .send(fs.readFileSync(path.join(STATIC_DIR, 'photo.png'))),
   );
 }

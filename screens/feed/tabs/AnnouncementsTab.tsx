@@ -10,8 +10,9 @@ import { QelNavigationHelper } from '../../../core/navigation/QelNavigationHelpe
 import { getTenant } from '../../../core/storage/StorageHelper';
 import { BottomTabHelper } from '../../../core/tabs/BottomTabHelper';
 import { QelMetrics } from '../../../res/styles';
-import { AnnouncementDashboardItem } from '../announcements/AnnouncementDashboardItem';
 import type { AnnouncementRecord } from '../announcements/announcementRecord';
+import { DashboardAnnouncementItem } from '../cards/DashboardAnnouncementItem';
+import type { DashboardWidget } from '../cards/feedTypes';
 import { ANNOUNCEMENT_LIST_SOURCE, ANNOUNCEMENT_PAGE_INFO_SOURCE } from './announcementSources';
 
 export interface AnnouncementsTabProps {
@@ -76,10 +77,18 @@ export function AnnouncementsTab({ searchKeyword }: AnnouncementsTabProps) {
   const { webUrl, defaultImg } = tenant;
   const renderItem = useCallback<ListRenderItem<AnnouncementRecord>>(
     ({ item }) => (
-      <AnnouncementDashboardItem
-        item={item}
+      <DashboardAnnouncementItem
+        item={item as DashboardWidget}
         webUrl={webUrl}
         defaultImage={defaultImg}
+        hideIcon
+        titleKey="title"
+        photoKey="photo"
+        contentKey="detail"
+        dateKey="created"
+        enableShowComments
+        showComments={false}
+        onGoBack={showBottomBar}
         onPress={() => openAnnouncement(item)}
       />
     ),
@@ -107,8 +116,6 @@ export function AnnouncementsTab({ searchKeyword }: AnnouncementsTabProps) {
     />
   );
 }
-
-void showBottomBar;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: 'white' },
