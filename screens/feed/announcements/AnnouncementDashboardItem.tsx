@@ -34,9 +34,7 @@ export function AnnouncementDashboardItem({ item, webUrl, defaultImage, onPress,
   }
   const upper = (
     <>
-      <AnnouncementPicture photo={null} webUrl={webUrl} defaultImage={defaultImage} width={width} fixedHeight={PICTURE_HEIGHT}>
-        <AnnouncementButtons item={item} photoShown />
-      </AnnouncementPicture>
+      <AnnouncementPicture photo={null} webUrl={webUrl} defaultImage={defaultImage} width={width} fixedHeight={PICTURE_HEIGHT} />
       <View style={styles.titleRow}>
         <Text style={styles.title} numberOfLines={1}>
           {item.title ?? ''}
@@ -59,6 +57,10 @@ export function AnnouncementDashboardItem({ item, webUrl, defaultImage, onPress,
       ) : (
         <View>{upper}</View>
       )}
+      {/* Over the picture but outside the tappable part: a button may not hold buttons. */}
+      <View style={[styles.stripArea, { width }]} pointerEvents="box-none">
+        <AnnouncementButtons item={item} photoShown />
+      </View>
       <View style={styles.footer}>
         <AnnouncementTags labels={item.labelId_Titles} />
         <View style={styles.divider} />
@@ -82,6 +84,7 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   block: { backgroundColor: 'white' },
+  stripArea: { position: 'absolute', top: 0, left: 0, height: PICTURE_HEIGHT },
   none: { fontFamily: QelFonts.type.bold, fontSize: 15, color: QelColors.black, padding: 16, textAlign: 'center' },
   titleRow: { flexDirection: 'row', paddingHorizontal: 10, paddingTop: 8 },
   title: { flex: 2, fontFamily: QelFonts.type.bold, fontSize: 16, color: QelColors.black },
