@@ -88,9 +88,10 @@ export function AnnouncementButtons({ item, photoShown }: AnnouncementButtonsPro
           testID="announcement-video-modal"
         />
       ) : null}
-      {showFileModal ? (
+      {/* Kept in place between showings: the viewer builds its pages ahead, so no overlay waits on a window not drawn yet. */}
+      {files || photo ? (
         <ShowFileModal
-          isVisible
+          isVisible={showFileModal}
           paths={url ? [url] : []}
           title={fileModalTitle || Localizer.t('ANNOUNCEMENT_PICTURE')}
           toggleModal={() => setShowFileModal(false)}

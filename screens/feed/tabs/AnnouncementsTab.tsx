@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { ListScreen, NoContentView, SearchBar, usePagedList } from '../../../components/list';
 import { AuthorizationHelper } from '../../../core/auth/AuthorizationHelper';
@@ -10,10 +10,12 @@ import { QelNavigationHelper } from '../../../core/navigation/QelNavigationHelpe
 import { getTenant } from '../../../core/storage/StorageHelper';
 import { BottomTabHelper } from '../../../core/tabs/BottomTabHelper';
 import { QelMetrics } from '../../../res/styles';
+import { AnnouncementItem } from '../announcements/AnnouncementItem';
 import type { AnnouncementRecord } from '../announcements/announcementRecord';
 import { DashboardAnnouncementItem } from '../cards/DashboardAnnouncementItem';
 import type { DashboardWidget } from '../cards/feedTypes';
 import { ANNOUNCEMENT_LIST_SOURCE, ANNOUNCEMENT_PAGE_INFO_SOURCE } from './announcementSources';
+import { useAnnouncementPreview } from './announcementsE2EHooks';
 
 export interface AnnouncementsTabProps {
   navigation?: unknown;
@@ -94,6 +96,16 @@ export function AnnouncementsTab({ searchKeyword }: AnnouncementsTabProps) {
     ),
     [webUrl, defaultImg],
   );
+
+  const previewId = useAnnouncementPreview();
+  const preview = previewId === null ? undefined : paged.rows.find((row) => String(row.id) === previewId);
+  if (preview) {
+    return (
+      <ScrollView style={styles.root} testID={TAB_TEST_ID}>
+        <AnnouncementItem item={preview} webUrl={webUrl} defaultImage={defaultImg} />
+      </ScrollView>
+    );
+  }
 
   if (!allowed) {
     return (
