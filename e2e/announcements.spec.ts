@@ -3,6 +3,8 @@ import type { Locator, Page } from '@playwright/test';
 import { DEMO_TENANT_CODE, DEMO_USER } from '../demo/data/credentials';
 import { DEMO_USERS } from '../demo/data/users';
 import { seedAnnouncements } from '../demo/data/announcements';
+import { AUDIENCE_COMPANIES, AUDIENCE_EMPLOYEES } from '../demo/data/announcementsAudience';
+import { CAFETERIA_SURVEY_ID, DEMO_SURVEYS } from '../demo/data/surveys';
 import { expect, openApp, test, type DemoHandle } from './fixtures';
 import { hook, signIn, waitForHooks } from './journeys';
 
@@ -194,5 +196,90 @@ test.describe('announcement card', () => {
     await page.getByTestId('emoji-popover').getByRole('button', { name: 'Sevdim' }).click();
     await expect.poll(() => demo.requests('/Api/Mobile/Widget/UpsertEmoji').length).toBe(1);
     await expect(card.getByTestId('reaction-summary')).toContainText('1');
+  });
+});
+
+test.describe('survey modal and audience picker', () => {
+  async function openTab(page: Page, demo: DemoHandle) {
+    await openAnnouncements(page, demo);
+    await waitForFirstPage(page, demo);
+    await waitForHooks(page, 'announcements');
+  }
+
+  test('a required question blocks, the tapped one of two equal options is recorded, and "Anketi Bitir" sends every answer', async ({
+    page,
+    demo,
+  }) => {
+    const survey = DEMO_SURVEYS.find((entry) => entry.id === CAFETERIA_SURVEY_ID)!;
+    await openTab(page, demo);
+    await hook(page, 'announcements.openSurvey', survey.id, survey.title);
+    const modal = page.getByTestId('survey-modal');
+    await expect(modal).toContainText(survey.title);
+    await expect(modal).toContainText(survey.surveyContent);
+    await modal.getByRole('button', { name: 'Ankete Başla' }).click();
+    await expect(modal.getByTestId('survey-counter')).toHaveText('1/ 3');
+
+    await modal.getByRole('button', { name: 'Sonraki Soru' }).click();
+    await expect(modal.getByText('Lütfen Soruyu Cevaplayınız.')).toBeVisible();
+    await expect(modal.getByTestId('survey-counter')).toHaveText('1/ 3');
+
+    // The second "Orta".
+    await modal.getByTestId('survey-option-2').click();
+    await modal.getByRole('button', { name: 'Sonraki Soru' }).click();
+    await expect(modal.getByTestId('survey-counter')).toHaveText('2/ 3');
+    await modal.getByTestId('survey-text-answer').fill('Mercimek çorbası');
+    await modal.getByRole('button', { name: 'Sonraki Soru' }).click();
+    await expect(modal.getByTestId('survey-counter')).toHaveText('3/ 3');
+    await modal.getByRole('button', { name: 'Anketi Bitir' }).click();
+
+    await expect(page.getByTestId('survey-modal')).toHaveCount(0);
+    await expect(page.getByTestId('toastText1')).toHaveText('Anket cevaplandı.');
+    const sent = demo.requests('/Api/Mobile/Survey/Answer');
+    expect(sent).toHaveLength(1);
+    const [q1, q2] = survey.questions;
+    expect(JSON.parse(sent[0]!.body!)).toEqual([
+      { optionId: q1!.optionIds!.split(',')[2], description: '', questionId: q1!.id, surveyId: survey.id },
+      { optionId: null, description: 'Mercimek çorbası', questionId: q2!.id, surveyId: survey.id },
+      { optionId: null, description: '', surveyId: survey.id },
+    ]);
+  });
+
+  test('"Kaydet" hands back the picks, sent last-picked first with a comma after each; "Geri" keeps the earlier ones', async ({
+    page,
+    demo,
+  }) => {
+    await openTab(page, demo);
+    await hook(page, 'announcements.openScope');
+    const scope = page.getByTestId('scope-view');
+    await scope.getByRole('button', { name: 'Yayınlanacak Şirket(ler)' }).click();
+    const picker = page.getByTestId('picker-modal');
+    await picker.getByText(AUDIENCE_COMPANIES[2]!.fullName as string).click();
+    await picker.getByText(AUDIENCE_COMPANIES[0]!.fullName as string).click();
+    await picker.getByRole('button', { name: 'Tamamla' }).click();
+    await expect(page.getByTestId('picker-modal')).toHaveCount(0);
+    await scope.getByRole('button', { name: 'Yayınlanacak Çalışan(lar)' }).click();
+    await expect(page.getByTestId('picker-modal')).toBeVisible();
+    // Only active employees, by name.
+    await expect(page.getByTestId('picker-modal').getByText('Can Öztürk')).toHaveCount(0);
+    await page.getByTestId('picker-modal').getByText('Deniz Arslan').click();
+    await page.getByTestId('picker-modal').getByRole('button', { name: 'Kapat' }).click();
+    const employees = demo.requests('/Api/Mobile/Employee/GetActiveEmployeeList');
+    expect(JSON.parse(employees[0]!.body!)).toMatchObject({
+      filter: "((fullNameContact~contains~'')~and~status_flags~contains~'|2|')",
+      sort: 'fullNameContact-asc',
+    });
+    await scope.getByRole('button', { name: 'Kaydet' }).click();
+    await expect(page.getByTestId('scope-view')).toHaveCount(0);
+    const deniz = AUDIENCE_EMPLOYEES.find((entry) => entry.fullNameContact === 'Deniz Arslan')!;
+    expect(await hook(page, 'announcements.scopeFields')).toEqual([
+      ['companyIds', `${AUDIENCE_COMPANIES[0]!.id},${AUDIENCE_COMPANIES[2]!.id},`],
+      ['employeeIds', `${deniz.id},`],
+    ]);
+
+    await hook(page, 'announcements.openScope');
+    await expect(page.getByTestId('scope-view').getByText('Deniz Arslan')).toBeVisible();
+    await page.getByTestId('scope-view').getByRole('button', { name: 'Deniz Arslan seçimini kaldır' }).click();
+    await page.getByTestId('scope-view').getByRole('button', { name: 'Geri' }).click();
+    expect((await hook<[string, string][]>(page, 'announcements.scopeFields'))[1]).toEqual(['employeeIds', `${deniz.id},`]);
   });
 });

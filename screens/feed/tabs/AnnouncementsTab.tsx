@@ -15,7 +15,7 @@ import type { AnnouncementRecord } from '../announcements/announcementRecord';
 import { DashboardAnnouncementItem } from '../cards/DashboardAnnouncementItem';
 import type { DashboardWidget } from '../cards/feedTypes';
 import { ANNOUNCEMENT_LIST_SOURCE, ANNOUNCEMENT_PAGE_INFO_SOURCE } from './announcementSources';
-import { useAnnouncementPreview } from './announcementsE2EHooks';
+import { useAnnouncementsE2E } from './announcementsE2EHooks';
 
 export interface AnnouncementsTabProps {
   navigation?: unknown;
@@ -97,12 +97,13 @@ export function AnnouncementsTab({ searchKeyword }: AnnouncementsTabProps) {
     [webUrl, defaultImg],
   );
 
-  const previewId = useAnnouncementPreview();
+  const { previewId, windows } = useAnnouncementsE2E();
   const preview = previewId === null ? undefined : paged.rows.find((row) => String(row.id) === previewId);
   if (preview) {
     return (
       <ScrollView style={styles.root} testID={TAB_TEST_ID}>
         <AnnouncementItem item={preview} webUrl={webUrl} defaultImage={defaultImg} />
+        {windows}
       </ScrollView>
     );
   }
@@ -112,6 +113,7 @@ export function AnnouncementsTab({ searchKeyword }: AnnouncementsTabProps) {
       <View style={styles.root} testID={TAB_TEST_ID}>
         <SearchBar value={searchKeyword ?? ''} onChangeKeyword={() => undefined} hideFilter hideSort />
         <NoContentView text={Localizer.t('UNAUTHORIZED')} hideRefresh testID="announcements-unauthorized" />
+        {windows}
       </View>
     );
   }
@@ -125,7 +127,9 @@ export function AnnouncementsTab({ searchKeyword }: AnnouncementsTabProps) {
       emptyText={Localizer.t('NC_ANNOUNCEMENT')}
       listTestID="announcement-list"
       flatListProps={{ ListFooterComponent: <View style={styles.bottomSpace} /> }}
-    />
+    >
+      {windows}
+    </ListScreen>
   );
 }
 
