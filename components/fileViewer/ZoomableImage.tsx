@@ -41,7 +41,7 @@ export function ZoomableImage({ uri, testID }: { uri: string; testID?: string })
 
   return (
     <View style={styles.box} {...responder.panHandlers} testID={testID}>
-      <Animated.View style={[styles.box, { transform: [{ scale }] }]}>
+      <Animated.View style={[styles.box, styles.stretch, { transform: [{ scale }] }]}>
         <Image source={{ uri }} style={styles.image} resizeMode="contain" accessibilityIgnoresInvertColors />
       </Animated.View>
     </View>
@@ -50,6 +50,8 @@ export function ZoomableImage({ uri, testID }: { uri: string; testID?: string })
 
 const styles = StyleSheet.create({
   box: { flex: 1, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  // The centring box would shrink the zoom layer to the width of its content, which is none.
+  stretch: { alignSelf: 'stretch' },
   image: { width: '100%', height: '100%' },
 });
 

@@ -9,13 +9,23 @@ import { kitDemoForm } from './kitDemoForm';
 import { kitFieldsForm } from './kitFieldsForm';
 import { PickerKitDemo } from '../picker/PickerKitDemo';
 import { ViewerKitDemo } from '../fileViewer/ViewerKitDemo';
+import { FeedCardsKitDemo } from './FeedCardsKitDemo';
 
 const DEFAULT_VALUES: FormValues = { Notice: 'Zorunlu alanları doldurup kaydedin.' };
 // The second form is sent by its own button, so its submit operation need not be kept.
 const keepNoOperation = () => undefined;
 
-/** Browser-test screen of the form kit: the last submitted value record is shown as JSON. */
-export function KitDemoScreen() {
+/** Route parameter `page` of the kit demo that opens the feed cards page instead of the forms. */
+export const KIT_DEMO_FEED_CARDS = 'feedCards';
+
+/** Browser-test screen of the kit; the route parameter `page` picks another page than the forms. */
+export function KitDemoScreen({ route }: { route?: { params?: { page?: string } } }) {
+  if (route?.params?.page === KIT_DEMO_FEED_CARDS) return <FeedCardsKitDemo />;
+  return <KitFormsDemo />;
+}
+
+/** The forms page: the last submitted value record is shown as JSON. */
+function KitFormsDemo() {
   const submitRef = useRef<FormSubmitOperation | null>(null);
   const [submitted, setSubmitted] = useState<FormValues | null>(null);
   const formElements = useMemo(() => kitDemoForm((submit) => submit()), []);

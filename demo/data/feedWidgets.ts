@@ -11,7 +11,8 @@ export const WIDGET_TYPE = { ANNOUNCEMENT: 0, SURVEY: 1, EDUCATION: 2, ACTIVITY:
 /** Pictures of the feed, served by the demo under this folder; names holding "missing" answer 404. */
 export const FEED_PICTURE_DIR = '/Content/Feed/';
 
-export interface DemoWidget {
+// A type, not an interface, so the app's open widget record accepts it.
+export type DemoWidget = {
   id: string;
   type: number;
   title: string;
@@ -32,15 +33,15 @@ export interface DemoWidget {
   commentAvailable: boolean;
   emojiSummary: string;
   commentCount: number;
-}
+};
 
-export interface DemoWidgetComment {
+export type DemoWidgetComment = {
   id: string;
   UserPhoto: string;
   FullName: string;
   Comment: string;
   Date: string;
-}
+};
 
 const THUMBS = '\u{1F44D}';
 const CLAP = '\u{1F44F}';

@@ -53,7 +53,8 @@ export function CardFrame({ icon, iconNode, title, date, headerEnd, top, childre
   return (
     <View style={styles.card} testID={testID}>
       {onPress ? (
-        <Pressable onPress={onPress} accessibilityRole="button" testID={testID ? `${testID}-press` : undefined}>
+        // The caller's action is called without the press event.
+        <Pressable onPress={() => onPress()} accessibilityRole="button" testID={testID ? `${testID}-press` : undefined}>
           {content}
         </Pressable>
       ) : (

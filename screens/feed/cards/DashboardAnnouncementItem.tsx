@@ -40,7 +40,7 @@ export function DashboardAnnouncementItem(props: DashboardAnnouncementItemProps)
     >
       {picture !== '' && webUrl ? (
         <Image
-          source={error ? fallback : { uri: webUrl + fieldOf(item, 'photo') }}
+          source={error ? fallback : { uri: webUrl + picture }}
           onError={error ? undefined : () => setFailed(picture)}
           style={styles.image}
           resizeMode="contain"

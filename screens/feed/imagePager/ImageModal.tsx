@@ -133,7 +133,8 @@ export function ImageModal({ paths, fromPath = false, isVisible, toggleModal, in
 const styles = StyleSheet.create({
   ground: { flex: 1, backgroundColor: GROUND },
   pager: { width: QelMetrics.WIDTH, height: QelMetrics.HEIGHT, flex: 1 },
-  page: { flex: 1, backgroundColor: GROUND },
+  // A set height: the browser's paging list gives its pages no height of their own.
+  page: { width: '100%', height: QelMetrics.HEIGHT, backgroundColor: GROUND },
   header: {
     position: 'absolute',
     left: 10,

@@ -69,7 +69,10 @@ export function InteractionView(props: InteractionViewProps) {
     setShown({ id: item?.id, base: itemSummary, summary: itemSummary });
   }
 
+  // Read once, when the bar is first drawn (a card without reactions and comments never reads them).
+  const drawn = !!item && (!!item.emojiAvailable || !!item.commentAvailable);
   useEffect(() => {
+    if (!drawn) return undefined;
     let alive = true;
     void (async () => {
       const storedUser = await readStoredUser();
@@ -81,9 +84,9 @@ export function InteractionView(props: InteractionViewProps) {
     return () => {
       alive = false;
     };
-  }, []);
+  }, [drawn]);
 
-  if (!item || (!item.emojiAvailable && !item.commentAvailable)) return null;
+  if (!item || !drawn) return null;
 
   const openPicker = () => {
     const view = thumbs.current;

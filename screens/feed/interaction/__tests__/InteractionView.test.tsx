@@ -34,6 +34,13 @@ async function pick(label: string) {
 }
 
 // The stored profile and tenant are read after the first drawing.
+// The icon font loads after the first drawing; a plain stand-in keeps the tests about the cards.
+jest.mock('@expo/vector-icons', () => {
+  const { View } = require('react-native');
+  const Icon = ({ name }: { name: string }) => require('react').createElement(View, { testID: `icon-${name}` });
+  return { MaterialCommunityIcons: Icon };
+});
+
 const settle = () => act(() => pause(10));
 
 beforeEach(async () => {

@@ -1,9 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type React from 'react';
+import { Provider } from 'react-redux';
 
 import { AuthorizationHelper } from '../../../core/auth/AuthorizationHelper';
 import { QelNavigationHelper } from '../../../core/navigation/QelNavigationHelper';
 import { QelRootViewHelper } from '../../../core/helpers/QelRootViewHelper';
 import { saveProfileInfo, saveTenant } from '../../../core/storage/StorageHelper';
+import { renderWithStore } from '../../main/testSupport/mainHarness';
 
 export const WEB_URL = 'https://ik.example.com';
 export const ME = { id: 'u-1', fullName: 'Ayşe Yılmaz', photo: '', insuranceType: 1 };
@@ -28,3 +31,10 @@ export function recordNavigation() {
 }
 
 export const pause = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** `renderWithStore` whose `redraw` draws another element over the same store. */
+export function drawInStore(ui: React.ReactElement, web: Record<string, unknown> = {}) {
+  const view = renderWithStore(ui, web);
+  const redraw = (next: React.ReactElement) => view.rerender(<Provider store={view.store}>{next}</Provider>);
+  return { ...view, redraw };
+}
