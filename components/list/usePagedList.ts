@@ -77,6 +77,8 @@ export interface PagedList<Row> {
   chooseFilter: (filter: string) => void;
   /** Replaces the whole query and asks page 1 again. */
   setQuery: (query: Partial<ListQuery>) => void;
+  /** The filter the next page request carries, for asking the same records in another shape (a calendar). */
+  listFilter: () => string | undefined;
 }
 
 const DEFAULT_PAGE_SIZE = 10;
@@ -222,6 +224,8 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
   const applySort = useCallback((sort: string | undefined) => setQuery({ sort }), [setQuery]);
   const chooseFilter = useCallback((filter: string) => setQuery({ filter, selectedFilters: [filter] }), [setQuery]);
 
+  const listFilter = useCallback(() => composeFilter(queryRef.current), [composeFilter]);
+
   const onPullToRefresh = useCallback(() => {
     setRefreshing(true);
     initialize();
@@ -254,5 +258,6 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
     applySort,
     chooseFilter,
     setQuery,
+    listFilter,
   };
 }

@@ -154,6 +154,12 @@ export const tr = {
   // announcements and surveys
 
   // content lists
+  CL_ACTIVITY_DETAIL: 'ETKİNLİK DETAYI',
+  CL_ACTIVITY_PICTURE: 'Etkinlik Görseli',
+  CL_EDUCATION_PICTURE: 'Eğitim Fotoğrafı',
+  CL_SURVEY: 'Anket',
+  CL_SHOW_AGENDA: 'Takvimi göster',
+  CL_SHOW_LIST: 'Listeyi göster',
 
   // content files
 
