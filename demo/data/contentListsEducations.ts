@@ -1,4 +1,5 @@
 import { at, localText, spreadOffset } from './contentListsDates';
+import { CAFETERIA_SURVEY_ID } from './surveys';
 
 export const EDUCATION_PHOTO = '/Files/Images/photo.png';
 
@@ -22,7 +23,7 @@ const COURSES = [
   { title: 'İlk Yardım', educator: 'Hemşire Ayten Er', institution: 'Kızılay', place: 'Spor Salonu' },
 ];
 
-export const EDUCATION_SURVEY_ID = 4002;
+export const EDUCATION_SURVEY_ID = CAFETERIA_SURVEY_ID;
 
 /**
  * Twenty-eight trainings over this month and the next, one of them today; most carry a picture, a

@@ -1,33 +1,8 @@
-import { at, localText } from './contentListsDates';
+import { DEMO_SURVEYS } from './surveys';
 
-/** The surveys offered to the demo user, and what each asks. */
-export function buildSurveys(today: Date = new Date()): Record<string, unknown>[] {
-  const titles = [
-    'Çalışan Memnuniyeti Anketi',
-    'Eğitim Değerlendirme Anketi',
-    'Yemekhane Anketi',
-    'Servis Güzergâhı Anketi',
-    'Yıl Sonu Etkinliği Anketi',
-    'Uzaktan Çalışma Anketi',
-  ];
-  return titles.map((title, index) => ({
-    id: 4001 + index,
-    title,
-    startDate: localText(at(today, -index * 3, 9)),
-    surveyContent: `${title}: görüşleriniz bizim için değerli.`,
-    commentAvailable: false,
-    questions: [
-      {
-        id: 5001 + index * 10,
-        question: 'Genel olarak ne kadar memnunsunuz?',
-        options: 'Çok memnunum,Memnunum,Kararsızım,Memnun değilim',
-        optionIds: `${6001 + index * 10},${6002 + index * 10},${6003 + index * 10},${6004 + index * 10}`,
-        order: 1,
-        type: 0,
-        isRequired: true,
-      },
-    ],
-  }));
+/** The survey list's rows: the service's surveys without their questions. */
+export function buildSurveys(): Record<string, unknown>[] {
+  return DEMO_SURVEYS.map(({ questions: _questions, ...row }) => ({ ...row, commentAvailable: false }));
 }
 
 export const SURVEY_PAGE_INFO = {

@@ -37,7 +37,7 @@ export default function contentListsRoutes(app: FastifyInstance, ctx: DemoContex
     const today = new Date();
     activities = buildActivities(today);
     educations = buildEducations(today);
-    surveys = buildSurveys(today);
+    surveys = buildSurveys();
   });
 
   /** The signed-in user allowed to call `key`, or null after answering 401 or 403. */
@@ -114,30 +114,6 @@ export default function contentListsRoutes(app: FastifyInstance, ctx: DemoContex
   byIdRoute('/Api/Mobile/Education/Get/', 'Api/Mobile/Education/Get/', () => educations);
 
   pageInfoRoute('/Api/Mobile/Survey/GetPageInfo', SURVEY_PAGE_INFO);
-  listRoute('/Api/Mobile/Survey/GetList', 'Api/Mobile/Survey/GetList', () =>
-    surveys.filter((survey) => survey.answered !== true).map(({ questions: _questions, ...row }) => row),
-  );
-
-  // The survey itself and its answers, served here while no other area of the service answers them.
-  if (!app.hasRoute({ method: 'GET', url: '/Api/Mobile/Survey/Get/:id' })) {
-    app.get('/Api/Mobile/Survey/Get/:id', async (request, reply) => {
-      if (!ctx.requireUser(request, reply)) return reply;
-      const { id } = request.params as { id: string };
-      const survey = surveys.find((row) => String(row.id) === id);
-      if (!survey) return fail(reply, 400, NOT_FOUND);
-      return ok(reply, survey);
-    });
-  }
-  if (!app.hasRoute({ method: 'POST', url: '/Api/Mobile/Survey/Answer' })) {
-    app.post('/Api/Mobile/Survey/Answer', async (request, reply) => {
-      if (!allowed(request, reply, 'Api/Mobile/Survey/Answer')) return reply;
-      const answers = request.body;
-      if (!Array.isArray(answers) || answers.length === 0) return fail(reply, 400, 'Geçersiz anket cevabı.');
-      const surveyId = String((answers[0] as Row)?.surveyId ?? '');
-      const survey = surveys.find((row) => String(row.id) === surveyId);
-      if (!survey) return fail(reply, 400, NOT_FOUND);
-      survey.answered = true;
-      return ok(reply, { result: true, message: '', objects: null });
-    });
-  }
+  // The surveys themselves and their answers are served with the announcements.
+  listRoute('/Api/Mobile/Survey/GetList', 'Api/Mobile/Survey/GetList', () => surveys);
 }

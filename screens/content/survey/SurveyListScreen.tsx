@@ -11,7 +11,7 @@ import type { NavigationParams } from '../../../core/navigation/NavigationParams
 import { QelNavigationHelper } from '../../../core/navigation/QelNavigationHelper';
 import { BottomTabHelper } from '../../../core/tabs/BottomTabHelper';
 import { TemporarySurveyCard as DashboardSurveyItem } from '../activity/TemporaryFeedCards';
-import { SurveyModal } from './TemporarySurveyModal';
+import { SurveyModal } from '../../feed/survey';
 
 export const SURVEY_LIST_PATH = '/Api/Mobile/Survey/GetList';
 export const SURVEY_PAGE_INFO_PATH = '/Api/Mobile/Survey/GetPageInfo';
@@ -63,10 +63,10 @@ export function SurveyListScreen({ route }: { route?: { params?: NavigationParam
     rowCount.current = list.rows.length;
   }, [list.rows.length]);
 
-  const toggleModal = useCallback((next?: () => void) => {
+  const toggleModal = useCallback((next?: unknown) => {
     setSurvey(null);
     dataId.current = null;
-    if (typeof next === 'function') next();
+    if (typeof next === 'function') (next as () => void)();
   }, []);
 
   const { onRefresh } = list;
