@@ -32,13 +32,16 @@ export function RecordPicture({ webUrl, photo, link, fallback, viewerTitle, cove
   useEffect(() => {
     if (!address) return;
     let alive = true;
-    Image.getSize(
-      address,
-      (width, height) => {
-        if (alive) setSize({ width, height });
-      },
-      () => undefined,
-    );
+    const onSize = (width: number, height: number) => {
+      if (alive) setSize({ width, height });
+    };
+    try {
+      const pending = Image.getSize(address, onSize, () => undefined) as unknown;
+      // Newer engines also answer with a promise; a failure there only leaves the size unknown.
+      if (pending instanceof Promise) pending.catch(() => undefined);
+    } catch {
+      // No size: the block keeps its default height.
+    }
     return () => {
       alive = false;
     };
