@@ -61,6 +61,8 @@ export interface FormElementOptions {
 
   // text
   inputSecureTextEntry?: boolean;
+  /** Typed line breaks stay in the value (a letter); other text fields drop them. */
+  keepLineBreaks?: boolean;
   onChangeText?: (text: string) => void;
 
   // date, time, date-time

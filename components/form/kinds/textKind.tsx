@@ -24,11 +24,12 @@ const KEYBOARD_BY_VALIDATION: Record<string, KeyboardSetting> = {
 };
 
 /**
- * What a typed text is stored as: line breaks dropped, leading whitespace dropped. An emptied field
- * keeps a single blank (so the form sees a change) while `onChangeText` hears the empty text.
+ * What a typed text is stored as: line breaks dropped (unless the field keeps them), leading whitespace
+ * dropped. An emptied field keeps a single blank (so the form sees a change) while `onChangeText` hears
+ * the empty text.
  */
-export function normaliseTypedText(text: string): { stored: string; reported: string } {
-  const joined = text.replace(/[\r\n]/g, '');
+export function normaliseTypedText(text: string, keepLineBreaks = false): { stored: string; reported: string } {
+  const joined = keepLineBreaks ? text : text.replace(/[\r\n]/g, '');
   if (joined === '') return { stored: ' ', reported: '' };
   const stripped = joined.replace(/^\s+/, '');
   return { stored: stripped, reported: stripped };
@@ -51,7 +52,7 @@ export function TextKind({
   const joinsFocusChain = isEditable && !options.isHidden;
 
   const onChangeText = (text: string) => {
-    const { stored, reported } = normaliseTypedText(text);
+    const { stored, reported } = normaliseTypedText(text, !!options.keepLineBreaks);
     writeValue(stored);
     options.onChangeText?.(reported);
   };

@@ -1,0 +1,100 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { QelGenericModal } from '../../../components/modals/QelGenericModal';
+import { useServiceAnswer } from '../../../core/hooks/useServiceSlice';
+import { showToast } from '../../../core/platform/toast';
+import { QelColors } from '../../../res/styles';
+import { familySliceKey, useFamilyRequest } from '../../../store';
+import type { FeedUser } from '../cards/feedTypes';
+import { readStoredUser } from '../interaction/storedRecords';
+import { EMPTY_MAIL_RECORD, MAIL_SENT_TEXT, mailRecordFor, type MailRecord } from './birthdayMail';
+import { BirthdayMailForm } from './BirthdayMailForm';
+import { sendMail } from './sendMail';
+
+const TOAST_MS = 5000;
+const TOAST_BOTTOM = 50;
+const SEND_LABEL = 'Doğum Günü Maili Gönder';
+
+/**
+ * The birthday mail of a card: its send button, the popup with the greeting, the send and its
+ * completion. Every birthday control closes its popup and shows the toast on every successful mail.
+ */
+export function BirthdayMailControl({
+  fullName,
+  mail,
+  renderButton,
+}: {
+  fullName: string | null | undefined;
+  mail: string | null | undefined;
+  /** Another look for the send button (the older birthday row). */
+  renderButton?: (onPress: () => void) => ReactNode;
+}) {
+  const [personalInfo, setPersonalInfo] = useState<FeedUser | null>(null);
+  const [showSendMessagePopup, setShowSendMessagePopup] = useState(false);
+  const [sendMailObj, setSendMailObj] = useState<MailRecord>(EMPTY_MAIL_RECORD);
+  const send = useFamilyRequest('InsertSendMail', { overlay: false });
+
+  useEffect(() => {
+    let alive = true;
+    void readStoredUser().then((user) => {
+      if (alive) setPersonalInfo(user);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  useServiceAnswer(
+    familySliceKey('InsertSendMail'),
+    () => {
+      setShowSendMessagePopup(false);
+      showToast({ type: 'success', text1: MAIL_SENT_TEXT, visibilityTime: TOAST_MS, position: 'bottom', bottomOffset: TOAST_BOTTOM });
+    },
+    { skipExisting: true },
+  );
+
+  const open = () => {
+    setSendMailObj(mailRecordFor(fullName, mail, personalInfo?.fullName));
+    setShowSendMessagePopup(true);
+  };
+  const toggleModal = () => setShowSendMessagePopup(false);
+
+  return (
+    <>
+      {renderButton ? (
+        renderButton(open)
+      ) : (
+        <Pressable
+          onPress={open}
+          accessibilityRole="button"
+          accessibilityLabel={SEND_LABEL}
+          hitSlop={8}
+          style={styles.button}
+          testID="birthday-send-button"
+        >
+          <MaterialCommunityIcons name="send-outline" size={26} color={QelColors.basicColor} />
+        </Pressable>
+      )}
+      <QelGenericModal
+        isVisible={showSendMessagePopup}
+        title="Mail Gönder"
+        toggleModal={toggleModal}
+        onClose={toggleModal}
+        testID="birthday-mail-popup"
+        content={
+          <BirthdayMailForm
+            defaultValues={sendMailObj}
+            updateValue={sendMailObj}
+            onSubmit={(values) => sendMail(values, send)}
+          />
+        }
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignSelf: 'flex-end', padding: 6 },
+});

@@ -1,0 +1,20 @@
+// The feed cards and the pieces that come with them, for the screens that draw widgets.
+export { DashboardAnnouncementItem } from './DashboardAnnouncementItem';
+export type { DashboardAnnouncementItemProps } from './DashboardAnnouncementItem';
+export { DashboardSurveyItem } from './DashboardSurveyItem';
+export { DashboardActivityItem } from './DashboardActivityItem';
+export { DashboardEducationItem } from './DashboardEducationItem';
+export { DashboardDocumentItem } from './DashboardDocumentItem';
+export { DashboardBirthdayItem } from './DashboardBirthdayItem';
+export { DashboardPostItem } from './DashboardPostItem';
+export type { DashboardPostItemProps } from './DashboardPostItem';
+export { CardFrame } from './CardFrame';
+export { CollapsibleText } from './CollapsibleText';
+export { DateBoxes } from './DateBoxes';
+export { formatCardDate, dateBoxLines, isBirthdayToday } from './cardDates';
+export { photoGridRows, photoPaths } from './photoGrid';
+export { fieldOf } from './feedTypes';
+export type { CommentRecord, DashboardCardProps, DashboardWidget, DisplayKeys, FeedUser } from './feedTypes';
+export { InteractionView, CommentsView, CommentItem } from '../interaction';
+export { BirthdayItem, BirthdayMailForm } from '../birthday';
+export { ImageModal } from '../imagePager/ImageModal';
