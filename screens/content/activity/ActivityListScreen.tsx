@@ -15,7 +15,7 @@ import { ContentAgenda } from '../agenda/ContentAgenda';
 import { todayKey } from '../agenda/dayMap';
 import { useAgenda } from '../agenda/useAgenda';
 import { isDrawnActivity } from './isDrawnActivity';
-import { TemporaryActivityCard as DashboardActivityItem } from './TemporaryFeedCards';
+import { DashboardActivityItem, type DashboardWidget } from '../../feed/cards';
 
 export const ACTIVITY_LIST_PATH = '/Api/Mobile/Activity/GetList';
 export const ACTIVITY_PAGE_INFO_PATH = '/Api/Mobile/Activity/GetPageInfo';
@@ -50,7 +50,7 @@ export function ActivityListScreen() {
     ({ item }) =>
       isDrawnActivity(item) ? (
         <DashboardActivityItem
-          item={item}
+          item={item as DashboardWidget}
           titleKey="title"
           contentKey="description"
           startDateKey="activityStartDate"

@@ -13,7 +13,7 @@ import { AgendaToggle } from '../agenda/AgendaToggle';
 import { ContentAgenda } from '../agenda/ContentAgenda';
 import { EducationAgendaItem, type EducationAgendaRecord } from '../agenda/EducationAgendaItem';
 import { useAgenda } from '../agenda/useAgenda';
-import { TemporaryEducationCard as DashboardEducationItem } from '../activity/TemporaryFeedCards';
+import { DashboardEducationItem, type DashboardWidget } from '../../feed/cards';
 
 export const EDUCATION_LIST_PATH = '/Api/Mobile/Education/GetList';
 export const EDUCATION_PAGE_INFO_PATH = '/Api/Mobile/Education/GetPageInfo';
@@ -44,7 +44,7 @@ export function EducationListScreen() {
   const renderItem = useCallback<ListRenderItem<EducationAgendaRecord>>(
     ({ item }) => (
       <DashboardEducationItem
-        item={item}
+        item={item as DashboardWidget}
         titleKey="title"
         contentKey="educationContent"
         startDateKey="educationStartDate"

@@ -10,7 +10,7 @@ import { Localizer } from '../../../core/localization/Localizer';
 import type { NavigationParams } from '../../../core/navigation/NavigationParams';
 import { QelNavigationHelper } from '../../../core/navigation/QelNavigationHelper';
 import { BottomTabHelper } from '../../../core/tabs/BottomTabHelper';
-import { TemporarySurveyCard as DashboardSurveyItem } from '../activity/TemporaryFeedCards';
+import { DashboardSurveyItem, type DashboardWidget } from '../../feed/cards';
 import { SurveyModal } from '../../feed/survey';
 
 export const SURVEY_LIST_PATH = '/Api/Mobile/Survey/GetList';
@@ -78,7 +78,7 @@ export function SurveyListScreen({ route }: { route?: { params?: NavigationParam
   const renderItem = useCallback<ListRenderItem<SurveyRecord>>(
     ({ item }) => (
       <DashboardSurveyItem
-        item={item}
+        item={item as DashboardWidget}
         titleKey="title"
         dateKey="startDate"
         contentKey="surveyContent"

@@ -20,7 +20,11 @@ jest.mock('react-native-calendars', () => {
           React.createElement(
             View,
             { key: day },
-            entries.length === 0 ? renderEmptyDate() : entries.map((entry: unknown, index: number) => React.createElement(View, { key: index }, renderItem(entry, index === 0))),
+            entries.length === 0
+              ? renderEmptyDate()
+              : entries.map((entry: unknown, index: number) =>
+                  React.createElement(View, { key: index }, renderItem(entry, index === 0)),
+                ),
           ),
         ),
       ),
@@ -104,7 +108,11 @@ describe('ActivityListScreen', () => {
   it('opens the detail of a tapped row only when it has an id and the detail is allowed', async () => {
     await openWithRows([activity(7), { status: 1, title: 'Kimliksiz' }]);
     fireEvent.press(screen.getByText('Etkinlik 7'));
-    expect(navigate).toHaveBeenCalledWith('ACTIVITY', { dataId: 7, showBottomTab: true, previousScreen: 'ACTIVITY_LIST' });
+    expect(navigate).toHaveBeenCalledWith('ACTIVITY', {
+      dataId: 7,
+      showBottomTab: true,
+      previousScreen: 'ACTIVITY_LIST',
+    });
 
     navigate.mockClear();
     fireEvent.press(screen.getByText('Kimliksiz'));
@@ -128,9 +136,24 @@ describe('ActivityListScreen', () => {
       await calendar.answer(
         ok({
           [today]: [
-            activity(21, 1, { title: 'Sabah Yogası', activityStartDate: at('09:00'), activityEndDate: at('10:30'), changed: at('00:00') }),
-            activity(22, 1, { title: 'Öğle Satrancı', activityStartDate: at('12:00'), activityEndDate: at('13:15'), changed: at('00:00') }),
-            activity(23, 0, { title: 'Gizli Etkinlik', activityStartDate: at('14:00'), activityEndDate: at('15:00'), changed: at('00:00') }),
+            activity(21, 1, {
+              title: 'Sabah Yogası',
+              activityStartDate: at('09:00'),
+              activityEndDate: at('10:30'),
+              changed: at('00:00'),
+            }),
+            activity(22, 1, {
+              title: 'Öğle Satrancı',
+              activityStartDate: at('12:00'),
+              activityEndDate: at('13:15'),
+              changed: at('00:00'),
+            }),
+            activity(23, 0, {
+              title: 'Gizli Etkinlik',
+              activityStartDate: at('14:00'),
+              activityEndDate: at('15:00'),
+              changed: at('00:00'),
+            }),
           ],
         }),
       );
@@ -142,7 +165,11 @@ describe('ActivityListScreen', () => {
       expect(screen.queryByText('Gizli Etkinlik')).toBeNull();
 
       fireEvent.press(screen.getByText('Sabah Yogası'));
-      expect(navigate).toHaveBeenCalledWith('ACTIVITY', { dataId: 21, showBottomTab: true, previousScreen: 'ACTIVITY_LIST' });
+      expect(navigate).toHaveBeenCalledWith('ACTIVITY', {
+        dataId: 21,
+        showBottomTab: true,
+        previousScreen: 'ACTIVITY_LIST',
+      });
     });
 
     it('a search in agenda mode asks the list again, not the calendar; switching back sends nothing', async () => {
@@ -159,7 +186,9 @@ describe('ActivityListScreen', () => {
         jest.useRealTimers();
       }
       expect(held.calls.slice(sent).map((call) => call.fn)).toEqual(['serviceGetListData']);
-      expect(JSON.parse(String(held.last('serviceGetListData').args[0])).filter).toBe("(searchField~contains~'Ayşe''nin')");
+      expect(JSON.parse(String(held.last('serviceGetListData').args[0])).filter).toBe(
+        "(searchField~contains~'Ayşe''nin')",
+      );
 
       // The word matches nothing: the list's empty text shows in place of the agenda.
       await held.last('serviceGetListData').answer(ok([]));

@@ -65,6 +65,10 @@ export function renderHeld(ui: ReactElement, names: readonly string[]) {
 }
 
 /** Answers the last call of `fn` and lets the store settle. */
-export async function answerLast(held: { last(fn: string): HeldCall }, fn: string, response: ServiceResponse | undefined) {
+export async function answerLast(
+  held: { last(fn: string): HeldCall },
+  fn: string,
+  response: ServiceResponse | undefined,
+) {
   await held.last(fn).answer(response);
 }
