@@ -47,7 +47,7 @@ export function buildActivities(today: Date = new Date()): Record<string, unknow
       endDate: localText(end),
       labelId_Titles: index === 4 ? null : topic.tags,
       photo: index % 5 === 4 ? null : ACTIVITY_PHOTO,
-      link: index % 3 === 0 ? `https://etkinlik.pervanto.demo/${2001 + index}` : null,
+      link: index % 3 === 0 || index === 7 ? `https://etkinlik.pervanto.demo/${2001 + index}` : null,
       commentAvailable: true,
       commentCount: 0,
       created: localText(at(today, -20, 9)),

@@ -1,11 +1,13 @@
 import { useCallback, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Agenda, type AgendaEntry, type AgendaSchedule } from 'react-native-calendars';
+import { Agenda, type AgendaSchedule } from 'react-native-calendars';
+import type { ReservationListProps } from 'react-native-calendars/src/agenda/reservation-list';
 
 import { NoContentView } from '../../../components/list';
 import { QelColors, QelMetrics } from '../../../res/styles';
+import { AgendaDays } from './AgendaDays';
 import { applyCalendarLocale } from './calendarLocale';
-import type { DayMap } from './dayMap';
+import { todayKey, type DayMap } from './dayMap';
 
 applyCalendarLocale();
 
@@ -30,14 +32,15 @@ export function ContentAgenda<Row>({
   onRefresh,
   selected,
 }: ContentAgendaProps<Row>) {
-  const renderItem = useCallback(
-    (entry: AgendaEntry) => renderRecord(entry as unknown as Row) ?? <View />,
-    [renderRecord],
-  );
-  const renderEmptyDate = useCallback(() => <View style={styles.emptyDay} testID="agenda-empty-day" />, []);
-  const renderEmptyData = useCallback(
-    () => <NoContentView text={emptyText} onRefresh={onRefresh} />,
-    [emptyText, onRefresh],
+  const emptyView = <NoContentView text={emptyText} onRefresh={onRefresh} />;
+  // The day list is ours: it draws the map's days from the chosen one, each card by the screen's rule.
+  const renderList = ({ selectedDay }: ReservationListProps) => (
+    <AgendaDays
+      items={calendarList}
+      fromDay={selectedDay ? selectedDay.toString('yyyy-MM-dd') : todayKey()}
+      renderRecord={renderRecord}
+      emptyView={emptyView}
+    />
   );
   const renderKnob = useCallback(() => <View style={styles.knob} testID="agenda-knob" />, []);
 
@@ -45,9 +48,7 @@ export function ContentAgenda<Row>({
     <View style={styles.root} testID="content-agenda">
       <Agenda
         items={calendarList as unknown as AgendaSchedule}
-        renderItem={renderItem}
-        renderEmptyDate={renderEmptyDate}
-        renderEmptyData={renderEmptyData}
+        renderList={renderList}
         renderKnob={renderKnob}
         showClosingKnob={false}
         pastScrollRange={MONTHS_EACH_WAY}
@@ -66,7 +67,6 @@ export function ContentAgenda<Row>({
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  emptyDay: { height: 15, flex: 1, paddingTop: 30 },
   knob: {
     backgroundColor: QelColors.basicColor,
     height: QelMetrics.HEIGHT * 0.02,

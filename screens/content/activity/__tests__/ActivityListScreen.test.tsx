@@ -6,31 +6,6 @@ import { QelNavigationHelper } from '../../../../core/navigation/QelNavigationHe
 import { ActivityListScreen } from '../ActivityListScreen';
 import { failed, ok, renderHeld } from '../testSupport/contentHarness';
 
-// The calendar control itself is exercised in the browser; here its stand-in draws every day's entries.
-jest.mock('react-native-calendars', () => {
-  const { View } = require('react-native');
-  const React = require('react');
-  return {
-    LocaleConfig: { locales: {}, defaultLocale: '' },
-    Agenda: ({ items, renderItem, renderEmptyDate, selected }: any) =>
-      React.createElement(
-        View,
-        { testID: 'agenda-control', accessibilityHint: selected },
-        Object.entries(items ?? {}).map(([day, entries]: [string, any]) =>
-          React.createElement(
-            View,
-            { key: day },
-            entries.length === 0
-              ? renderEmptyDate()
-              : entries.map((entry: unknown, index: number) =>
-                  React.createElement(View, { key: index }, renderItem(entry, index === 0)),
-                ),
-          ),
-        ),
-      ),
-  };
-});
-
 const FUNCTIONS = ['serviceGetPageInfo', 'serviceGetListData', 'serviceGetCalendarActivityAll'];
 const PAGE_INFO = {
   FilterGroups: [{ Title: 'Etiket', Filters: [{ Title: 'Spor', Filter: "labelId_Titles~contains~'Spor'" }] }],
@@ -159,7 +134,7 @@ describe('ActivityListScreen', () => {
       );
       expect(await screen.findByText('Sabah Yogası')).toBeTruthy();
       // The agenda opens on today.
-      expect(screen.getByTestId('agenda-control').props.accessibilityHint).toBe(today);
+      expect(screen.getByTestId('agenda-days').props.data[0].day).toBe(today);
       expect(screen.getByText('09:00 - 10:30')).toBeTruthy();
       expect(screen.getByText('12:00 - 13:15')).toBeTruthy();
       expect(screen.queryByText('Gizli Etkinlik')).toBeNull();

@@ -5,23 +5,6 @@ import { QelNavigationHelper } from '../../../../core/navigation/QelNavigationHe
 import { ok, renderHeld } from '../../activity/testSupport/contentHarness';
 import { EducationListScreen } from '../EducationListScreen';
 
-// The calendar control itself is exercised in the browser; here its stand-in draws every day's entries.
-jest.mock('react-native-calendars', () => {
-  const { View } = require('react-native');
-  const React = require('react');
-  return {
-    LocaleConfig: { locales: {}, defaultLocale: '' },
-    Agenda: ({ items, renderItem, selected }: any) =>
-      React.createElement(
-        View,
-        { testID: 'agenda-control', accessibilityHint: selected ?? 'none' },
-        Object.values(items ?? {})
-          .flat()
-          .map((entry: unknown, index: number) => React.createElement(View, { key: index }, renderItem(entry, false))),
-      ),
-  };
-});
-
 const FUNCTIONS = ['serviceGetPageInfo', 'serviceGetListData', 'serviceGetEducationCalendar'];
 
 async function openWithRows(rows: unknown[]) {
@@ -84,7 +67,6 @@ describe('EducationListScreen', () => {
     expect(await screen.findByText('10:00 - 12:30')).toBeTruthy();
     expect(screen.getByText('Pivot tablolar.')).toBeTruthy();
     expect(screen.getByText('Gelişim')).toBeTruthy();
-    expect(screen.getByTestId('agenda-control').props.accessibilityHint).toBe('none');
 
     fireEvent.press(screen.getByText('Excel'));
     expect(navigate).toHaveBeenCalledWith('EDUCATION', {
