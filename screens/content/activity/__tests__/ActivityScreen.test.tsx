@@ -19,8 +19,10 @@ const RECORD = {
   link: 'https://etkinlik.pervanto.demo/8',
 };
 
-async function open(dataId: number) {
-  const held = renderHeld(<ActivityScreen route={{ params: { dataId } }} />, ['serviceGetActivityById']);
+async function open(dataId: number, earlier?: unknown) {
+  const held = renderHeld(<ActivityScreen route={{ params: { dataId } }} />, ['serviceGetActivityById'], (store) => {
+    if (earlier) store.dispatch(actionGetActivityByIdResponse(ok(earlier) as never) as never);
+  });
   // The stored tenant is read after mounting.
   await act(async () => undefined);
   return held;
@@ -77,6 +79,21 @@ describe('ActivityScreen', () => {
       held.store.dispatch(actionGetActivityByIdResponse(ok({ ...RECORD, id: 9, title: 'Başka' }) as never) as never);
     });
     expect(screen.queryByText('BAŞKA')).toBeNull();
+  });
+
+  it('opened again at once, when the client drops the repeated request, shows the record the first visit brought', async () => {
+    const held = await open(8, RECORD);
+    expect(screen.getByText('ETKİNLİK DETAYI')).toBeTruthy();
+    // A dropped repeat ends without an answer.
+    await held.last('serviceGetActivityById').answer(undefined);
+    expect(await screen.findByText('İSTANBUL GEZİSİ')).toBeTruthy();
+  });
+
+  it('an earlier visit of another activity is not shown when this request is dropped', async () => {
+    const held = await open(8, { ...RECORD, id: 7, title: 'Eski Etkinlik' });
+    await held.last('serviceGetActivityById').answer(undefined);
+    expect(screen.queryByText('ESKİ ETKİNLİK')).toBeNull();
+    expect(screen.getByText('ETKİNLİK DETAYI')).toBeTruthy();
   });
 
   it('a failed answer shows its message and keeps the empty page', async () => {

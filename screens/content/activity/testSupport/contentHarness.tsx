@@ -32,7 +32,12 @@ const parse = (value: unknown) => {
 };
 
 /** Draws `ui` over a real store whose web functions (`names`) wait for the test's answers. */
-export function renderHeld(ui: ReactElement, names: readonly string[]) {
+export function renderHeld(
+  ui: ReactElement,
+  names: readonly string[],
+  /** Puts what an earlier visit left into the store before the screen mounts. */
+  prepare?: (store: ReturnType<typeof configureStore>) => void,
+) {
   const calls: HeldCall[] = [];
   const functions: Record<string, jest.Mock> = {};
   for (const fn of names) {
@@ -54,6 +59,7 @@ export function renderHeld(ui: ReactElement, names: readonly string[]) {
     );
   }
   const store = configureStore(functions);
+  prepare?.(store);
   const view = render(<Provider store={store}>{ui}</Provider>);
   const callsOf = (fn: string) => calls.filter((call) => call.fn === fn);
   const last = (fn: string) => {

@@ -94,6 +94,15 @@ describe('SurveyListScreen', () => {
     expect(screen.queryByTestId('survey-modal-stand-in')).toBeNull();
   });
 
+  it('a named survey is checked like the list it opens over: denied, it does not open and says why', async () => {
+    const showError = jest.spyOn(require('../../../../core/helpers/QelRootViewHelper').QelRootViewHelper, 'showError');
+    AuthorizationHelper.setUnauthorizedServices(['Api/Mobile/Survey/GetList'], false);
+    await open(surveys(2), 'b-42');
+    expect(screen.queryByTestId('survey-modal-stand-in')).toBeNull();
+    expect(showError).toHaveBeenCalledWith('Bu Sayfayı Görüntüleme Yetkiniz Yoktur.');
+    showError.mockRestore();
+  });
+
   it('a named survey opens again at every page-information run until the modal first closes', async () => {
     const held = await open([], 'b-42');
     expect(screen.getByText('Anket Bulunmamaktadır.')).toBeTruthy();
