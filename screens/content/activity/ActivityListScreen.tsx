@@ -43,7 +43,7 @@ export function ActivityListScreen() {
   const paged = usePagedList<ActivityRecord>({ list: LIST, pageInfo: PAGE_INFO, searchField: 'searchField' });
   // Pulling the list asks page 1 again with the current choices, not the page information.
   const list = useMemo(() => ({ ...paged, onPullToRefresh: paged.onRefresh }), [paged]);
-  const agenda = useAgenda<ActivityRecord>('GetCalendarActivityAll', paged as never);
+  const agenda = useAgenda<ActivityRecord>('GetCalendarActivityAll', paged);
   const [selected] = useState(todayKey);
 
   const renderItem = useCallback<ListRenderItem<ActivityRecord>>(

@@ -25,7 +25,10 @@ export interface Agenda<Row> {
  * The agenda mode of a paged list: the same records as the list (same search word, filter and sort),
  * grouped by day and completed with empty days around today.
  */
-export function useAgenda<Row>(family: CalendarFamily, list: PagedList<unknown>): Agenda<Row> {
+export function useAgenda<Row>(
+  family: CalendarFamily,
+  list: Pick<PagedList<unknown>, 'listFilter' | 'query'>,
+): Agenda<Row> {
   const [listType, setListType] = useState<ListType>('LIST');
   const [calendarList, setCalendarList] = useState<DayMap<Row> | null>(null);
   const send = useFamilyRequest(family);

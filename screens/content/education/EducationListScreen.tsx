@@ -38,7 +38,7 @@ const footer = <View style={{ height: QelMetrics.HEIGHT * 0.07 }} />;
 /** The trainings: a paged, searchable list or, behind the floating switch, their agenda. */
 export function EducationListScreen() {
   const list = usePagedList<EducationAgendaRecord>({ list: LIST, pageInfo: PAGE_INFO, searchField: 'title' });
-  const agenda = useAgenda<EducationAgendaRecord>('GetEducationCalendar', list as never);
+  const agenda = useAgenda<EducationAgendaRecord>('GetEducationCalendar', list);
   const { onRefresh } = list;
 
   const renderItem = useCallback<ListRenderItem<EducationAgendaRecord>>(
