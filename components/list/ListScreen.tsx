@@ -138,25 +138,23 @@ export function ListScreen<Row>({
         onSubmit={onFilterSubmit}
       />
       <SortModal isVisible={sortModal} toggleModal={closeSort} filters={orders} onSubmit={onSortSubmit} />
-      {listReplacement !== undefined && rows.length > 0 ? (
-        listReplacement
-      ) : (
-        <FlatList
-          style={ListScreenStyles.listMainView}
-          contentContainerStyle={rows.length === 0 ? styles.emptyContent : undefined}
-          initialNumToRender={10}
-          maxToRenderPerBatch={10}
-          windowSize={10}
-          {...flatListProps}
-          data={rows}
-          renderItem={renderItem}
-          keyExtractor={keyExtractor}
-          onEndReachedThreshold={0.01}
-          onEndReached={loadMoreData}
-          refreshControl={<RefreshControl refreshing={pullSpinner && refreshing} onRefresh={onPullToRefresh} />}
-          ListEmptyComponent={empty}
-          testID={listTestID}
-        />
+      {listReplacement !== undefined && rows.length > 0 ? listReplacement : (
+      <FlatList
+        style={ListScreenStyles.listMainView}
+        contentContainerStyle={rows.length === 0 ? styles.emptyContent : undefined}
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        windowSize={10}
+        {...flatListProps}
+        data={rows}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        onEndReachedThreshold={0.01}
+        onEndReached={loadMoreData}
+        refreshControl={<RefreshControl refreshing={pullSpinner && refreshing} onRefresh={onPullToRefresh} />}
+        ListEmptyComponent={empty}
+        testID={listTestID}
+      />
       )}
       {children}
     </View>
