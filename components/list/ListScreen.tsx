@@ -74,11 +74,11 @@ export function ListScreen<Row>({
   aboveSearch,
   searchBar = true,
   children,
+  listReplacement,
   flatListProps,
   pullSpinner = false,
   style,
   listTestID = 'paged-list',
-  listReplacement,
 }: ListScreenProps<Row>): ReactElement {
   const [filterModal, setFilterModal] = useState(false);
   const [sortModal, setSortModal] = useState(false);
