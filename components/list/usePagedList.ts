@@ -68,6 +68,8 @@ export interface PagedList<Row> {
   initialize: () => void;
   onRefresh: () => void;
   loadMoreData: () => void;
+  /** The filter the next page request carries, for asking the same records in another shape (a calendar). */
+  listFilter: () => string | undefined;
   /** Pull to refresh: `initialize` with the spinner shown until the answer. */
   onPullToRefresh: () => void;
   search: (keyword: string) => void;
@@ -77,8 +79,6 @@ export interface PagedList<Row> {
   chooseFilter: (filter: string) => void;
   /** Replaces the whole query and asks page 1 again. */
   setQuery: (query: Partial<ListQuery>) => void;
-  /** The filter the next page request carries, for asking the same records in another shape (a calendar). */
-  listFilter: () => string | undefined;
 }
 
 const DEFAULT_PAGE_SIZE = 10;
@@ -206,6 +206,8 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
     requestPage(state.page + 1, LOAD_MORE_REQUEST_TYPE.LOAD_MORE);
   }, [pageSize, requestPage]);
 
+  const listFilter = useCallback(() => composeFilter(queryRef.current), [composeFilter]);
+
   const setQuery = useCallback(
     (changes: Partial<ListQuery>) => {
       const next = { ...queryRef.current, ...changes };
@@ -223,8 +225,6 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
   );
   const applySort = useCallback((sort: string | undefined) => setQuery({ sort }), [setQuery]);
   const chooseFilter = useCallback((filter: string) => setQuery({ filter, selectedFilters: [filter] }), [setQuery]);
-
-  const listFilter = useCallback(() => composeFilter(queryRef.current), [composeFilter]);
 
   const onPullToRefresh = useCallback(() => {
     setRefreshing(true);
@@ -252,12 +252,12 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
     initialize,
     onRefresh,
     loadMoreData,
+    listFilter,
     onPullToRefresh,
     search,
     applyFilter,
     applySort,
     chooseFilter,
     setQuery,
-    listFilter,
   };
 }
