@@ -47,7 +47,13 @@ export function buildActivities(today: Date = new Date()): Record<string, unknow
       endDate: localText(end),
       labelId_Titles: index === 4 ? null : topic.tags,
       photo: index % 5 === 4 ? null : ACTIVITY_PHOTO,
-      link: index % 3 === 0 || index === 7 ? `https://etkinlik.pervanto.demo/${2001 + index}` : null,
+      // One link of a scheme the app must not open.
+      link:
+        index === 9
+          ? 'javascript:alert(1)'
+          : index % 3 === 0 || index === 7
+            ? `https://etkinlik.pervanto.demo/${2001 + index}`
+            : null,
       commentAvailable: true,
       commentCount: 0,
       created: localText(at(today, -20, 9)),

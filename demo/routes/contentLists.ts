@@ -21,6 +21,9 @@ interface CalendarRequest {
 /** The records of a calendar request, by its filter and sort, without paging. */
 function calendarRows(rows: readonly Row[], body: unknown): Row[] {
   const request = (typeof body === 'string' ? JSON.parse(body) : (body ?? {})) as CalendarRequest;
+  if (typeof request !== 'object' || Array.isArray(request)) throw new FilterSyntaxError('Geçersiz istek');
+  for (const part of [request.filter, request.sort])
+    if (part !== undefined && part !== null && typeof part !== 'string') throw new FilterSyntaxError('Geçersiz istek');
   let result = [...rows];
   if (request.filter) result = result.filter(parseFilter(request.filter));
   if (request.sort) result.sort(parseSort(request.sort));

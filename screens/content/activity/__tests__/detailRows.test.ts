@@ -106,3 +106,30 @@ describe('record texts and sizes', () => {
     expect(isDrawnActivity(record)).toBe(drawn);
   });
 });
+
+describe('openRecordLink', () => {
+  const { Linking } = require('react-native');
+  const { QelRootViewHelper } = require('../../../../core/helpers/QelRootViewHelper');
+  const { openRecordLink } = require('../recordLink');
+
+  it.each([
+    ['https://etkinlik.pervanto.demo/1', true],
+    [' mailto:ik@pervanto.demo ', true],
+    ['javascript:alert(1)', false],
+    ['etkinlik.pervanto.demo', false],
+    [null, false],
+  ])('%j is handed to the system: %s', async (link, opened) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const showError = jest.spyOn(QelRootViewHelper, 'showError').mockImplementation(() => undefined);
+    openRecordLink(link);
+    await Promise.resolve();
+    await Promise.resolve();
+    if (opened) expect(openURL).toHaveBeenCalledWith(String(link).trim());
+    else {
+      expect(openURL).not.toHaveBeenCalled();
+      expect(showError).toHaveBeenCalledWith('Bu bağlantı açılamıyor.');
+    }
+    openURL.mockRestore();
+    showError.mockRestore();
+  });
+});
