@@ -38,6 +38,11 @@ export interface ListScreenProps<Row> {
   searchBar?: boolean;
   /** Drawn after the list (a floating button, modals of the screen). */
   children?: ReactNode;
+  /**
+   * Drawn in the rows' place while rows are held (an agenda of the same records); without rows the
+   * empty or failure view shows as usual.
+   */
+  listReplacement?: ReactNode;
   /** Other ways of the list itself: a header row, columns, a render window … */
   flatListProps?: Omit<FlatListProps<Row>, 'data' | 'renderItem' | 'keyExtractor' | 'onEndReached' | 'refreshControl'>;
   /** Shows the pull spinner; some lists let the loading overlay stand for it. */
@@ -73,6 +78,7 @@ export function ListScreen<Row>({
   aboveSearch,
   searchBar = true,
   children,
+  listReplacement,
   flatListProps,
   pullSpinner = false,
   style,
@@ -139,23 +145,27 @@ export function ListScreen<Row>({
         onSubmit={onFilterSubmit}
       />
       <SortModal isVisible={sortModal} toggleModal={closeSort} filters={orders} onSubmit={onSortSubmit} />
-      <FlatList
-        key={listKey}
-        style={ListScreenStyles.listMainView}
-        contentContainerStyle={rows.length === 0 ? styles.emptyContent : undefined}
-        initialNumToRender={10}
-        maxToRenderPerBatch={10}
-        windowSize={10}
-        {...flatListProps}
-        data={rows}
-        renderItem={renderItem}
-        keyExtractor={keyExtractor}
-        onEndReachedThreshold={0.01}
-        onEndReached={loadMoreData}
-        refreshControl={<RefreshControl refreshing={pullSpinner && refreshing} onRefresh={onPullToRefresh} />}
-        ListEmptyComponent={empty}
-        testID={listTestID}
-      />
+      {listReplacement !== undefined && rows.length > 0 ? (
+        listReplacement
+      ) : (
+        <FlatList
+          key={listKey}
+          style={ListScreenStyles.listMainView}
+          contentContainerStyle={rows.length === 0 ? styles.emptyContent : undefined}
+          initialNumToRender={10}
+          maxToRenderPerBatch={10}
+          windowSize={10}
+          {...flatListProps}
+          data={rows}
+          renderItem={renderItem}
+          keyExtractor={keyExtractor}
+          onEndReachedThreshold={0.01}
+          onEndReached={loadMoreData}
+          refreshControl={<RefreshControl refreshing={pullSpinner && refreshing} onRefresh={onPullToRefresh} />}
+          ListEmptyComponent={empty}
+          testID={listTestID}
+        />
+      )}
       {children}
     </View>
   );

@@ -70,6 +70,8 @@ export interface PagedList<Row> {
   initialize: () => void;
   onRefresh: () => void;
   loadMoreData: () => void;
+  /** The filter the next page request carries, for asking the same records in another shape (a calendar). */
+  listFilter: () => string | undefined;
   /** Pull to refresh: `initialize` with the spinner shown until the answer. */
   onPullToRefresh: () => void;
   search: (keyword: string) => void;
@@ -209,6 +211,8 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
     requestPage(state.page + 1, LOAD_MORE_REQUEST_TYPE.LOAD_MORE);
   }, [pageSize, requestPage]);
 
+  const listFilter = useCallback(() => composeFilter(queryRef.current), [composeFilter]);
+
   const setQuery = useCallback(
     (changes: Partial<ListQuery>) => {
       const next = { ...queryRef.current, ...changes };
@@ -259,6 +263,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
     initialize,
     onRefresh,
     loadMoreData,
+    listFilter,
     onPullToRefresh,
     search,
     applyFilter,

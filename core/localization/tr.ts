@@ -186,6 +186,12 @@ export const tr = {
   SCOPE_EMPLOYEE_PICKER: 'Lütfen Çalışan Seçiniz',
 
   // content lists
+  CL_ACTIVITY_DETAIL: 'ETKİNLİK DETAYI',
+  CL_ACTIVITY_PICTURE: 'Etkinlik Görseli',
+  CL_EDUCATION_PICTURE: 'Eğitim Fotoğrafı',
+  CL_SURVEY: 'Anket',
+  CL_SHOW_AGENDA: 'Takvimi göster',
+  CL_SHOW_LIST: 'Listeyi göster',
 
   // content files
   CF_GRID_VIEW: 'Izgara Görünümü',

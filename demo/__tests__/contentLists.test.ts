@@ -1,0 +1,87 @@
+import { buildActivities } from '../data/contentListsActivities';
+import { dayKey } from '../data/contentListsDates';
+import { buildEducations } from '../data/contentListsEducations';
+import { DEMO_SURVEYS } from '../data/surveys';
+import { DEMO_USERS } from '../data/users';
+import { createDemoServer } from '../server';
+
+const USER = DEMO_USERS[0]!.id;
+
+function signedIn() {
+  const server = createDemoServer({ control: false });
+  const token = server.ctx.issueToken(USER);
+  const call = async (method: 'GET' | 'POST', url: string, body?: unknown) => {
+    const answer = await server.app.inject({
+      method,
+      url,
+      headers: { authorization: token, 'content-type': 'application/json' },
+      payload: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
+    });
+    return { status: answer.statusCode, body: answer.json() as unknown };
+  };
+  return { server, call };
+}
+
+describe('demo activities, trainings and surveys', () => {
+  const today = new Date(2026, 11, 28, 8, 0);
+
+  it.each([
+    ['activities', buildActivities(today), 'activityStartDate', 'activityEndDate'],
+    ['trainings', buildEducations(today), 'educationStartDate', 'educationEndDate'],
+  ])('%s: at least 25, with pictures, links and today, over this month and the next', (_kind, rows, start, end) => {
+    expect(rows.length).toBeGreaterThanOrEqual(25);
+    const days = rows.map((row) => String(row[start]).slice(0, 10));
+    expect(days).toContain('2026-12-28');
+    expect(days.every((day) => day >= '2026-12-01' && day <= '2027-01-31')).toBe(true);
+    expect(days.some((day) => day.startsWith('2027-01'))).toBe(true);
+    expect(rows.some((row) => row.photo)).toBe(true);
+    expect(rows.some((row) => !row.photo)).toBe(true);
+    expect(rows.every((row) => String(row[end]) >= String(row[start]))).toBe(true);
+  });
+
+  it('activities hide some rows with status 0; trainings point at a survey the service knows', () => {
+    expect(buildActivities(today).filter((row) => row.status === 0).length).toBeGreaterThan(0);
+    const surveyIds = new Set(DEMO_SURVEYS.map((survey) => survey.id));
+    const linked = buildEducations(today).filter((row) => row.surveyId);
+    expect(linked.length).toBeGreaterThan(0);
+    expect(linked.every((row) => surveyIds.has(String(row.surveyId)))).toBe(true);
+  });
+
+  it('the calendar lists a record under every day it covers, with that day as `changed`', async () => {
+    const { call } = signedIn();
+    const { status, body } = await call('POST', '/Api/Mobile/Activity/GetCalendar', {
+      pageSize: 1000,
+      filter: "(searchField~contains~'Kitap Kulübü')",
+    });
+    expect(status).toBe(200);
+    const map = body as Record<string, { id: number; changed: string }[]>;
+    // The first book club runs from yesterday to tomorrow.
+    const now = new Date();
+    const around = [-1, 0, 1].map((offset) =>
+      dayKey(new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset)),
+    );
+    for (const day of around) expect(map[day]?.find((row) => row.id === 2004)?.changed).toBe(`${day}T00:00:00`);
+  });
+
+  it('pages the lists, answers a record by id, and refuses what it must', async () => {
+    const { server, call } = signedIn();
+    const page = await call('POST', '/Api/Mobile/Education/GetList', {
+      page: 3,
+      pageSize: 10,
+      filter: "(title~contains~'')",
+    });
+    expect((page.body as unknown[]).length).toBe(8);
+    expect((await call('GET', '/Api/Mobile/Education/Get/3002')).body).toMatchObject({
+      id: 3002,
+      title: 'Etkili İletişim',
+    });
+    expect((await call('GET', '/Api/Mobile/Activity/Get/999')).status).toBe(400);
+    expect((await call('POST', '/Api/Mobile/Activity/GetCalendar', { filter: 5 })).status).toBe(400);
+    expect((await call('POST', '/Api/Mobile/Activity/GetList', '{"page":')).status).toBe(400);
+
+    server.ctx.deniedServices.set(USER, ['Api/Mobile/Activity/Get/']);
+    const denied = await call('GET', '/Api/Mobile/Activity/Get/2001');
+    expect(denied.status).toBe(403);
+    expect(denied.body).toMatchObject({ message: 'Bu işlem için yetkiniz bulunmamaktadır.' });
+  });
+});

@@ -1,0 +1,47 @@
+import { checkIsValid } from '../../../core/helpers/checkIsValid';
+import type { DetailRow } from './detailRows';
+import { formatRecordDate, textOf } from './recordText';
+
+export interface ActivityDetailRecord {
+  id?: string | number;
+  title?: string | null;
+  photo?: string | null;
+  link?: string | null;
+  description?: string | null;
+  labelId_Titles?: string | null;
+  startDate?: string | null;
+  endDate?: string | null;
+  [field: string]: unknown;
+}
+
+export const ACTIVITY_DATE_PATTERN = 'Do MMMM YYYY HH:mm, dddd';
+export const ACTIVITY_TAGS_LABEL = 'Etkinlik Etiketleri';
+export const LINK_TEXT = 'Bağlantı Linki';
+
+/** The activity detail's rows, in order; a missing value leaves its row empty (and undrawn). */
+export function activityRows(record: ActivityDetailRecord, openLink: (link: string) => void): DetailRow[] {
+  const link = checkIsValid(record.link) ? String(record.link) : null;
+  return [
+    { labelName: 'Etkinlik İçeriği', contactContent: textOf(record.description), groupNumber: 2, iconName: 'text' },
+    { labelName: ACTIVITY_TAGS_LABEL, contactContent: textOf(record.labelId_Titles), groupNumber: 2, iconName: 'tag' },
+    {
+      labelName: 'Etkinlik Başlangıç Tarihi ve Saati',
+      contactContent: formatRecordDate(record.startDate, ACTIVITY_DATE_PATTERN),
+      groupNumber: 3,
+      iconName: 'calendar',
+    },
+    {
+      labelName: 'Etkinlik Bitiş Tarihi ve Saati',
+      contactContent: formatRecordDate(record.endDate, ACTIVITY_DATE_PATTERN),
+      groupNumber: 3,
+      iconName: 'calendar',
+    },
+    {
+      labelName: 'Etkinlik Bağlantısı',
+      contactContent: link ? LINK_TEXT : '',
+      groupNumber: 4,
+      iconName: 'link',
+      ...(link ? { onPress: () => openLink(link) } : {}),
+    },
+  ];
+}

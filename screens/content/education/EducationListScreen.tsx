@@ -1,0 +1,101 @@
+import { useCallback, type ReactElement } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { ListScreen, listDataSource, pageInfoSource, usePagedList } from '../../../components/list';
+import { AuthorizationHelper } from '../../../core/auth/AuthorizationHelper';
+import { DETAIL_URL } from '../../../core/auth/ServiceKeys';
+import { checkIsValid } from '../../../core/helpers/checkIsValid';
+import { Localizer } from '../../../core/localization/Localizer';
+import { QelNavigationHelper } from '../../../core/navigation/QelNavigationHelper';
+import { BottomTabHelper } from '../../../core/tabs/BottomTabHelper';
+import { QelMetrics } from '../../../res/styles';
+import { AgendaToggle } from '../agenda/AgendaToggle';
+import { ContentAgenda } from '../agenda/ContentAgenda';
+import { EducationAgendaItem, type EducationAgendaRecord } from '../agenda/EducationAgendaItem';
+import { useAgenda } from '../agenda/useAgenda';
+import { DashboardEducationItem, type DashboardWidget } from '../../feed/cards';
+
+export const EDUCATION_LIST_PATH = '/Api/Mobile/Education/GetList';
+export const EDUCATION_PAGE_INFO_PATH = '/Api/Mobile/Education/GetPageInfo';
+
+const LIST = listDataSource(EDUCATION_LIST_PATH);
+const PAGE_INFO = pageInfoSource(EDUCATION_PAGE_INFO_PATH);
+
+const showBottomBar = () => BottomTabHelper.setTabVisibility(true, 'EDUCATION_LIST');
+
+function openEducation(id: unknown, onGoBack?: () => void) {
+  if (!checkIsValid(id) || !AuthorizationHelper.isAuthorized(DETAIL_URL.EDUCATION)) return;
+  QelNavigationHelper.navigate('EDUCATION', {
+    dataId: id as string | number,
+    ...(onGoBack ? { onGoBack } : {}),
+    showBottomTab: true,
+    previousScreen: 'EDUCATION_LIST',
+  });
+}
+
+const footer = <View style={{ height: QelMetrics.HEIGHT * 0.07 }} />;
+
+/** The trainings: a paged, searchable list or, behind the floating switch, their agenda. */
+export function EducationListScreen() {
+  const list = usePagedList<EducationAgendaRecord>({ list: LIST, pageInfo: PAGE_INFO, searchField: 'title' });
+  const agenda = useAgenda<EducationAgendaRecord>('GetEducationCalendar', list);
+  const { onRefresh } = list;
+
+  const renderItem = useCallback<ListRenderItem<EducationAgendaRecord>>(
+    ({ item }) => (
+      <DashboardEducationItem
+        item={item as DashboardWidget}
+        titleKey="title"
+        contentKey="educationContent"
+        startDateKey="educationStartDate"
+        endDateKey="educationEndDate"
+        hideIcon
+        enableShowComments
+        showComments={false}
+        onGoBack={showBottomBar}
+        // Back from the detail, page 1 is asked again.
+        onPress={() => openEducation(item.id, onRefresh)}
+      />
+    ),
+    [onRefresh],
+  );
+  const renderRecord = useCallback(
+    (record: EducationAgendaRecord): ReactElement => (
+      <EducationAgendaItem item={record} onPress={(id) => openEducation(id)} />
+    ),
+    [],
+  );
+
+  const emptyText = Localizer.t('NC_EDUCATION');
+  let agendaView;
+  if (agenda.listType === 'AGENDA')
+    agendaView = agenda.calendarList ? (
+      <ContentAgenda
+        calendarList={agenda.calendarList}
+        renderRecord={renderRecord}
+        emptyText={emptyText}
+        onRefresh={list.initialize}
+      />
+    ) : (
+      <View style={styles.blank} testID="agenda-blank" />
+    );
+
+  return (
+    <ListScreen
+      route="EDUCATION_LIST"
+      list={list}
+      title={Localizer.t('T_EDUCATION_CALENDAR')}
+      renderItem={renderItem}
+      emptyText={emptyText}
+      listTestID="education-list"
+      flatListProps={{ ListFooterComponent: footer }}
+      listReplacement={agendaView}
+    >
+      <AgendaToggle listType={agenda.listType} onPress={agenda.toggle} />
+    </ListScreen>
+  );
+}
+
+const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: 'white' } });
+
+export default EducationListScreen;

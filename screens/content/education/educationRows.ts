@@ -1,0 +1,59 @@
+import { checkIsValid } from '../../../core/helpers/checkIsValid';
+import type { DetailRow } from '../activity/detailRows';
+import { formatRecordDate, textOf } from '../activity/recordText';
+
+export interface EducationDetailRecord {
+  id?: string | number;
+  title?: string | null;
+  photo?: string | null;
+  joinLink?: string | null;
+  startDate?: string | null;
+  endDate?: string | null;
+  educator?: string | null;
+  educationInstitution?: string | null;
+  educationPlace?: string | null;
+  educationContent?: string | null;
+  labelId_Titles?: string | null;
+  surveyId?: string | number | null;
+  [field: string]: unknown;
+}
+
+export const EDUCATION_DATE_PATTERN = 'DD/MM/YYYY HH:mm';
+export const SURVEY_ROW_TEXT = 'Eğitim Anketini Cevapla';
+/** What a row without a value shows. */
+export const EMPTY_VALUE = '-';
+
+/**
+ * The training detail's rows, in order. The survey row always reacts: without a survey it opens the
+ * survey list as it is.
+ */
+export function educationRows(
+  record: EducationDetailRecord,
+  openSurvey: (surveyId: string | number | null) => void,
+): DetailRow[] {
+  const surveyId = checkIsValid(record.surveyId) ? (record.surveyId as string | number) : null;
+  return [
+    { labelName: 'Eğitim Adı', contactContent: textOf(record.title), groupNumber: 1 },
+    {
+      labelName: 'Başlangıç Tarihi',
+      contactContent: formatRecordDate(record.startDate, EDUCATION_DATE_PATTERN),
+      groupNumber: 1,
+    },
+    {
+      labelName: 'Bitiş Tarihi',
+      contactContent: formatRecordDate(record.endDate, EDUCATION_DATE_PATTERN),
+      groupNumber: 1,
+    },
+    { labelName: 'Eğitimi Veren Kişi', contactContent: textOf(record.educator), groupNumber: 2 },
+    { labelName: 'Eğitimi Veren Kurum', contactContent: textOf(record.educationInstitution), groupNumber: 2 },
+    { labelName: 'Eğitim Yeri', contactContent: textOf(record.educationPlace), groupNumber: 2 },
+    { labelName: 'Eğitim İçeriği', contactContent: textOf(record.educationContent), groupNumber: 2 },
+    { labelName: 'Etkinlik Etiketleri', contactContent: textOf(record.labelId_Titles), groupNumber: 2, type: 'label' },
+    {
+      labelName: 'Eğitim Anketi',
+      contactContent: surveyId !== null ? SURVEY_ROW_TEXT : '',
+      groupNumber: 1,
+      onPress: () => openSurvey(surveyId),
+    },
+  ];
+}
