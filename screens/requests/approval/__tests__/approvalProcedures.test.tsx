@@ -10,10 +10,10 @@ import type { RequestKind } from '../approvalKinds';
 import { useApprovalDecision, useStepPopup, useWetSignedUpload } from '../approvalProcedures';
 import type { ProcessStep } from '../processSteps';
 
-jest.mock('@expo/vector-icons/Entypo', () => () => null);
+// Icon fonts load in the background and would redraw after the test; the glyphs are not under test.
 jest.mock('@expo/vector-icons', () => {
   const Glyph = () => null;
-  return { MaterialIcons: Glyph, MaterialCommunityIcons: Glyph };
+  return { MaterialIcons: Glyph, MaterialCommunityIcons: Glyph, Entypo: Glyph };
 });
 jest.mock('../../../../core/platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../../../core/platform/documentPicker', () => ({ pickDocuments: jest.fn(), readFileAsBase64: jest.fn() }));
