@@ -29,7 +29,10 @@ export interface DerivedStatus {
  * What an expense approver sees of a request: whether this user has approved it (even if it was
  * rejected later), else rejected, else waiting. The service writes the ids in either case.
  */
-export function getStatus(item: Readonly<Record<string, unknown>>, user: { id?: unknown } | null | undefined): DerivedStatus {
+export function getStatus(
+  item: Readonly<Record<string, unknown>>,
+  user: { id?: unknown } | null | undefined,
+): DerivedStatus {
   const ids = typeof item.approvingEmployeeIds === 'string' ? item.approvingEmployeeIds : '';
   const userId = user?.id === undefined || user.id === null ? '' : String(user.id);
   if (ids && userId && ids.toLowerCase().includes(userId.toLowerCase())) {
