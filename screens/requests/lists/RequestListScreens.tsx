@@ -78,12 +78,12 @@ export function ConfirmationRequestList({
 }) {
   const dispatch = useDispatch();
   const { list, cards, user, openDetail, emptyText } = useRequestList(member);
-  const { initialize, onRefresh } = list;
+  const { reload } = list;
+  // The decision changed the list on the service: the reload goes out even right after the last one.
   const onDecided = useCallback(() => {
     dispatch(APPROVAL_CLEAN[member.kind]());
-    if (member.afterDecision === 'onRefresh') onRefresh();
-    else initialize();
-  }, [dispatch, initialize, member.afterDecision, member.kind, onRefresh]);
+    reload(member.afterDecision === 'initialize');
+  }, [dispatch, member.afterDecision, member.kind, reload]);
   const { decide, modal } = useApprovalDecision(member.kind, { onDecided });
   const strip = useStrip(list, cards);
   const renderItem = useCallback<ListRenderItem<RequestRow>>(
