@@ -1,10 +1,32 @@
 import type { RouteRow } from '../../core/navigation/routeRow';
+import {
+  actionApprovePermitClear,
+  actionCalculatePermitTimeClear,
+  actionGetEmployeeLeaveClear,
+  actionGetPermitByIdClear,
+  actionInsertPermitClear,
+  actionUploadPermitDocumentClear,
+} from '../../store';
+import { PermitScreen } from './permit/PermitScreen';
 
 // Lists keep the tab bar; details and forms hide it.
 export const requestRoutes: readonly RouteRow[] = [
   { route: 'PERMIT_LIST', name: 'PermitListScreen', showsTabBar: true },
   { route: 'PERMITCONFIRMATION_LIST', name: 'PermitConfirmationListScreen', showsTabBar: true },
-  { route: 'PERMIT', name: 'PermitScreen', showsTabBar: false },
+  {
+    route: 'PERMIT',
+    name: 'PermitScreen',
+    component: PermitScreen,
+    showsTabBar: false,
+    cleansOnLeave: [
+      actionInsertPermitClear,
+      actionGetPermitByIdClear,
+      actionApprovePermitClear,
+      actionUploadPermitDocumentClear,
+      actionCalculatePermitTimeClear,
+      actionGetEmployeeLeaveClear,
+    ],
+  },
   { route: 'EXPENSE_LIST', name: 'ExpenseListScreen', showsTabBar: true },
   { route: 'EXPENSECONFIRMATION_LIST', name: 'ExpenseConfirmationListScreen', showsTabBar: true },
   { route: 'EXPENSE', name: 'ExpenseScreen', showsTabBar: false },
