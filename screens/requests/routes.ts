@@ -1,12 +1,19 @@
 import type { RouteRow } from '../../core/navigation/routeRow';
 import {
+  actionApproveAdvanceClean,
   actionApprovePermitClear,
   actionCalculatePermitTimeClear,
+  actionCurrencyConversionClear,
+  actionGetAdvanceByIdClean,
+  actionGetAdvanceRuleClear,
+  actionInsertAdvanceClear,
+  actionUploadAdvanceDocumentClear,
   actionGetEmployeeLeaveClear,
   actionGetPermitByIdClear,
   actionInsertPermitClear,
   actionUploadPermitDocumentClear,
 } from '../../store';
+import { AdvanceScreen } from './advance/AdvanceScreen';
 import { PermitScreen } from './permit/PermitScreen';
 
 // Lists keep the tab bar; details and forms hide it.
@@ -24,6 +31,11 @@ export const requestRoutes: readonly RouteRow[] = [
       actionApprovePermitClear,
       actionUploadPermitDocumentClear,
       actionCalculatePermitTimeClear,
+  actionCurrencyConversionClear,
+  actionGetAdvanceByIdClean,
+  actionGetAdvanceRuleClear,
+  actionInsertAdvanceClear,
+  actionUploadAdvanceDocumentClear,
       actionGetEmployeeLeaveClear,
     ],
   },
@@ -32,5 +44,18 @@ export const requestRoutes: readonly RouteRow[] = [
   { route: 'EXPENSE', name: 'ExpenseScreen', showsTabBar: false },
   { route: 'ADVANCE_LIST', name: 'AdvanceListScreen', showsTabBar: true },
   { route: 'ADVANCECONFIRMATION_LIST', name: 'AdvanceConfirmationListScreen', showsTabBar: true },
-  { route: 'ADVANCE', name: 'AdvanceScreen', showsTabBar: false },
+  {
+    route: 'ADVANCE',
+    name: 'AdvanceScreen',
+    component: AdvanceScreen,
+    showsTabBar: false,
+    cleansOnLeave: [
+      actionCurrencyConversionClear,
+      actionInsertAdvanceClear,
+      actionGetAdvanceRuleClear,
+      actionGetAdvanceByIdClean,
+      actionApproveAdvanceClean,
+      actionUploadAdvanceDocumentClear,
+    ],
+  },
 ];
