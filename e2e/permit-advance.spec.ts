@@ -232,3 +232,145 @@ test.describe('leave detail', () => {
     await expect(page.getByRole('button', { name: 'Islak İmzalı Form Yükle' })).toHaveCount(0);
   });
 });
+
+const CONVERSION = '/Api/Utiliy/CurrencyConversion';
+const ADVANCE_RULE = '/Api/Mobile/Advance/GetRule';
+const ADVANCE_REQUEST = '/Api/Mobile/Advance/Request';
+
+async function openNewAdvance(page: Page) {
+  await openApp(page);
+  await signIn(page, DEMO_TENANT_CODE, DEMO_USER);
+  await openQuickAction(page, 'Avans Talebi Oluştur');
+  await expect(page.getByTestId('screen-ADVANCE')).toBeVisible();
+  await expect(page.getByText('Avans Talebi Oluştur')).toBeVisible();
+  // The template brings the code, the date and the home currency.
+  await expect(page.getByTestId('form-picker-chip-currencyUnitId-8bb7e736-9d2d-44bb-b398-12614fb46c99')).toBeVisible();
+}
+
+async function pickFromPicker(page: Page, fieldName: string, name: string) {
+  await page.getByTestId(`form-picker-${fieldName}`).click();
+  const picker = page.getByTestId('picker-modal');
+  await picker.getByRole('button', { name, exact: true }).click();
+  await picker.getByRole('button', { name: 'Tamamla' }).click();
+  await expect(picker).toBeHidden();
+}
+
+test.describe('new advance request', () => {
+  test('amount → conversion → rule → "Ek Onay" when the rule asks; the request is sent once an approver is chosen', async ({
+    page,
+    demo,
+  }) => {
+    await openNewAdvance(page);
+    await page.getByRole('radio', { name: 'Maaş Avansı' }).click();
+    await pickFromPicker(page, 'currencyUnitId', 'Amerikan Doları');
+    await expect(field(page, 'amountTL')).toBeVisible();
+
+    // A "." typed as the decimal sign shows as ",", and the service gets a "." again.
+    await page.getByTestId('form-input-amount').pressSequentially('2000.5');
+    await expect(page.getByTestId('form-input-amount')).toHaveValue('2000,5');
+    await expect(page.getByTestId('form-input-amountTL')).toHaveValue('69.017,25');
+    expect(JSON.parse(demo.requests(CONVERSION).at(-1)!.body!)).toMatchObject({ amount: '2000.5', fromCurrencyCode: 'USD' });
+    await expect.poll(() => demo.requests(ADVANCE_RULE).at(-1)?.url).toBe(`${ADVANCE_RULE}?amountTL=69017.25&installmentCount=0&type=1`);
+    await expect(field(page, 'additionalConfirmationEmployeeId')).toBeVisible();
+    await expect(page.getByTestId('advance-rule-note')).toHaveText('50.000 TL üzerindeki avans talepleri için ek onay gereklidir.');
+
+    await page.getByTestId('form-input-description').fill('Ev taşıma');
+    await page.getByRole('button', { name: 'Kaydet' }).click();
+    await expect(strip(page)).toContainText('Zorunlu Alan');
+    expect(demo.requests(ADVANCE_REQUEST)).toHaveLength(0);
+
+    await pickFromPicker(page, 'additionalConfirmationEmployeeId', 'Kemal Arslan');
+    await pressAgain(page);
+    await page.getByRole('button', { name: 'Kaydet' }).click();
+    await expect(toast(page)).toHaveText('Avans Talebiniz Oluşturuldu.');
+    await expect.poll(() => hook(page, 'currentRoute')).toBe('SCREEN_HOME');
+    expect(multipartFields(demo, ADVANCE_REQUEST)).toEqual([
+      'code',
+      'date',
+      'amount',
+      'amountTL',
+      'currencyUnitId',
+      'installmentCount',
+      'type',
+      'description',
+      'additionalConfirmationEmployeeId',
+    ]);
+    expect(requestsOf('advance')[0]).toMatchObject({
+      employeeId: AYSE.id,
+      amount: 2000.5,
+      amountTL: 69017.25,
+      type: 1,
+      additionalConfirmationEmployeeId: 'e3c00000-0000-4000-8000-000000000001',
+    });
+  });
+
+  test('a business advance locks the installments at 0; in lira no net amount shows, yet it is converted and sent', async ({ page, demo }) => {
+    await openNewAdvance(page);
+    await expect(field(page, 'amountTL')).toHaveCount(0);
+    await page.getByTestId('form-input-installmentCount').fill('3');
+    await page.getByRole('radio', { name: 'İş Avansı' }).click();
+    await expect(page.getByTestId('form-input-installmentCount')).toHaveValue('0');
+    await expect(page.getByTestId('form-input-installmentCount')).not.toBeEditable();
+    await page.getByTestId('form-input-amount').fill('750');
+    await expect.poll(() => demo.requests(ADVANCE_RULE).at(-1)?.url).toBe(`${ADVANCE_RULE}?amountTL=750&installmentCount=0&type=0`);
+    await expect(field(page, 'additionalConfirmationEmployeeId')).toHaveCount(0);
+    await page.getByTestId('form-input-description').fill('Fuar');
+    await page.getByRole('button', { name: 'Kaydet' }).click();
+    await expect(toast(page)).toHaveText('Avans Talebiniz Oluşturuldu.');
+    expect(multipartFields(demo, ADVANCE_REQUEST)).not.toContain('additionalConfirmationEmployeeId');
+    expect(requestsOf('advance')[0]).toMatchObject({ amount: 750, amountTL: 750, installmentCount: 0, type: 0 });
+  });
+});
+
+test.describe('new advance request with a failing conversion', () => {
+  test.use({ allowedConsoleErrors: [/status of 500/] });
+
+  test('a failed conversion after an amount change empties the net amount and blocks "Kaydet"', async ({ page, demo }) => {
+    await openNewAdvance(page);
+    await page.getByRole('radio', { name: 'Maaş Avansı' }).click();
+    await pickFromPicker(page, 'currencyUnitId', 'Euro');
+    await page.getByTestId('form-input-amount').fill('100');
+    await expect(page.getByTestId('form-input-amountTL')).toHaveValue('3.725');
+    demo.force(CONVERSION, 500);
+    await page.getByTestId('form-input-amount').fill('1000');
+    await expect(strip(page)).toContainText('Demo: forced 500');
+    await expect(page.getByTestId('form-input-amountTL')).toHaveValue('');
+    await page.getByTestId('form-input-description').fill('Seyahat');
+    await page.getByRole('button', { name: 'Kaydet' }).click();
+    await expect(strip(page)).toContainText('Zorunlu Alan');
+    expect(demo.requests(ADVANCE_REQUEST)).toHaveLength(0);
+  });
+});
+
+test.describe('advance detail', () => {
+  test('a waiting advance of a colleague shows its rows and history; "Reddet" needs a reason', async ({ page, demo }) => {
+    await openDetail(page, 'ADVANCE', '9102');
+    await expect(page.getByText('Avans Talebi Detayı')).toBeVisible();
+    await expect(page.getByText('1.234,5 Türk Lirası')).toBeVisible();
+    await expect(page.getByText('1.234,5₺')).toBeVisible();
+    await expect(page.getByText('01/12/2026 12:00')).toBeVisible();
+    await page.getByTestId('history-step-0').click();
+    await expect(page.getByTestId('approval-step-modal')).toContainText('Avans İşlemi');
+    await page.getByTestId('approval-step-modal').getByRole('button', { name: 'Kapat' }).click();
+
+    await page.getByRole('button', { name: 'Reddet', exact: true }).click();
+    const modal = page.getByTestId('approval-decision-modal');
+    await expect(modal).toContainText('Avans Onay/Red');
+    await modal.getByTestId('form-input-description').fill('Bütçe yok');
+    await modal.getByRole('button', { name: 'Reddet', exact: true }).click();
+    await expect(toast(page)).toHaveText('Avans onay/red işleminiz başarıyla gerçekleştirildi.');
+    expect(demo.requests('/Api/Mobile/AdvanceConfirmation/Approve').map((entry) => entry.body)).toEqual([
+      '{"id":"9102","processStatus":3,"processDescription":"Bütçe yok"}',
+    ]);
+    await expect.poll(() => hook(page, 'currentRoute')).toBe('SCREEN_HOME');
+  });
+
+  test('an own approved advance shows its wet-signed form, and no decision', async ({ page }) => {
+    await openDetail(page, 'ADVANCE', '9101');
+    await expect(page.getByText('100 Euro')).toBeVisible();
+    await expect(page.getByText('3.725₺')).toBeVisible();
+    await expect(page.getByText('Islak İmzalı Form')).toBeVisible();
+    await expect(page.getByText('Görüntüle')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Onayla', exact: true })).toHaveCount(0);
+  });
+});

@@ -294,7 +294,8 @@ function advanceRoutes(app: FastifyInstance, ctx: DemoContext) {
     if (!ctx.requireUser(request, reply)) return reply;
     const body = jsonBody(request);
     const amount = typeof body?.amount === 'string' ? body.amount : String(body?.amount ?? '');
-    if (!body || !NUMBER.test(amount) || !readDate(body.date)) return fail(reply, 400, 'Geçersiz kur çevrimi isteği.');
+    // A decimal sign typed last ("2000.") still reads as the whole amount.
+    if (!body || !/^[0-9]+(\.[0-9]*)?$/.test(amount) || !readDate(body.date)) return fail(reply, 400, 'Geçersiz kur çevrimi isteği.');
     const rate = RATES[String(body.fromCurrencyCode)];
     if (rate === undefined) return fail(reply, 400, 'Bu para birimi için kur bilgisi bulunamadı.');
     return ok(reply, Math.round(Number(amount) * rate * 1000) / 1000);
