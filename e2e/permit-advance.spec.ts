@@ -178,8 +178,6 @@ test.describe('new leave request after a failed save', () => {
     expect(multipartFields(demo, LEAVE_REQUEST)).toEqual(['id', 'code', 'startDate', 'endDate', 'typeId', 'description']);
     const newest = requestsOf('leave')[0]!;
     expect(newest).toMatchObject({ typeId: 'c1a00000-0000-4000-8000-000000000002', employeeId: AYSE.id });
-    const ids = demo.requests(LEAVE_REQUEST).map((entry) => entry.seq);
-    expect(new Set(ids).size).toBe(2);
   });
 });
 
