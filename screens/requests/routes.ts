@@ -1,25 +1,46 @@
 import type { RouteRow } from '../../core/navigation/routeRow';
 import {
   actionApproveAdvanceClean,
+  actionApproveExpenseClear,
   actionApprovePermitClear,
   actionCalculatePermitTimeClear,
   actionCurrencyConversionClear,
   actionGetAdvanceByIdClean,
   actionGetAdvanceRuleClear,
-  actionInsertAdvanceClear,
-  actionUploadAdvanceDocumentClear,
   actionGetEmployeeLeaveClear,
+  actionGetPageInfoClean,
   actionGetPermitByIdClear,
+  actionInsertAdvanceClear,
   actionInsertPermitClear,
+  actionUploadAdvanceDocumentClear,
   actionUploadPermitDocumentClear,
 } from '../../store';
 import { AdvanceScreen } from './advance/AdvanceScreen';
+import { AdvanceConfirmationListScreen } from './lists/AdvanceConfirmationListScreen';
+import { AdvanceListScreen } from './lists/AdvanceListScreen';
+import { ExpenseConfirmationListScreen } from './lists/ExpenseConfirmationListScreen';
+import { ExpenseListScreen } from './lists/ExpenseListScreen';
+import { PermitConfirmationListScreen } from './lists/PermitConfirmationListScreen';
+import { PermitListScreen } from './lists/PermitListScreen';
 import { PermitScreen } from './permit/PermitScreen';
 
-// Lists keep the tab bar; details and forms hide it.
+// Lists keep the tab bar; details and forms hide it. Lists leave the list-data slice as it is:
+// a list beneath them may still be drawing from it.
 export const requestRoutes: readonly RouteRow[] = [
-  { route: 'PERMIT_LIST', name: 'PermitListScreen', showsTabBar: true },
-  { route: 'PERMITCONFIRMATION_LIST', name: 'PermitConfirmationListScreen', showsTabBar: true },
+  {
+    route: 'PERMIT_LIST',
+    name: 'PermitListScreen',
+    component: PermitListScreen,
+    showsTabBar: true,
+    cleansOnLeave: [actionGetPageInfoClean],
+  },
+  {
+    route: 'PERMITCONFIRMATION_LIST',
+    name: 'PermitConfirmationListScreen',
+    component: PermitConfirmationListScreen,
+    showsTabBar: true,
+    cleansOnLeave: [actionGetPageInfoClean, actionApprovePermitClear],
+  },
   {
     route: 'PERMIT',
     name: 'PermitScreen',
@@ -31,19 +52,38 @@ export const requestRoutes: readonly RouteRow[] = [
       actionApprovePermitClear,
       actionUploadPermitDocumentClear,
       actionCalculatePermitTimeClear,
-  actionCurrencyConversionClear,
-  actionGetAdvanceByIdClean,
-  actionGetAdvanceRuleClear,
-  actionInsertAdvanceClear,
-  actionUploadAdvanceDocumentClear,
       actionGetEmployeeLeaveClear,
     ],
   },
-  { route: 'EXPENSE_LIST', name: 'ExpenseListScreen', showsTabBar: true },
-  { route: 'EXPENSECONFIRMATION_LIST', name: 'ExpenseConfirmationListScreen', showsTabBar: true },
+  {
+    route: 'EXPENSE_LIST',
+    name: 'ExpenseListScreen',
+    component: ExpenseListScreen,
+    showsTabBar: true,
+    cleansOnLeave: [actionGetPageInfoClean],
+  },
+  {
+    route: 'EXPENSECONFIRMATION_LIST',
+    name: 'ExpenseConfirmationListScreen',
+    component: ExpenseConfirmationListScreen,
+    showsTabBar: true,
+    cleansOnLeave: [actionGetPageInfoClean, actionApproveExpenseClear],
+  },
   { route: 'EXPENSE', name: 'ExpenseScreen', showsTabBar: false },
-  { route: 'ADVANCE_LIST', name: 'AdvanceListScreen', showsTabBar: true },
-  { route: 'ADVANCECONFIRMATION_LIST', name: 'AdvanceConfirmationListScreen', showsTabBar: true },
+  {
+    route: 'ADVANCE_LIST',
+    name: 'AdvanceListScreen',
+    component: AdvanceListScreen,
+    showsTabBar: true,
+    cleansOnLeave: [actionGetPageInfoClean],
+  },
+  {
+    route: 'ADVANCECONFIRMATION_LIST',
+    name: 'AdvanceConfirmationListScreen',
+    component: AdvanceConfirmationListScreen,
+    showsTabBar: true,
+    cleansOnLeave: [actionGetPageInfoClean],
+  },
   {
     route: 'ADVANCE',
     name: 'AdvanceScreen',
@@ -52,8 +92,8 @@ export const requestRoutes: readonly RouteRow[] = [
     cleansOnLeave: [
       actionCurrencyConversionClear,
       actionInsertAdvanceClear,
-      actionGetAdvanceRuleClear,
       actionGetAdvanceByIdClean,
+      actionGetAdvanceRuleClear,
       actionApproveAdvanceClean,
       actionUploadAdvanceDocumentClear,
     ],
