@@ -194,6 +194,13 @@ test.describe('leave detail', () => {
       `/Api/Mobile/Leave/GetEmployeeLeave?employeeId=${DEMO_USERS[1]!.id}`,
     ]);
     await expect(page.getByText('21 Aralık 2026 09:00, Pazartesi')).toBeVisible();
+    // Steps come in their order; the current one is described with the employee it waits for.
+    await page.getByTestId('history-step-1').click();
+    const step = page.getByTestId('approval-step-modal');
+    await expect(step).toContainText('İzin İşlemi');
+    await expect(step).toContainText('İşlemi Yapacak');
+    await step.getByRole('button', { name: 'Kapat' }).click();
+    await expect(step).toBeHidden();
 
     await page.getByRole('button', { name: 'Onayla', exact: true }).click();
     await expect(toast(page)).toHaveText('İzin onay/red işleminiz başarıyla gerçekleştirildi.');

@@ -87,6 +87,17 @@ describe('new leave request', () => {
     await waitFor(() => expect(screen.getByTestId('form-input-usedTotalTime').props.value).toBe('2 gün'));
   });
 
+  it('tapping the chosen day choice again keeps it chosen and asks nothing', async () => {
+    const web = newLeaveWeb();
+    await renderNewLeave(web);
+    fireEvent.press(screen.getByRole('radio', { name: 'Tam Gün' }));
+    await settle();
+    fireEvent.press(screen.getByRole('radio', { name: 'Tam Gün' }));
+    await settle();
+    expect(screen.getByRole('radio', { name: 'Tam Gün' }).props.accessibilityState).toMatchObject({ checked: true });
+    expect(web.serviceCalculatePermitTime).toHaveBeenCalledTimes(1);
+  });
+
   it('a zero duration shows its warning for seven seconds and saving still sends', async () => {
     const web = newLeaveWeb({ serviceCalculatePermitTime: ok({ dateOfWork: null, usedTotalTime: '0 gün', usedTotalHour: 0 }) });
     await renderNewLeave(web);
