@@ -88,6 +88,7 @@ export function seededAdvances(): RequestRecord[] {
       processStatus: 2,
       processOrder: null,
       assignedEmployeeId: null,
+      approverIds: [MEHMET!.id],
       signatureForm: '/Files/Docs/report.pdf',
       processes: [step(1, 2, 'Onaylandı', MEHMET!.fullName, MEHMET!.fullName, '2026-11-11T08:00:00Z')],
     }),
@@ -107,6 +108,7 @@ export function seededAdvances(): RequestRecord[] {
       processStatus: 1,
       processOrder: 1,
       assignedEmployeeId: AYSE!.id,
+      approverIds: [AYSE!.id],
       processes: [step(1, 1, 'Onay Bekliyor', AYSE!.fullName, '', null)],
     }),
     advanceRecord({
@@ -125,6 +127,7 @@ export function seededAdvances(): RequestRecord[] {
       processStatus: 4,
       processOrder: 2,
       assignedEmployeeId: AYSE!.id,
+      approverIds: [AYSE!.id],
       processes: [
         step(1, 2, 'Onaylandı', AYSE!.fullName, AYSE!.fullName, '2026-12-04T09:00:00Z'),
         step(2, 4, 'Form Bekleniyor', AYSE!.fullName, '', null),
@@ -146,6 +149,7 @@ export function seededAdvances(): RequestRecord[] {
       processOrder: 1,
       processDescription: 'Bu dönem bütçe yok.',
       assignedEmployeeId: null,
+      approverIds: [MEHMET!.id],
       processes: [step(1, 3, 'Reddedildi', MEHMET!.fullName, MEHMET!.fullName, '2026-09-16T09:00:00Z', 'Bu dönem bütçe yok.')],
     }),
   ];

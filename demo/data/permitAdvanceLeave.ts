@@ -162,6 +162,7 @@ export function seededLeaves(): RequestRecord[] {
       processOrder: null,
       processStatus: 2,
       assignedEmployeeId: null,
+      approverIds: [MEHMET!.id],
       attachmentFile: '/Files/Docs/report.pdf',
       processes: [
         step(1, 2, 'Onaylandı', 'Mehmet Kaya', 'Mehmet Kaya', '2026-11-03T09:15:00Z'),
@@ -185,6 +186,7 @@ export function seededLeaves(): RequestRecord[] {
       processOrder: 2,
       processStatus: 1,
       assignedEmployeeId: AYSE!.id,
+      approverIds: [AYSE!.id],
       processes: [
         step(2, 1, 'Onay Bekliyor', AYSE!.fullName, '', null),
         step(1, 0, 'Talep Oluşturuldu', MEHMET!.fullName, MEHMET!.fullName, '2026-12-01T07:30:00Z'),
@@ -208,6 +210,7 @@ export function seededLeaves(): RequestRecord[] {
       processOrder: 2,
       processStatus: 4,
       assignedEmployeeId: AYSE!.id,
+      approverIds: [AYSE!.id],
       processes: [
         step(1, 2, 'Onaylandı', AYSE!.fullName, AYSE!.fullName, '2026-12-02T08:00:00Z'),
         step(2, 4, 'Form Bekleniyor', AYSE!.fullName, '', null),
@@ -231,6 +234,7 @@ export function seededLeaves(): RequestRecord[] {
       processStatus: 3,
       processDescription: 'Bu tarihlerde ekip eksik kalıyor.',
       assignedEmployeeId: null,
+      approverIds: [MEHMET!.id],
       signatureForm: '/Files/Images/photo.png',
       processes: [step(1, 3, 'Reddedildi', 'Mehmet Kaya', 'Mehmet Kaya', '2026-09-28T12:00:00Z', 'Bu tarihlerde ekip eksik kalıyor.')],
     }),

@@ -234,6 +234,7 @@ function leaveRoutes(app: FastifyInstance, ctx: DemoContext) {
       processStatus: 1,
       processDescription: null,
       assignedEmployeeId: LEAVE_REQUESTER.id,
+      approverIds: [LEAVE_REQUESTER.id],
       created: new Date().toISOString(),
       processes: [
         {
@@ -363,6 +364,7 @@ function advanceRoutes(app: FastifyInstance, ctx: DemoContext) {
       processDescription: null,
       signatureForm: null,
       assignedEmployeeId: LEAVE_REQUESTER.id,
+      approverIds: [LEAVE_REQUESTER.id],
       created: new Date().toISOString(),
       processes: [
         {
