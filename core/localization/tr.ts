@@ -155,6 +155,7 @@ export const tr = {
   EXPENSE_AMOUNT_REQUIRED: 'Tutar Zorunludur.',
   EXPENSE_TAX_RATE_REQUIRED: 'KDV Oranı Zorunludur.',
   EXPENSE_LAST_ITEM: 'Masraf talebinde en az bir adet masraf kalemi bulunmalıdır. ',
+  EXPENSE_NO_TEMPLATE: 'Masraf talebi bilgileri alınamadı. Lütfen sayfayı kapatıp yeniden açınız.',
   EXPENSE_DECISION_DONE: 'Masraf onay/red işleminiz başarıyla gerçekleştirildi.',
 
   // feed cards
