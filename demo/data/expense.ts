@@ -1,21 +1,9 @@
+import { CURRENCIES } from './permitAdvanceAdvance';
 import { seedRequests, type RequestRecord } from './requestRecords';
 import { DEMO_USERS } from './users';
 
-/** The home currency's record id, the one the template of a new request carries. */
-export const HOME_CURRENCY_ID = '8bb7e736-9d2d-44bb-b398-12614fb46c99';
-
-export interface DemoCurrency {
-  id: string;
-  title: string;
-  code: string;
-  symbol: string;
-}
-
-export const EXPENSE_CURRENCIES: readonly DemoCurrency[] = [
-  { id: HOME_CURRENCY_ID, title: 'Türk Lirası', code: 'TRY', symbol: '₺' },
-  { id: 'f3b1a2c4-1111-4c2e-9a51-0e8f7c6d5e01', title: 'Euro', code: 'EUR', symbol: '€' },
-  { id: 'f3b1a2c4-2222-4c2e-9a51-0e8f7c6d5e02', title: 'Amerikan Doları', code: 'USD', symbol: '$' },
-];
+// The tenant's currencies are the ones the advance form offers as well.
+export { CURRENCIES as EXPENSE_CURRENCIES, HOME_CURRENCY } from './permitAdvanceAdvance';
 
 export interface DemoExpenseCenter {
   id: string;
@@ -52,7 +40,7 @@ export const EXPENSE_KDV_RATES: readonly number[] = [0, 1, 10, 20];
 /** The centre every new request starts with. */
 export const DEFAULT_EXPENSE_CENTER = GM;
 
-export const currencyById = (id: unknown) => EXPENSE_CURRENCIES.find((currency) => currency.id === String(id));
+export const currencyById = (id: unknown) => CURRENCIES.find((currency) => currency.id === String(id));
 export const centerById = (id: unknown) => EXPENSE_CENTERS.find((center) => center.id === String(id));
 export const typeById = (id: unknown) => EXPENSE_TYPES.find((type) => type.expenseTypeId === String(id));
 
@@ -97,7 +85,7 @@ function expenseRecord(fields: {
   processDescription?: string;
   items: SeedItem[];
 }): RequestRecord {
-  const lira = EXPENSE_CURRENCIES[0]!;
+  const lira = CURRENCIES[0]!;
   return {
     id: fields.id,
     employeeId: fields.owner.id,
@@ -108,6 +96,9 @@ function expenseRecord(fields: {
     code: fields.code,
     status: fields.status,
     status_Title: STATUS_TITLES[fields.status],
+    // What the shared decision and upload routes read: the current step's state and who is in the chain.
+    processStatus: fields.status,
+    approverIds: fields.processes.map((entry) => entry.assignedEmployeeId),
     processDescription: fields.processDescription ?? null,
     signatureForm: null,
     assignedEmployeeId: fields.assignee?.id ?? null,

@@ -9,10 +9,9 @@ import {
   currencyById,
   DEFAULT_EXPENSE_CENTER,
   EXPENSE_CENTERS,
-  EXPENSE_CURRENCIES,
   EXPENSE_KDV_RATES,
   EXPENSE_TYPES,
-  HOME_CURRENCY_ID,
+  HOME_CURRENCY,
   STATUS_TITLES,
   typeById,
 } from '../data/expense';
@@ -24,10 +23,7 @@ export const EXPENSE_PATHS = {
   get: '/Api/Mobile/Expense/Get/',
   copy: '/Api/Mobile/Expense/Copy/',
   request: '/Api/Mobile/Expense/Request',
-  upload: '/Api/Mobile/Expense/UploadDocument',
-  approve: '/Api/Mobile/ExpenseConfirmation/Approve',
   rates: '/Api/Utiliy/GetKDVRates',
-  currencies: '/Api/Utiliy/GetCurrencies',
   centers: '/Api/Utiliy/GetExpenseCenters',
   types: '/Api/Utiliy/GetExpenseCenterTypes',
 } as const;
@@ -38,20 +34,14 @@ export const RECEIPT_UPLOAD_DIR = '/Files/Receipts/';
 const GUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 const DECIMAL = /^-?\d+(\.\d+)?$/;
 const RECEIPT_PART = 'EMP_ExpenseItem|Masraf Dosyasi|';
-const SIGNED_FORM_PART = 'EMP_Expense|Islak imzali form|';
 
 const TEXTS = {
   notFound: 'Masraf talebi bulunamadı.',
   noView: 'Bu masraf talebini görüntüleme yetkiniz bulunmamaktadır.',
   noCopy: 'Yalnızca kendi masraf talebinizi kopyalayabilirsiniz.',
-  noDecision: 'Bu masraf talebi için onay/red yetkiniz bulunmamaktadır.',
-  noUpload: 'Bu masraf talebine ıslak imzalı form yükleyemezsiniz.',
   denied: 'Bu işlem için yetkiniz bulunmamaktadır.',
   badList: 'Geçersiz liste isteği.',
   badBody: 'Masraf talebi okunamadı.',
-  reasonRequired: 'Red açıklaması zorunludur.',
-  decided: 'Masraf onay/red işlemi kaydedildi.',
-  uploaded: 'Islak imzalı form başarıyla yüklendi.',
   created: 'Masraf talebiniz onaya gönderildi.',
 } as const;
 
@@ -121,7 +111,7 @@ function readRequestItems(body: Body): { items: Body[]; error?: string } {
   return items.length === 0 ? { items, error: 'Masraf talebinde en az bir masraf kalemi bulunmalıdır.' } : { items };
 }
 
-/** The tenant service's answers for expense requests. */
+/** The tenant service's answers for expense requests; decisions and wet-signed forms are served with the lists. */
 export default function expenseRoutes(app: FastifyInstance, ctx: DemoContext) {
   const receipts = new Map<string, StoredReceipt>();
   ctx.onReset(() => {
@@ -156,7 +146,7 @@ export default function expenseRoutes(app: FastifyInstance, ctx: DemoContext) {
     }
     // An unknown GUID asks for the template of a new request.
     if (!GUID.test(id)) return fail(reply, 400, TEXTS.notFound);
-    const home = currencyById(HOME_CURRENCY_ID)!;
+    const home = HOME_CURRENCY;
     return ok(reply, {
       id,
       code: nextCode(),
@@ -183,7 +173,6 @@ export default function expenseRoutes(app: FastifyInstance, ctx: DemoContext) {
         throw error;
       }
     });
-  listRoute(EXPENSE_PATHS.currencies, () => EXPENSE_CURRENCIES as unknown as Body[]);
   listRoute(EXPENSE_PATHS.centers, () => EXPENSE_CENTERS as unknown as Body[]);
   listRoute(EXPENSE_PATHS.types, () => EXPENSE_TYPES as unknown as Body[]);
 
@@ -292,74 +281,5 @@ export default function expenseRoutes(app: FastifyInstance, ctx: DemoContext) {
         typeId_Title: item.typeId_Title,
       })),
     });
-  });
-
-  app.post(EXPENSE_PATHS.approve, async (request, reply) => {
-    const userId = signedIn(request, reply, 'Api/Mobile/ExpenseConfirmation/Approve');
-    if (!userId) return reply;
-    if (!request.body || typeof request.body !== 'object') return fail(reply, 400, TEXTS.badBody);
-    const decision = request.body as Body;
-    if (![2, 3].includes(Number(decision.processStatus))) return fail(reply, 400, TEXTS.badBody);
-    const record = findRequest('expense', decision.id);
-    if (!record) return fail(reply, 400, TEXTS.notFound);
-    if (record.status !== 1 || record.assignedEmployeeId !== userId) return fail(reply, 403, TEXTS.noDecision);
-    const reason = typeof decision.processDescription === 'string' ? decision.processDescription.trim() : '';
-    const status = Number(decision.processStatus);
-    if (status === 3 && !reason) return fail(reply, 400, TEXTS.reasonRequired);
-    const actor = userById(userId)!;
-    const steps = (Array.isArray(record.processes) ? record.processes : []) as Body[];
-    const current = steps.find((step) => step.processOrder === record.processOrder);
-    if (current) {
-      Object.assign(current, {
-        processStatus: status,
-        processStatus_Title: STATUS_TITLES[status],
-        processEmployeeId_Title: actor.fullName,
-        processDate: new Date().toISOString(),
-        processDescription: reason,
-      });
-    }
-    Object.assign(record, {
-      status,
-      status_Title: STATUS_TITLES[status],
-      processDescription: status === 3 ? reason : null,
-      processOrder: status === 3 ? record.processOrder : null,
-      assignedEmployeeId: null,
-      assignedEmployeeId_Title: null,
-    });
-    return ok(reply, envelope(null, TEXTS.decided));
-  });
-
-  app.post(EXPENSE_PATHS.upload, async (request, reply) => {
-    const userId = signedIn(request, reply, 'Api/Mobile/Expense/UploadDocument');
-    if (!userId) return reply;
-    if (!request.isMultipart()) return fail(reply, 400, TEXTS.badBody);
-    const body = (request.body ?? {}) as Body;
-    const record = findRequest('expense', textOf(body.id));
-    if (!record) return fail(reply, 400, TEXTS.notFound);
-    if (record.status !== 4 || record.assignedEmployeeId !== userId) return fail(reply, 403, TEXTS.noUpload);
-    const file = body[`${SIGNED_FORM_PART}${String(record.id)}`];
-    if (!Buffer.isBuffer(file)) return fail(reply, 400, 'Islak imzalı form dosyası okunamadı.');
-    const kind = fileKind(file) ?? { type: 'application/octet-stream', extension: 'bin' };
-    const name = `signed-${String(record.id)}.${kind.extension}`;
-    receipts.set(name, { type: kind.type, data: file });
-    const steps = (Array.isArray(record.processes) ? record.processes : []) as Body[];
-    const current = steps.find((step) => step.processOrder === record.processOrder);
-    if (current) {
-      Object.assign(current, {
-        processStatus: 2,
-        processStatus_Title: STATUS_TITLES[2],
-        processEmployeeId_Title: userById(userId)!.fullName,
-        processDate: new Date().toISOString(),
-      });
-    }
-    Object.assign(record, {
-      signatureForm: `${RECEIPT_UPLOAD_DIR}${name}`,
-      status: 2,
-      status_Title: STATUS_TITLES[2],
-      processOrder: null,
-      assignedEmployeeId: null,
-      assignedEmployeeId_Title: null,
-    });
-    return ok(reply, envelope(null, TEXTS.uploaded));
   });
 }
