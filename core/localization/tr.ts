@@ -186,7 +186,6 @@ export const tr = {
   EXPENSE_TAX_RATE_REQUIRED: 'KDV Oranı Zorunludur.',
   EXPENSE_LAST_ITEM: 'Masraf talebinde en az bir adet masraf kalemi bulunmalıdır. ',
   EXPENSE_NO_TEMPLATE: 'Masraf talebi bilgileri alınamadı. Lütfen sayfayı kapatıp yeniden açınız.',
-  EXPENSE_DECISION_DONE: 'Masraf onay/red işleminiz başarıyla gerçekleştirildi.',
 
   // feed cards
 

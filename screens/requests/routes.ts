@@ -1,4 +1,6 @@
 import type { RouteRow } from '../../core/navigation/routeRow';
+import { actionApproveExpenseClear, actionGetExpenseByIdClear, actionInsertExpenseClear, actionUploadExpenseDocumentClear } from '../../store';
+import { ExpenseScreen } from './expense/ExpenseScreen';
 
 // Lists keep the tab bar; details and forms hide it.
 export const requestRoutes: readonly RouteRow[] = [
@@ -7,7 +9,13 @@ export const requestRoutes: readonly RouteRow[] = [
   { route: 'PERMIT', name: 'PermitScreen', showsTabBar: false },
   { route: 'EXPENSE_LIST', name: 'ExpenseListScreen', showsTabBar: true },
   { route: 'EXPENSECONFIRMATION_LIST', name: 'ExpenseConfirmationListScreen', showsTabBar: true },
-  { route: 'EXPENSE', name: 'ExpenseScreen', showsTabBar: false },
+  {
+    route: 'EXPENSE',
+    name: 'ExpenseScreen',
+    component: ExpenseScreen,
+    showsTabBar: false,
+    cleansOnLeave: [actionInsertExpenseClear, actionGetExpenseByIdClear, actionApproveExpenseClear, actionUploadExpenseDocumentClear],
+  },
   { route: 'ADVANCE_LIST', name: 'AdvanceListScreen', showsTabBar: true },
   { route: 'ADVANCECONFIRMATION_LIST', name: 'AdvanceConfirmationListScreen', showsTabBar: true },
   { route: 'ADVANCE', name: 'AdvanceScreen', showsTabBar: false },

@@ -8,10 +8,20 @@ export interface ExpenseDescriptionFormProps {
   updateValue?: FormValues;
   isFileRequired?: boolean;
   onSubmit: (position: number, values: FormValues) => void;
-  submit?: (operation: FormSubmitOperation) => void;
+  /** Handed the engine's submit operation with `submitKey`, under which the screen keeps it. */
+  submit?: (operation: FormSubmitOperation, submitKey: string) => void;
+  submitKey: string;
 }
 
-function ExpenseDescriptionFormView({ position, defaultValues, updateValue, isFileRequired = false, onSubmit, submit }: ExpenseDescriptionFormProps) {
+function ExpenseDescriptionFormView({
+  position,
+  defaultValues,
+  updateValue,
+  isFileRequired = false,
+  onSubmit,
+  submit,
+  submitKey,
+}: ExpenseDescriptionFormProps) {
   const elements = useMemo<FormEntry[]>(
     () => [
       { title: 'description', placeholder: 'Masraf Açıklaması', isRequired: true, options: { isEditable: true } },
@@ -36,7 +46,7 @@ function ExpenseDescriptionFormView({ position, defaultValues, updateValue, isFi
       defaultValues={defaultValues}
       updateValue={updateValue}
       onSubmit={(values) => onSubmit(position, values)}
-      submit={submit ?? (() => undefined)}
+      submit={(operation) => submit?.(operation, submitKey)}
     />
   );
 }
@@ -50,5 +60,6 @@ export const ExpenseDescriptionForm = memo(
   (previous, next) =>
     previous.updateValue?.description === next.updateValue?.description &&
     previous.position === next.position &&
+    previous.submitKey === next.submitKey &&
     previous.isFileRequired === next.isFileRequired,
 );

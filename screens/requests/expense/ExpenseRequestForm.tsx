@@ -235,15 +235,9 @@ export function ExpenseRequestForm({ prepared }: ExpenseRequestFormProps) {
 
   // ---- sending ----
   const descriptionSubmits = useRef(new Map<string, FormSubmitOperation>());
-  const keepers = useRef(new Map<string, (operation: FormSubmitOperation) => void>());
-  const keepSubmitOf = (itemId: string) => {
-    let keeper = keepers.current.get(itemId);
-    if (!keeper) {
-      keeper = (operation) => descriptionSubmits.current.set(itemId, operation);
-      keepers.current.set(itemId, keeper);
-    }
-    return keeper;
-  };
+  const keepDescriptionSubmit = useCallback((operation: FormSubmitOperation, itemId: string) => {
+    descriptionSubmits.current.set(itemId, operation);
+  }, []);
 
   const runDescription = (position: number) => {
     const item = itemsRef.current[position];
@@ -339,7 +333,8 @@ export function ExpenseRequestForm({ prepared }: ExpenseRequestFormProps) {
           defaultValues={{ description: item.description, file: item.file }}
           updateValue={{ description: item.description, file: item.file }}
           onSubmit={submitDescription}
-          submit={keepSubmitOf(item.id)}
+          submit={keepDescriptionSubmit}
+          submitKey={item.id}
         />
       </View>
     ),

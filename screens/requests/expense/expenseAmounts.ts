@@ -1,4 +1,4 @@
-import { formatAmount, roundAmount } from './amountFormatStandIn';
+import { formatAmountNumber, roundToCents } from '../shared/amountFormat';
 import { firstOf, isSet, type ExpenseItem } from './expenseModel';
 
 // Digits with an optional point and fraction; no sign of exponent or "Infinity", which the receipt
@@ -17,7 +17,7 @@ export function leadingDecimal(text: unknown): number {
 
 /** The net of a total that holds the tax rate R: T / (100 + R) × 100, to two decimals. */
 export function netOfTotal(total: number, rate: number): number {
-  return roundAmount((total / (100 + rate)) * 100);
+  return roundToCents((total / (100 + rate)) * 100);
 }
 
 /**
@@ -31,7 +31,7 @@ export function nextNetAmount(item: Pick<ExpenseItem, 'totalAmount' | 'taxRate' 
   const rate = firstOf(item.taxRate);
   if (!isSet(rate)) return item.amount;
   const net = netOfTotal(total, Number(rate));
-  return Number.isFinite(net) ? formatAmount(net) : '';
+  return Number.isFinite(net) ? formatAmountNumber(net) : '';
 }
 
 /**
@@ -41,7 +41,7 @@ export function nextNetAmount(item: Pick<ExpenseItem, 'totalAmount' | 'taxRate' 
 export function expenseSum(items: readonly Pick<ExpenseItem, 'totalAmount'>[]): number | null {
   const totals = items.filter((item) => isSet(item.totalAmount)).map((item) => leadingDecimal(item.totalAmount));
   if (totals.length === 0) return null;
-  return roundAmount(totals.reduce((sum, total) => sum + total, 0));
+  return roundToCents(totals.reduce((sum, total) => sum + total, 0));
 }
 
 /** The value of the total row ("2.500₺"), or null when the row is hidden. */
@@ -51,7 +51,7 @@ export function totalRowValue(
 ): string | null {
   const sum = expenseSum(items);
   if (sum === null || !Number.isFinite(sum) || !currency || !isSet(currency.id)) return null;
-  return `${formatAmount(sum)}${currency.symbol ?? ''}`;
+  return `${formatAmountNumber(sum)}${currency.symbol ?? ''}`;
 }
 
 /** An amount of a record as the detail shows it: formatted, then the currency sign; null when not set. */
@@ -59,5 +59,5 @@ export function shownAmount(value: unknown, symbol: unknown): string | null {
   if (!isSet(value)) return null;
   const number = Number(value);
   if (!Number.isFinite(number)) return null;
-  return `${formatAmount(number)}${isSet(symbol) ? String(symbol) : ''}`;
+  return `${formatAmountNumber(number)}${isSet(symbol) ? String(symbol) : ''}`;
 }

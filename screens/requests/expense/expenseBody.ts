@@ -1,6 +1,6 @@
 import type { FormFileValue } from '../../../components/form';
 import { appendFormFile } from '../../../components/form/kinds/fileValue';
-import { amountForService } from './amountFormatStandIn';
+import { toServiceAmountText } from '../shared/amountFormat';
 import { firstOf, isSet, type ExpenseItem, type ExpenseRequest } from './expenseModel';
 
 /** One part of the request body: a text, or a file. */
@@ -29,7 +29,7 @@ export function expenseBodyParts(request: ExpenseRequest, items: readonly Expens
     field('expenseCenterId', textOf(firstOf(item.expenseCenterId)));
     field('date', isoText(item.date));
     field('receiptNumber', textOf(item.receiptNumber));
-    field('amount', amountForService(textOf(item.amount)));
+    field('amount', toServiceAmountText(textOf(item.amount)));
     field('taxRate', textOf(firstOf(item.taxRate)));
     field('totalAmount', textOf(item.totalAmount));
     field('description', textOf(item.description));

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { Localizer } from '../../../core/localization/Localizer';
-import { formatAmount, roundAmount } from './amountFormatStandIn';
+import { formatAmountNumber, roundToCents } from '../shared/amountFormat';
 import { nextNetAmount } from './expenseAmounts';
 import {
   firstOf,
@@ -78,7 +78,7 @@ export function fromCopy(answer: unknown, now: Date, newId: () => string): Prepa
     ],
     expenseItems: items.map((entry) => {
       const source = asRecord(entry);
-      const amount = isSet(source.amount) && Number.isFinite(Number(source.amount)) ? formatAmount(roundAmount(Number(source.amount))) : '';
+      const amount = isSet(source.amount) && Number.isFinite(Number(source.amount)) ? formatAmountNumber(roundToCents(Number(source.amount))) : '';
       return {
         id: newId(),
         amount,

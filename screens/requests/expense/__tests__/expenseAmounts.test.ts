@@ -1,6 +1,6 @@
 import { expenseSum, leadingDecimal, nextNetAmount, shownAmount, totalRowValue } from '../expenseAmounts';
 import { withRate, withTotal } from '../expenseItems';
-import { amountForService, formatAmount } from '../amountFormatStandIn';
+import { formatAmountNumber, toServiceAmountText } from '../../shared/amountFormat';
 
 describe('leading decimal of a receipt total', () => {
   it.each([
@@ -79,9 +79,9 @@ describe('amounts shown and sent', () => {
     [0.005, '0,01', '0.01'],
     [-1500, '-1.500', '-1500'],
   ])('%p shows as %j and goes out as %j', (value, shown, sent) => {
-    expect(formatAmount(value)).toBe(shown);
-    expect(amountForService(shown)).toBe(sent);
-    expect(Number(amountForService(formatAmount(value)))).toBe(Number(value.toFixed(2)));
+    expect(formatAmountNumber(value)).toBe(shown);
+    expect(toServiceAmountText(shown)).toBe(sent);
+    expect(Number(toServiceAmountText(formatAmountNumber(value)))).toBe(Number(value.toFixed(2)));
   });
 
   it('a detail amount carries the sign directly and is missing when not set', () => {
