@@ -14,12 +14,10 @@ import { QelNavigationHelper } from '../../../core/navigation/QelNavigationHelpe
 import { QelColors, QelFonts, QelMetrics } from '../../../res/styles';
 import { familySliceKey, useFamilyRequest } from '../../../store';
 import { ExpenseAccordion, type AccordionSection } from './ExpenseAccordion';
-import { ExpenseAmountForm } from './ExpenseAmountForm';
 import { expenseBodyParts, toFormData } from './expenseBody';
 import { totalRowValue } from './expenseAmounts';
-import { ExpenseDateForm } from './ExpenseDateForm';
-import { ExpenseDescriptionForm } from './ExpenseDescriptionForm';
 import { ExpenseForm } from './ExpenseForm';
+import { ExpenseItemContent } from './ExpenseItemContent';
 import {
   fromTemplate,
   itemsFailure,
@@ -32,7 +30,6 @@ import {
   withRate,
   withTotal,
 } from './expenseItems';
-import { ExpenseItemPickersForm } from './ExpenseItemPickersForm';
 import type { CenterItem, CurrencyItem, ExpenseItem, ExpensePickerField, ExpenseRequest, PreparedExpense } from './expenseModel';
 
 const GuardedPressable = QelPreventDoubleClick(Pressable);
@@ -303,40 +300,19 @@ export function ExpenseRequestForm({ prepared }: ExpenseRequestFormProps) {
       </Pressable>
     ),
     content: (
-      <View testID={`expense-item-${position}`}>
-        <ExpenseItemPickersForm
-          position={position}
-          defaultValues={item as unknown as FormValues}
-          updateValue={item as unknown as FormValues}
-          centerItems={item.centerItems}
-          typeItems={item.typeItems}
-          pickerModalOnPress={toggleDropdown}
-        />
-        <ExpenseDateForm
-          position={position}
-          defaultValues={item as unknown as FormValues}
-          updateValue={item as unknown as FormValues}
-          onDateSelected={onDateSelected}
-          onChangeReceiptNo={onChangeReceiptNo}
-        />
-        <ExpenseAmountForm
-          position={position}
-          defaultValues={item as unknown as FormValues}
-          updateValue={item as unknown as FormValues}
-          kdvRates={kdvRates}
-          symbol={symbol}
-          onChangeTaxRate={onChangeTaxRate}
-          onChangeAmount={onChangeAmount}
-        />
-        <ExpenseDescriptionForm
-          position={position}
-          defaultValues={{ description: item.description, file: item.file }}
-          updateValue={{ description: item.description, file: item.file }}
-          onSubmit={submitDescription}
-          submit={keepDescriptionSubmit}
-          submitKey={item.id}
-        />
-      </View>
+      <ExpenseItemContent
+        item={item}
+        position={position}
+        kdvRates={kdvRates}
+        symbol={symbol}
+        pickerModalOnPress={toggleDropdown}
+        onDateSelected={onDateSelected}
+        onChangeReceiptNo={onChangeReceiptNo}
+        onChangeTaxRate={onChangeTaxRate}
+        onChangeAmount={onChangeAmount}
+        submitDescription={submitDescription}
+        keepDescriptionSubmit={keepDescriptionSubmit}
+      />
     ),
   }));
 
