@@ -77,7 +77,8 @@ test.describe('new expense request', () => {
     await pickRow(page, 'Gümrük Masrafı');
     await expect(first.getByTestId('form-picker-chip-typeId-' + EXPENSE_TYPES[4]!.expenseTypeId)).toBeVisible();
 
-    // Another centre empties the type.
+    // Another centre empties the type (the centre list asked again within two seconds would be held back).
+    await page.waitForTimeout(2100);
     await first.getByTestId('form-picker-expenseCenterId').click();
     await pickRow(page, SP!.expenseCenterCode);
     await expect(first.getByTestId(/form-picker-chip-typeId-/)).toHaveCount(0);
@@ -175,5 +176,151 @@ test.describe('new expense request', () => {
     // The answer closes the form.
     await expectRoute(page, 'EXPENSE_LIST');
     expect(findRequest('expense', stored.id)).toBeDefined();
+  });
+});
+
+const AYSE_ID = '7d6f1c2a-0001-4a6e-9b1f-5d1e0c9a1001';
+
+/** The signed-in demo user on the detail of a seeded expense request, opened above her expense list. */
+async function openDetail(page: Page, dataId: number) {
+  await openSignedInAt(page, 'EXPENSE_LIST');
+  await hook(page, 'navigate', 'EXPENSE', { pageType: 'EXPENSE_DETAIL', dataId, previousScreen: 'EXPENSE_LIST' });
+  await expectRoute(page, 'EXPENSE');
+  await expect(page.getByText('Masraf Talebi Detayı')).toBeVisible();
+}
+
+const detailItem = (page: Page, position: number) => page.getByTestId(`expense-items-content-${position}`);
+
+test.describe('expense request detail', () => {
+  test("the owner's request shows rows, items, history and the PDF receipt; the copy replaces it with a prefilled form", async ({
+    page,
+    demo,
+  }) => {
+    await openDetail(page, 8002);
+    const rows = page.getByTestId('expense-detail-rows');
+    await expect(rows.getByText('MSR-2026-8002')).toBeVisible();
+    await expect(rows.getByText('Pervanto Demo A.Ş./İstanbul Merkez')).toBeVisible();
+    await expect(rows.getByText('Red Açıklaması')).toHaveCount(0);
+    await expect(page.getByTestId('expense-history')).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Masraf Kalemi/ })).toHaveCount(2);
+    await expect(detailItem(page, 0).getByText('84,75₺')).toBeVisible();
+    await expect(detailItem(page, 0).getByText('101,7₺')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Onayla', exact: true })).toHaveCount(0);
+
+    // The PDF receipt is fetched first and shown from memory.
+    await detailItem(page, 0).getByRole('button', { name: 'Fiş Görüntüle' }).click();
+    const frame = page.getByTestId('file-page-0-pdf-frame');
+    await expect(frame).toBeVisible();
+    expect(await frame.getAttribute('src')).toMatch(/^blob:.*#receipt\.pdf$/);
+    await page.getByRole('button', { name: 'Kapat' }).click();
+    // The second item has no receipt.
+    await page.getByRole('button', { name: /^Masraf Kalemi/ }).nth(1).click();
+    await expect(detailItem(page, 1).getByText('Ankara oteli')).toBeVisible();
+    await expect(detailItem(page, 1).getByRole('button', { name: 'Fiş Görüntüle' })).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Talebi kopyala' }).click();
+    await expect(page.getByText('Masraf Talebi Oluştur')).toBeVisible();
+    expect(demo.requests('/Api/Mobile/Expense/Copy/8002')).toHaveLength(1);
+    expect(await hook(page, 'stackRoutes')).toEqual(['SCREEN_HOME', 'EXPENSE_LIST', 'EXPENSE']);
+    await expect(item(page, 0).getByTestId('form-input-amount')).toHaveValue('84,75');
+    await expect(item(page, 0).getByTestId('form-input-receiptNumber')).toHaveValue('');
+    await expect(item(page, 0).getByTestId('form-input-description')).toHaveValue('Ekip yemeği');
+    await expect(page.getByTestId('expense-total-value')).toHaveText(' 3.102,3₺');
+    // The copy asks only for the rates, not for a template.
+    expect(demo.log().filter((entry) => /\/Expense\/Get\/[0-9a-f-]{36}$/.test(entry.url))).toHaveLength(0);
+
+    // Back from the copy leads to the list below the detail.
+    await page.getByRole('button', { name: 'Geri' }).click();
+    await expectRoute(page, 'EXPENSE_LIST');
+  });
+
+  test('a copy sent with only its receipt numbers added carries the source net amounts and rates', async ({ page, demo }) => {
+    await openDetail(page, 8002);
+    await page.getByRole('button', { name: 'Talebi kopyala' }).click();
+    await expect(page.getByText('Masraf Talebi Oluştur')).toBeVisible();
+    await item(page, 0).getByTestId('form-input-receiptNumber').fill('K-1');
+    await header(page, 1).click();
+    await item(page, 1).getByTestId('form-input-receiptNumber').fill('K-2');
+    await page.getByRole('button', { name: 'Onaya Gönder' }).click();
+    await expect.poll(() => demo.requests('/Api/Mobile/Expense/Request').length).toBe(1);
+    const [copy] = requestsOf('expense');
+    const source = findRequest('expense', 8002)!;
+    const pick = (items: unknown) =>
+      (items as Record<string, unknown>[]).map(({ amount, taxRate, totalAmount, typeId, expenseCenterId, description }) => ({
+        amount,
+        taxRate,
+        totalAmount,
+        typeId,
+        expenseCenterId,
+        description,
+      }));
+    expect(copy!.id).not.toBe(8002);
+    expect(pick(copy!.items)).toEqual(pick(source.items));
+    expect((copy!.items as Record<string, unknown>[]).map((entry) => entry.receiptFile)).toEqual([null, null]);
+  });
+
+  test('the approver rejects with a reason: an empty reason sends nothing; the decision shows the toast and goes back', async ({
+    page,
+    demo,
+  }) => {
+    await openDetail(page, 8001);
+    await expect(page.getByRole('button', { name: 'Talebi kopyala' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Islak İmzalı Form Yükle' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Reddet', exact: true }).click();
+    const popup = page.getByTestId('approval-decision-modal');
+    await expect(popup.getByText('Masraf Onay/Red')).toBeVisible();
+    await popup.getByRole('button', { name: 'Reddet', exact: true }).click();
+    await expect(popup.getByText('Zorunlu Alan')).toBeVisible();
+    expect(demo.requests('/Api/Mobile/ExpenseConfirmation/Approve')).toHaveLength(0);
+
+    await popup.getByRole('textbox').fill('Fiş eksik');
+    // The button takes no second tap within a second.
+    await page.waitForTimeout(1000);
+    await popup.getByRole('button', { name: 'Reddet', exact: true }).click();
+    await expect(page.getByTestId('toastText1')).toHaveText('Masraf onay/red işleminiz başarıyla gerçekleştirildi.');
+    await expectRoute(page, 'EXPENSE_LIST');
+    expect(demo.requests('/Api/Mobile/ExpenseConfirmation/Approve').map((entry) => entry.body)).toEqual([
+      '{"id":8001,"processStatus":3,"processDescription":"Fiş eksik"}',
+    ]);
+    expect(findRequest('expense', 8001)).toMatchObject({ status: 3, processDescription: 'Fiş eksik' });
+  });
+
+  test('"Onayla" sends the decision at once and goes back; a photo receipt opens from the tenant address', async ({ page, demo }) => {
+    await openDetail(page, 8001);
+    // A receipt that is no PDF opens straight from the tenant's address.
+    await detailItem(page, 0).getByRole('button', { name: 'Fiş Görüntüle' }).click();
+    await expect(page.getByTestId('file-page-0')).toBeVisible();
+    await expect(page.getByTestId('file-page-0-photo').locator('img')).toHaveAttribute('src', /\/Files\/Images\/photo\.png$/);
+    await page.getByRole('button', { name: 'Kapat' }).click();
+    await page.getByRole('button', { name: 'Onayla', exact: true }).click();
+    await expectRoute(page, 'EXPENSE_LIST');
+    expect(demo.requests('/Api/Mobile/ExpenseConfirmation/Approve').map((entry) => entry.body)).toEqual([
+      '{"id":8001,"processStatus":2,"processDescription":null}',
+    ]);
+  });
+
+  test('without the approve key the assigned approver gets no decision buttons', async ({ page, demo }) => {
+    demo.deny(AYSE_ID, ['Api/Mobile/ExpenseConfirmation/Approve']);
+    await openDetail(page, 8001);
+    await expect(page.getByTestId('expense-detail-rows').getByText('MSR-2026-8001')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Onayla', exact: true })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Reddet', exact: true })).toHaveCount(0);
+  });
+
+  test('the assignee of a request waiting for the wet-signed form uploads it', async ({ page, demo }) => {
+    await openDetail(page, 8003);
+    await expect(page.getByRole('button', { name: 'Onayla', exact: true })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Islak İmzalı Form Yükle' }).click();
+    const popup = page.getByTestId('approval-upload-modal');
+    await popup.getByRole('button', { name: 'Dosya ekle' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Dosya Seç', exact: true }).click();
+    await (await chooser).setFiles({ name: 'imzali.pdf', mimeType: 'application/pdf', buffer: PDF_BYTES });
+    await popup.getByRole('button', { name: 'Kaydet' }).click();
+    await expect(page.getByTestId('toastText1')).toBeVisible();
+    await expectRoute(page, 'EXPENSE_LIST');
+    const [upload] = demo.requests('/Api/Mobile/Expense/UploadDocument');
+    expect(JSON.parse(upload!.body!)).toEqual(['EMP_Expense|Islak imzali form|8003', 'id']);
+    expect(findRequest('expense', 8003)).toMatchObject({ status: 2 });
   });
 });

@@ -175,7 +175,7 @@ export function expenseSeed(): RequestRecord[] {
       processOrder: null,
       processes: [step(1, 2, MEHMET, { by: MEHMET, date: '2026-12-11T08:00:00.000Z' })],
       items: [
-        { receiptNumber: 'F-1001', date: '2026-12-08T10:00:00.000Z', center: GM, type: YEMEK!, amount: 84.75, taxRate: 18, totalAmount: 100, description: 'Ekip yemeği', receiptFile: RECEIPT_PDF },
+        { receiptNumber: 'F-1001', date: '2026-12-08T10:00:00.000Z', center: GM, type: YEMEK!, amount: 84.75, taxRate: 20, totalAmount: 101.7, description: 'Ekip yemeği', receiptFile: RECEIPT_PDF },
         { receiptNumber: 'F-1002', date: '2026-12-09T10:00:00.000Z', center: SP, type: KONAKLAMA!, amount: 2500.5, taxRate: 20, totalAmount: 3000.6, description: 'Ankara oteli' },
       ],
     }),

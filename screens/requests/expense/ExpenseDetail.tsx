@@ -90,6 +90,7 @@ export function ExpenseDetail({ expenseId, user, copyExpense, onReplaced }: Expe
   const [content, setContentState] = useState<ExpenseDetailContent | null>(null);
   const [activeSections, setActiveSections] = useState<number[]>([0]);
   const [shownFile, setShownFile] = useState<ShownFile | null>(null);
+  const [fileOpen, setFileOpen] = useState(false);
   const webUrlRef = useRef<string | null>(null);
 
   const askRecord = useFamilyRequest('GetExpenseById', { overlay: false });
@@ -156,18 +157,25 @@ export function ExpenseDetail({ expenseId, user, copyExpense, onReplaced }: Expe
   // removeReceiptFile
   useEffect(() => () => removeReceipt(), []);
 
-  const openFile = useCallback((path: string, title: string) => {
-    if (!path.endsWith('.pdf')) {
-      setShownFile({ path, title, fromPath: false });
-      return;
-    }
-    const base = webUrlRef.current;
-    if (!base) return;
-    downloadReceipt(base, path).then(
-      (local) => setShownFile({ path: local, title, fromPath: true }),
-      () => QelRootViewHelper.showError(GENERIC_FAILURE, true),
-    );
+  const showFile = useCallback((file: ShownFile) => {
+    setShownFile(file);
+    setFileOpen(true);
   }, []);
+  const openFile = useCallback(
+    (path: string, title: string) => {
+      if (!path.endsWith('.pdf')) {
+        showFile({ path, title, fromPath: false });
+        return;
+      }
+      const base = webUrlRef.current;
+      if (!base) return;
+      downloadReceipt(base, path).then(
+        (local) => showFile({ path: local, title, fromPath: true }),
+        () => QelRootViewHelper.showError(GENERIC_FAILURE, true),
+      );
+    },
+    [showFile],
+  );
 
   const rows = useMemo<DetailRow[]>(
     () => (content?.rows ?? []).map((row) => (row.type === 'file' ? { ...row, type: RECEIPT_ROW_TYPE } : row)),
@@ -229,15 +237,14 @@ export function ExpenseDetail({ expenseId, user, copyExpense, onReplaced }: Expe
       {steps.modal}
       {decision.modal}
       {upload.modal}
-      {shownFile ? (
-        <ShowFileModal
-          isVisible
-          paths={[shownFile.path]}
-          title={shownFile.title || 'Dosya'}
-          fromPath={shownFile.fromPath}
-          toggleModal={() => setShownFile(null)}
-        />
-      ) : null}
+      {/* Kept mounted and only shown: a viewer mounted open would keep its loading cover after its pages arrive. */}
+      <ShowFileModal
+        isVisible={fileOpen}
+        paths={shownFile ? [shownFile.path] : []}
+        title={shownFile?.title || 'Dosya'}
+        fromPath={shownFile?.fromPath ?? false}
+        toggleModal={() => setFileOpen(false)}
+      />
     </View>
   );
 }
