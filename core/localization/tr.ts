@@ -153,6 +153,7 @@ export const tr = {
   RL_REJECTED: 'Reddedildi',
   RL_AWAITING_APPROVAL: 'Onay Bekleniyor',
   RL_STATUS_INFO: 'Durum bilgisi',
+  RL_CLOSE: 'Kapat',
   RL_DONE_BY: 'İşlemi Yapan',
   RL_TO_BE_DONE_BY: 'İşlemi Yapacak',
   RL_SYSTEM: 'Sistem',

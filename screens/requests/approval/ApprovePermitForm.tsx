@@ -37,12 +37,15 @@ function ApprovePermitFormComponent({
       },
     ];
     if (isEditable) {
-      list.push({ options: { inputType: 'button', isEditable, buttonColor, buttonTitle, buttonOnPress: (send) => send() } });
+      list.push({
+        options: { inputType: 'button', isEditable, buttonColor, buttonTitle, buttonOnPress: (send) => send() },
+      });
     }
     return list;
   }, [buttonColor, buttonTitle, isDescriptionRequired, isEditable]);
   const handleSubmit = useMemo(
-    () => (values: FormValues) => onSubmit({ description: typeof values.description === 'string' ? values.description : '' }),
+    () => (values: FormValues) =>
+      onSubmit({ description: typeof values.description === 'string' ? values.description : '' }),
     [onSubmit],
   );
   return (

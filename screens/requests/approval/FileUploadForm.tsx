@@ -44,7 +44,8 @@ function FileUploadFormComponent({ defaultValues, updateValue, onSubmit, submit,
     return list;
   }, [isEditable]);
   const handleSubmit = useMemo(
-    () => (values: FormValues) => onSubmit({ file: Array.isArray(values.file) ? (values.file as FormFileValue[]) : [] }),
+    () => (values: FormValues) =>
+      onSubmit({ file: Array.isArray(values.file) ? (values.file as FormFileValue[]) : [] }),
     [onSubmit],
   );
   return (

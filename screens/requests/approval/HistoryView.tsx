@@ -14,7 +14,12 @@ function HistoryViewComponent({ items, processOrder, onPress }: HistoryViewProps
   const steps = useMemo(() => stripSteps(items, processOrder), [items, processOrder]);
   if (!Array.isArray(items)) return null;
   return (
-    <ScrollView horizontal contentContainerStyle={styles.row} showsHorizontalScrollIndicator={false} testID="history-view">
+    <ScrollView
+      horizontal
+      contentContainerStyle={styles.row}
+      showsHorizontalScrollIndicator={false}
+      testID="history-view"
+    >
       {steps.map((entry, index) => (
         <StepItem
           key={`${entry.step.processOrder}-${index}`}

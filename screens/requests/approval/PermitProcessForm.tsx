@@ -11,10 +11,19 @@ export interface PermitProcessFormProps {
   assignedEmployeeTitle: string;
 }
 
-const readOnly = (title: string, placeholder: string): FormEntry => ({ title, placeholder, options: { isEditable: false } });
+const readOnly = (title: string, placeholder: string): FormEntry => ({
+  title,
+  placeholder,
+  options: { isEditable: false },
+});
 const noSubmit = () => undefined;
 
-function PermitProcessFormComponent({ defaultValues, updateValue, createdByTitle, assignedEmployeeTitle }: PermitProcessFormProps) {
+function PermitProcessFormComponent({
+  defaultValues,
+  updateValue,
+  createdByTitle,
+  assignedEmployeeTitle,
+}: PermitProcessFormProps) {
   const elements = useMemo<FormEntry[]>(
     () => [
       readOnly(assignedEmployeeTitle, createdByTitle),
@@ -24,7 +33,15 @@ function PermitProcessFormComponent({ defaultValues, updateValue, createdByTitle
     ],
     [assignedEmployeeTitle, createdByTitle],
   );
-  return <FormBuilder formElements={elements} defaultValues={defaultValues} updateValue={updateValue} submit={noSubmit} isPopup />;
+  return (
+    <FormBuilder
+      formElements={elements}
+      defaultValues={defaultValues}
+      updateValue={updateValue}
+      submit={noSubmit}
+      isPopup
+    />
+  );
 }
 
 /** The read-only description of one approval step. */

@@ -1,4 +1,4 @@
-import Entypo from '@expo/vector-icons/Entypo';
+import { Entypo } from '@expo/vector-icons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -26,7 +26,10 @@ function StepItemComponent({ item, showLine, activeLine, onPress, testID }: Step
       testID={testID}
     >
       <View style={styles.badgeRow}>
-        <View style={[styles.badge, { backgroundColor: item.color, borderColor: item.color }]} testID={testID ? `${testID}-badge` : undefined}>
+        <View
+          style={[styles.badge, { backgroundColor: item.color, borderColor: item.color }]}
+          testID={testID ? `${testID}-badge` : undefined}
+        >
           {item.name ? <Entypo name={item.name as never} size={25} color="white" /> : null}
         </View>
         {showLine ? (

@@ -159,7 +159,11 @@ export function useWetSignedUpload(kind: RequestKind, requestId: unknown, { onUp
     familySliceKey(config.uploadFamily),
     (response) => {
       setOpen(false);
-      showToast({ type: 'success', text1: response.message || Localizer.t('RL_UPLOAD_DONE'), visibilityTime: APPROVAL_TOAST_MS });
+      showToast({
+        type: 'success',
+        text1: response.message || Localizer.t('RL_UPLOAD_DONE'),
+        visibilityTime: APPROVAL_TOAST_MS,
+      });
       onUploadedRef.current?.();
     },
     { skipExisting: true },

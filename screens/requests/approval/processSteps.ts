@@ -90,7 +90,9 @@ export function prepareStep(step: ProcessStep, requestOrder: number | null | und
   return {
     values,
     createdByTitle: Localizer.t(waiting ? 'RL_TO_BE_DONE_BY' : 'RL_DONE_BY'),
-    assignedEmployeeTitle: isDoneAt(requestOrder, step.processOrder) ? 'processEmployeeId_Title' : 'assignedEmployeeId_Title',
+    assignedEmployeeTitle: isDoneAt(requestOrder, step.processOrder)
+      ? 'processEmployeeId_Title'
+      : 'assignedEmployeeId_Title',
   };
 }
 
@@ -101,7 +103,11 @@ export interface ApprovalDecision {
   processDescription: string | null;
 }
 
-export function approvalDecision(id: unknown, processStatus: 2 | 3, processDescription: string | null = null): ApprovalDecision {
+export function approvalDecision(
+  id: unknown,
+  processStatus: 2 | 3,
+  processDescription: string | null = null,
+): ApprovalDecision {
   return { id, processStatus, processDescription };
 }
 
@@ -135,12 +141,18 @@ interface ProcessRecord {
 }
 
 /** A detail offers "Onayla" and "Reddet" (the approve key is checked by the caller). */
-export function waitsForDecisionOf(record: ProcessRecord | null | undefined, user: ProfileInfo | null | undefined): boolean {
+export function waitsForDecisionOf(
+  record: ProcessRecord | null | undefined,
+  user: ProfileInfo | null | undefined,
+): boolean {
   return !!record && record.status === REQUEST_STATUS.WAITING && sameId(record.assignedEmployeeId, user?.id);
 }
 
 /** A detail offers the wet-signed form upload. */
-export function waitsForUploadOf(record: ProcessRecord | null | undefined, user: ProfileInfo | null | undefined): boolean {
+export function waitsForUploadOf(
+  record: ProcessRecord | null | undefined,
+  user: ProfileInfo | null | undefined,
+): boolean {
   return !!record && record.status === REQUEST_STATUS.WAITING_WET_SIGNED && sameId(record.assignedEmployeeId, user?.id);
 }
 

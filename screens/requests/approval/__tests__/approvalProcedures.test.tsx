@@ -10,13 +10,16 @@ import type { RequestKind } from '../approvalKinds';
 import { useApprovalDecision, useStepPopup, useWetSignedUpload } from '../approvalProcedures';
 import type { ProcessStep } from '../processSteps';
 
-jest.mock('@expo/vector-icons/Entypo', () => () => null);
+// Icon fonts load in the background and would redraw after the test; the glyphs are not under test.
 jest.mock('@expo/vector-icons', () => {
   const Glyph = () => null;
-  return { MaterialIcons: Glyph, MaterialCommunityIcons: Glyph };
+  return { MaterialIcons: Glyph, MaterialCommunityIcons: Glyph, Entypo: Glyph };
 });
 jest.mock('../../../../core/platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../../core/platform/documentPicker', () => ({ pickDocuments: jest.fn(), readFileAsBase64: jest.fn() }));
+jest.mock('../../../../core/platform/documentPicker', () => ({
+  pickDocuments: jest.fn(),
+  readFileAsBase64: jest.fn(),
+}));
 
 const toast = jest.mocked(showToast);
 const settle = () => act(async () => {});
@@ -71,7 +74,9 @@ describe('deciding', () => {
     renderWithStore(<DecisionProbe kind="permit" onDecided={onDecided} />, web);
     await press('satır reddet');
     expect(screen.getByText('İzin Onay/Red')).toBeTruthy();
-    expect(screen.getByTestId('pending').props.children).toBe('{"id":"r-1","processStatus":3,"processDescription":null}');
+    expect(screen.getByTestId('pending').props.children).toBe(
+      '{"id":"r-1","processStatus":3,"processDescription":null}',
+    );
 
     fireEvent.changeText(screen.getByTestId('form-input-description'), '   ');
     await press('Reddet');
@@ -81,7 +86,9 @@ describe('deciding', () => {
     fireEvent.changeText(screen.getByTestId('form-input-description'), 'Eksik belge');
     await press('Reddet');
     await waitFor(() =>
-      expect(web.serviceApprovePermit).toHaveBeenCalledWith('{"id":"r-1","processStatus":3,"processDescription":"Eksik belge"}'),
+      expect(web.serviceApprovePermit).toHaveBeenCalledWith(
+        '{"id":"r-1","processStatus":3,"processDescription":"Eksik belge"}',
+      ),
     );
     await waitFor(() => expect(screen.queryByTestId('approval-decision-modal')).toBeNull());
     expect(screen.getByTestId('pending').props.children).toBe('null');
@@ -175,7 +182,12 @@ describe('the wet-signed upload', () => {
 });
 
 const STEPS: ProcessStep[] = [
-  { processOrder: 2, processStatus: 4, processStatus_Title: 'Islak İmza Bekleniyor', assignedEmployeeId_Title: 'Can Öz' },
+  {
+    processOrder: 2,
+    processStatus: 4,
+    processStatus_Title: 'Islak İmza Bekleniyor',
+    assignedEmployeeId_Title: 'Can Öz',
+  },
   {
     processOrder: 1,
     processStatus: 2,
@@ -198,7 +210,8 @@ function StepProbe() {
 describe('the process strip and its step popup', () => {
   it('draws done, current and later steps in their colours and opens the tapped step', async () => {
     render(<StepProbe />);
-    const colour = (index: number) => StyleSheet.flatten(screen.getByTestId(`history-step-${index}-badge`).props.style).backgroundColor;
+    const colour = (index: number) =>
+      StyleSheet.flatten(screen.getByTestId(`history-step-${index}-badge`).props.style).backgroundColor;
     expect([colour(0), colour(1)]).toEqual(['green', 'orange']);
     expect(StyleSheet.flatten(screen.getByTestId('history-step-0-line').props.style).backgroundColor).toBe('green');
     expect(screen.queryByTestId('history-step-1-line')).toBeNull();

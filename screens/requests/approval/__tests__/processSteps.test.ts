@@ -26,32 +26,60 @@ const drawn = (items: unknown, order: number | null | undefined): Drawn[] =>
 
 describe('the step strip', () => {
   it.each<[string, unknown, number | null | undefined, Drawn[]]>([
-    ['steps given 3, 1, 2 are drawn 1, 2, 3', [step(3, 1), step(1, 2), step(2, 2)], 3, [
-      [1, 'green', 'green'],
-      [2, 'green', 'green'],
-      [3, 'orange', null],
-    ]],
-    ['a rejected step ends the strip and loses its connector', [step(1, 2), step(2, 3), step(3, 1), step(4, 1)], 2, [
-      [1, 'green', 'green'],
-      [2, '#e5525d', null],
-    ]],
-    ['no current step: everything is done', [step(1, 2), step(2, 2), step(3, 2)], null, [
-      [1, 'green', 'green'],
-      [2, 'green', 'green'],
-      [3, 'green', null],
-    ]],
-    ['an order absent from the record: nothing is reached', [step(1, 2), step(2, 1)], undefined, [
-      [1, '#cacaca', '#dce4ec'],
-      [2, '#cacaca', null],
-    ]],
-    ['the current step is orange with an idle connector, later ones grey', [step(1, 2), step(2, 1), step(3, 0)], 2, [
-      [1, 'green', 'green'],
-      [2, 'orange', '#dce4ec'],
-      [3, '#cacaca', null],
-    ]],
-    ['a rejected step before the current one is done (green) but still ends the strip', [step(1, 3), step(2, 1)], 2, [
-      [1, 'green', null],
-    ]],
+    [
+      'steps given 3, 1, 2 are drawn 1, 2, 3',
+      [step(3, 1), step(1, 2), step(2, 2)],
+      3,
+      [
+        [1, 'green', 'green'],
+        [2, 'green', 'green'],
+        [3, 'orange', null],
+      ],
+    ],
+    [
+      'a rejected step ends the strip and loses its connector',
+      [step(1, 2), step(2, 3), step(3, 1), step(4, 1)],
+      2,
+      [
+        [1, 'green', 'green'],
+        [2, '#e5525d', null],
+      ],
+    ],
+    [
+      'no current step: everything is done',
+      [step(1, 2), step(2, 2), step(3, 2)],
+      null,
+      [
+        [1, 'green', 'green'],
+        [2, 'green', 'green'],
+        [3, 'green', null],
+      ],
+    ],
+    [
+      'an order absent from the record: nothing is reached',
+      [step(1, 2), step(2, 1)],
+      undefined,
+      [
+        [1, '#cacaca', '#dce4ec'],
+        [2, '#cacaca', null],
+      ],
+    ],
+    [
+      'the current step is orange with an idle connector, later ones grey',
+      [step(1, 2), step(2, 1), step(3, 0)],
+      2,
+      [
+        [1, 'green', 'green'],
+        [2, 'orange', '#dce4ec'],
+        [3, '#cacaca', null],
+      ],
+    ],
+    [
+      'a rejected step before the current one is done (green) but still ends the strip',
+      [step(1, 3), step(2, 1)],
+      2,
+      [[1, 'green', null]],
+    ],
     ['not a list', { processOrder: 1 }, 1, []],
     ['absent', undefined, 1, []],
   ])('%s', (_case, items, order, expected) => {

@@ -17,7 +17,12 @@ beforeEach(() => {
 });
 
 const post = (url: string, payload: unknown, auth = token) =>
-  demo.app.inject({ method: 'POST', url, headers: { authorization: auth, 'content-type': 'application/json' }, payload: JSON.stringify(payload) });
+  demo.app.inject({
+    method: 'POST',
+    url,
+    headers: { authorization: auth, 'content-type': 'application/json' },
+    payload: JSON.stringify(payload),
+  });
 const get = (url: string, auth = token) => demo.app.inject({ method: 'GET', url, headers: { authorization: auth } });
 
 function multipart(parts: { name: string; value: string; filename?: string }[]) {
@@ -38,7 +43,12 @@ function multipart(parts: { name: string; value: string; filename?: string }[]) 
 
 const upload = (url: string, parts: Parameters<typeof multipart>[0], auth = token) => {
   const { payload, contentType } = multipart(parts);
-  return demo.app.inject({ method: 'POST', url, headers: { authorization: auth, 'content-type': contentType }, payload });
+  return demo.app.inject({
+    method: 'POST',
+    url,
+    headers: { authorization: auth, 'content-type': contentType },
+    payload,
+  });
 };
 
 describe('demo request lists', () => {
@@ -72,7 +82,9 @@ describe('demo request lists', () => {
   });
 
   it('refuses a malformed filter with 400 and a denied list with 403', async () => {
-    expect((await post('/Api/Mobile/Leave/GetList', { page: 1, pageSize: 10, filter: "status~eq~'1" })).statusCode).toBe(400);
+    expect(
+      (await post('/Api/Mobile/Leave/GetList', { page: 1, pageSize: 10, filter: "status~eq~'1" })).statusCode,
+    ).toBe(400);
     demo.ctx.deniedServices.set(AYSE.id, ['Api/Mobile/Leave/GetList']);
     const denied = await post('/Api/Mobile/Leave/GetList', { page: 1, pageSize: 10 });
     expect(denied.statusCode).toBe(403);
@@ -82,7 +94,9 @@ describe('demo request lists', () => {
 
 describe('demo decisions', () => {
   const waitingFor = (userId: string) =>
-    requestsOf('expense').find((row) => row.status === 1 && row.processStatus === 1 && row.assignedEmployeeId === userId)!;
+    requestsOf('expense').find(
+      (row) => row.status === 1 && row.processStatus === 1 && row.assignedEmployeeId === userId,
+    )!;
 
   it('lets only the assigned employee decide, and moves the request on', async () => {
     const row = waitingFor(AYSE.id);
@@ -113,13 +127,26 @@ describe('demo decisions', () => {
 
   it('a rejection keeps its reason and ends the request', async () => {
     const row = requestsOf('leave').find((r) => r.status === 1 && r.assignedEmployeeId === AYSE.id)!;
-    expect((await post('/Api/Mobile/LeaveConfirmation/Approve', { id: row.id, processStatus: 3, processDescription: 'Yoğun dönem' })).statusCode).toBe(200);
-    expect(findRequest('leave', row.id)).toMatchObject({ status: 3, processDescription: 'Yoğun dönem', assignedEmployeeId: null });
+    expect(
+      (
+        await post('/Api/Mobile/LeaveConfirmation/Approve', {
+          id: row.id,
+          processStatus: 3,
+          processDescription: 'Yoğun dönem',
+        })
+      ).statusCode,
+    ).toBe(200);
+    expect(findRequest('leave', row.id)).toMatchObject({
+      status: 3,
+      processDescription: 'Yoğun dönem',
+      assignedEmployeeId: null,
+    });
   });
 });
 
 describe('demo wet-signed uploads', () => {
-  const waitingUpload = () => requestsOf('advance').find((row) => row.status === 4 && row.assignedEmployeeId === AYSE.id)!;
+  const waitingUpload = () =>
+    requestsOf('advance').find((row) => row.status === 4 && row.assignedEmployeeId === AYSE.id)!;
   const path = '/Api/Mobile/Advance/UploadDocument';
 
   it('takes exactly one file named for the request, from the assigned employee only', async () => {

@@ -47,6 +47,7 @@ describe('reading an amount text back', () => {
   });
 
   it('round-trips what it formats', () => {
-    for (const value of [0.5, 12, 1234.5, 98765.43, 1000000]) expect(parseAmount(formatAmountNumber(value))).toBe(value);
+    for (const value of [0.5, 12, 1234.5, 98765.43, 1000000])
+      expect(parseAmount(formatAmountNumber(value))).toBe(value);
   });
 });
