@@ -112,8 +112,8 @@ export function calculateLeave(body: Record<string, unknown>): LeaveDuration | s
   const start = readDate(body.startDate);
   if (!start) return 'Başlangıç tarihi geçersiz.';
   if (type.calculationType === 1 && body.timeType === 1) {
-    if (body.timeInterval !== 0 && body.timeInterval !== 1) return 'Lütfen izin zamanını seçiniz.';
-    const dateOfWork = body.timeInterval === 0 ? atHour(start, 13) : nextWorkday(start);
+    // Before the half is chosen the morning is assumed, as the service's own form does.
+    const dateOfWork = body.timeInterval === 1 ? nextWorkday(start) : atHour(start, 13);
     return { dateOfWork: dateOfWork.toISOString(), usedTotalTime: dayText(0.5), usedTotalHour: 4 };
   }
   const end = readDate(body.endDate);
@@ -294,7 +294,8 @@ function advanceRoutes(app: FastifyInstance, ctx: DemoContext) {
     if (!ctx.requireUser(request, reply)) return reply;
     const body = jsonBody(request);
     const amount = typeof body?.amount === 'string' ? body.amount : String(body?.amount ?? '');
-    if (!body || !NUMBER.test(amount) || !readDate(body.date)) return fail(reply, 400, 'Geçersiz kur çevrimi isteği.');
+    // A decimal sign typed last ("2000.") still reads as the whole amount.
+    if (!body || !/^[0-9]+(\.[0-9]*)?$/.test(amount) || !readDate(body.date)) return fail(reply, 400, 'Geçersiz kur çevrimi isteği.');
     const rate = RATES[String(body.fromCurrencyCode)];
     if (rate === undefined) return fail(reply, 400, 'Bu para birimi için kur bilgisi bulunamadı.');
     return ok(reply, Math.round(Number(amount) * rate * 1000) / 1000);
@@ -356,6 +357,7 @@ function advanceRoutes(app: FastifyInstance, ctx: DemoContext) {
       status: 1,
       status_Title: 'Onay Bekliyor',
       processOrder: 1,
+      processStatus: 1,
       processDescription: null,
       signatureForm: null,
       assignedEmployeeId: LEAVE_REQUESTER.id,

@@ -1,12 +1,24 @@
 import type { RouteRow } from '../../core/navigation/routeRow';
 import {
+  actionApproveAdvanceClean,
   actionApproveExpenseClear,
   actionApprovePermitClear,
+  actionCalculatePermitTimeClear,
+  actionCurrencyConversionClear,
+  actionGetAdvanceByIdClean,
+  actionGetAdvanceRuleClear,
+  actionGetEmployeeLeaveClear,
   actionGetExpenseByIdClear,
   actionGetPageInfoClean,
+  actionGetPermitByIdClear,
+  actionInsertAdvanceClear,
   actionInsertExpenseClear,
+  actionInsertPermitClear,
+  actionUploadAdvanceDocumentClear,
   actionUploadExpenseDocumentClear,
+  actionUploadPermitDocumentClear,
 } from '../../store';
+import { AdvanceScreen } from './advance/AdvanceScreen';
 import { ExpenseScreen } from './expense/ExpenseScreen';
 import { AdvanceConfirmationListScreen } from './lists/AdvanceConfirmationListScreen';
 import { AdvanceListScreen } from './lists/AdvanceListScreen';
@@ -14,6 +26,7 @@ import { ExpenseConfirmationListScreen } from './lists/ExpenseConfirmationListSc
 import { ExpenseListScreen } from './lists/ExpenseListScreen';
 import { PermitConfirmationListScreen } from './lists/PermitConfirmationListScreen';
 import { PermitListScreen } from './lists/PermitListScreen';
+import { PermitScreen } from './permit/PermitScreen';
 
 // Lists keep the tab bar; details and forms hide it. Lists leave the list-data slice as it is:
 // a list beneath them may still be drawing from it.
@@ -32,7 +45,20 @@ export const requestRoutes: readonly RouteRow[] = [
     showsTabBar: true,
     cleansOnLeave: [actionGetPageInfoClean, actionApprovePermitClear],
   },
-  { route: 'PERMIT', name: 'PermitScreen', showsTabBar: false },
+  {
+    route: 'PERMIT',
+    name: 'PermitScreen',
+    component: PermitScreen,
+    showsTabBar: false,
+    cleansOnLeave: [
+      actionInsertPermitClear,
+      actionGetPermitByIdClear,
+      actionApprovePermitClear,
+      actionUploadPermitDocumentClear,
+      actionCalculatePermitTimeClear,
+      actionGetEmployeeLeaveClear,
+    ],
+  },
   {
     route: 'EXPENSE_LIST',
     name: 'ExpenseListScreen',
@@ -68,5 +94,18 @@ export const requestRoutes: readonly RouteRow[] = [
     showsTabBar: true,
     cleansOnLeave: [actionGetPageInfoClean],
   },
-  { route: 'ADVANCE', name: 'AdvanceScreen', showsTabBar: false },
+  {
+    route: 'ADVANCE',
+    name: 'AdvanceScreen',
+    component: AdvanceScreen,
+    showsTabBar: false,
+    cleansOnLeave: [
+      actionCurrencyConversionClear,
+      actionInsertAdvanceClear,
+      actionGetAdvanceByIdClean,
+      actionGetAdvanceRuleClear,
+      actionApproveAdvanceClean,
+      actionUploadAdvanceDocumentClear,
+    ],
+  },
 ];

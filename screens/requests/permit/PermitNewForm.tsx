@@ -153,13 +153,30 @@ export function PermitNewForm({ pageType }: { pageType?: string }) {
   const onEndDateSelected = useCallback((date: Date) => apply(pullAfterEnd(formRef.current, date), true), [apply]);
 
   // Each passing section merges its values into the leave and starts the next one.
-  const chainSteps = useMemo(() => {
-    const mergeAndGo = (next: Section) => (values: FormValues) => {
-      chain.current = mergeSectionValues(chain.current ?? formRef.current.permitObject, values);
-      submits.current[next]?.();
-    };
-    return { type: mergeAndGo('date'), date: mergeAndGo('work'), work: mergeAndGo('description') };
+  const mergeSection = useCallback((values: FormValues) => {
+    chain.current = mergeSectionValues(chain.current ?? formRef.current.permitObject, values);
   }, []);
+  const onTypeSubmit = useCallback(
+    (values: FormValues) => {
+      mergeSection(values);
+      submits.current.date?.();
+    },
+    [mergeSection],
+  );
+  const onDateSubmit = useCallback(
+    (values: FormValues) => {
+      mergeSection(values);
+      submits.current.work?.();
+    },
+    [mergeSection],
+  );
+  const onWorkSubmit = useCallback(
+    (values: FormValues) => {
+      mergeSection(values);
+      submits.current.description?.();
+    },
+    [mergeSection],
+  );
 
   const submitPermitForm = useCallback(
     (values: FormValues) => {
@@ -184,11 +201,17 @@ export function PermitNewForm({ pageType }: { pageType?: string }) {
     submits.current.type?.();
   }, []);
 
-  const keep = useMemo(() => {
-    const make = (section: Section) => (operation: FormSubmitOperation) => {
-      submits.current[section] = operation;
-    };
-    return { type: make('type'), date: make('date'), work: make('work'), description: make('description') };
+  const keepType = useCallback((operation: FormSubmitOperation) => {
+    submits.current.type = operation;
+  }, []);
+  const keepDate = useCallback((operation: FormSubmitOperation) => {
+    submits.current.date = operation;
+  }, []);
+  const keepWork = useCallback((operation: FormSubmitOperation) => {
+    submits.current.work = operation;
+  }, []);
+  const keepDescription = useCallback((operation: FormSubmitOperation) => {
+    submits.current.description = operation;
   }, []);
 
   const { permitObject, calculationRule, typeItems, isDescriptionRequired, isBeDocumentedRequired } = form;
@@ -206,8 +229,8 @@ export function PermitNewForm({ pageType }: { pageType?: string }) {
         <PermitTypeForm
           defaultValues={permitObject}
           updateValue={permitObject}
-          onSubmit={chainSteps.type}
-          submit={keep.type}
+          onSubmit={onTypeSubmit}
+          submit={keepType}
           isEditable
           pickerModalOnPress={openPicker}
           typeItems={typeItems}
@@ -216,8 +239,8 @@ export function PermitNewForm({ pageType }: { pageType?: string }) {
         <PermitDateForm
           defaultValues={permitObject}
           updateValue={permitObject}
-          onSubmit={chainSteps.date}
-          submit={keep.date}
+          onSubmit={onDateSubmit}
+          submit={keepDate}
           isEditable={hasType}
           calculationRule={calculationRule}
           selectPermitTimeType={selectPermitTimeType}
@@ -225,12 +248,12 @@ export function PermitNewForm({ pageType }: { pageType?: string }) {
           onStartDateSelected={onStartDateSelected}
           onEndDateSelected={onEndDateSelected}
         />
-        <PermitWorkStartForm defaultValues={durationValues} updateValue={durationValues} onSubmit={chainSteps.work} submit={keep.work} />
+        <PermitWorkStartForm defaultValues={durationValues} updateValue={durationValues} onSubmit={onWorkSubmit} submit={keepWork} />
         <PermitDescriptionForm
           defaultValues={descriptionValues}
           updateValue={descriptionValues}
           onSubmit={submitPermitForm}
-          submit={keep.description}
+          submit={keepDescription}
           isEditable
           isRequired={isDescriptionRequired}
           isFileRequired={isBeDocumentedRequired}

@@ -111,15 +111,3 @@ export function permitDetailRows(detail: PermitDetail, balance?: LeaveBalance | 
   }
   return rows;
 }
-
-/** Whether the viewer is the employee the request waits for, at the given request status. */
-export function isAssignedAt(
-  record: { status?: number | null; assignedEmployeeId?: unknown } | null | undefined,
-  status: number,
-  viewerId: unknown,
-): boolean {
-  if (!record || record.status !== status) return false;
-  if (viewerId === undefined || viewerId === null || viewerId === '') return false;
-  // Ids are compared as texts: the service and the stored profile may differ in type.
-  return record.assignedEmployeeId !== undefined && record.assignedEmployeeId !== null && String(record.assignedEmployeeId) === String(viewerId);
-}

@@ -1,6 +1,6 @@
 import type { FormFileValue } from '../../../components/form/FormElement';
+import { appendFormFile } from '../../../components/form/kinds/fileValue';
 import { ruleInForce, type CalculationRule } from './calculationRules';
-import { appendFilePart } from './filePart';
 import { serviceDate, type PermitObject } from './permitObject';
 
 export const PERMIT_ATTACHMENT_PART = 'EMP_Leave|Ek Dosya|';
@@ -43,7 +43,7 @@ export function buildPermitRequest(
   body.append('description', typeof values.description === 'string' ? values.description : '');
   const files = Array.isArray(values.file) ? (values.file as FormFileValue[]) : [];
   for (const file of files) {
-    if (file?.uploadBody) appendFilePart(body, PERMIT_ATTACHMENT_PART + id, file.uploadBody);
+    if (file?.uploadBody) appendFormFile(body, PERMIT_ATTACHMENT_PART + id, file);
   }
   return body;
 }

@@ -1,4 +1,4 @@
-import { createPermitDetail, detailDateText, isAssignedAt, permitDetailRows, type PermitRecord } from '../permitDetail';
+import { createPermitDetail, detailDateText, permitDetailRows, type PermitRecord } from '../permitDetail';
 
 const record: PermitRecord = {
   id: 'p1',
@@ -64,18 +64,5 @@ describe('leave detail rows', () => {
     expect(permitDetailRows(createPermitDetail(record)).some((row) => row.type === 'leaveStatus')).toBe(false);
     const rows = permitDetailRows(createPermitDetail(record), balance);
     expect(rows.at(-1)).toEqual({ labelName: 'Mevcut İzin Durumları', contactContent: balance, groupNumber: 7, type: 'leaveStatus' });
-  });
-});
-
-describe('who may act on a request', () => {
-  it.each([
-    ['the assigned viewer at the status', { status: 1, assignedEmployeeId: 'u1' }, 1, 'u1', true],
-    ['ids compared as texts', { status: 4, assignedEmployeeId: 42 }, 4, '42', true],
-    ['another viewer', { status: 1, assignedEmployeeId: 'u1' }, 1, 'u2', false],
-    ['no stored profile', { status: 1, assignedEmployeeId: 'u1' }, 1, undefined, false],
-    ['another status', { status: 2, assignedEmployeeId: 'u1' }, 1, 'u1', false],
-    ['nobody assigned', { status: 1, assignedEmployeeId: null }, 1, 'null', false],
-  ])('%s', (_name, item, status, viewer, expected) => {
-    expect(isAssignedAt(item, status, viewer)).toBe(expected);
   });
 });
