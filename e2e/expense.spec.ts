@@ -201,7 +201,14 @@ test.describe('expense request detail', () => {
     await expect(rows.getByText('MSR-2026-8002')).toBeVisible();
     await expect(rows.getByText('Pervanto Demo A.Ş./İstanbul Merkez')).toBeVisible();
     await expect(rows.getByText('Red Açıklaması')).toHaveCount(0);
-    await expect(page.getByTestId('expense-history')).toBeVisible();
+    // A tapped step tells who acted on it.
+    await page.getByTestId('expense-history').getByRole('button').first().click();
+    const step = page.getByTestId('approval-step-modal');
+    await expect(step.getByText('Masraf İşlemi')).toBeVisible();
+    await expect(step.getByText('İşlemi Yapan')).toBeVisible();
+    await expect(step.getByTestId('form-input-processEmployeeId_Title')).toHaveValue('Mehmet Kaya');
+    await step.getByRole('button', { name: 'Kapat' }).click();
+    await expect(step).toHaveCount(0);
     await expect(page.getByRole('button', { name: /^Masraf Kalemi/ })).toHaveCount(2);
     await expect(detailItem(page, 0).getByText('84,75₺')).toBeVisible();
     await expect(detailItem(page, 0).getByText('101,7₺')).toBeVisible();
