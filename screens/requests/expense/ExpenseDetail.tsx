@@ -11,6 +11,7 @@ import { QelPreventDoubleClick } from '../../../core/helpers/QelPreventDoubleCli
 import { QelRootViewHelper } from '../../../core/helpers/QelRootViewHelper';
 import { useServiceAnswer } from '../../../core/hooks';
 import { Localizer } from '../../../core/localization/Localizer';
+import type { NavigationParams } from '../../../core/navigation/NavigationParams';
 import { QelNavigationHelper } from '../../../core/navigation/QelNavigationHelper';
 import { createReplaceCurrentScreenAction } from '../../../core/navigation/replaceCurrentScreen';
 import { getTenant } from '../../../core/storage/StorageHelper';
@@ -45,6 +46,8 @@ export interface ExpenseDetailProps {
   copyExpense: (start: () => void) => void;
   /** Told just before the copy replaces the screen. */
   onReplaced?: () => void;
+  /** Route parameters the replacing form takes over (the tab bar and the refresh of the screen beneath). */
+  carriedParams?: NavigationParams;
 }
 
 const FILE_LINK_COLOR = '#172192';
@@ -85,7 +88,7 @@ function FileLink({ label, onPress }: { label: string; onPress: () => void }) {
 }
 
 /** One expense request: its steps, rows and receipt items, and what the viewer may do with it. */
-export function ExpenseDetail({ expenseId, user, copyExpense, onReplaced }: ExpenseDetailProps) {
+export function ExpenseDetail({ expenseId, user, copyExpense, onReplaced, carriedParams }: ExpenseDetailProps) {
   const [expenseDetail, setExpenseDetail] = useState<RecordFields | null>(null);
   const [content, setContentState] = useState<ExpenseDetailContent | null>(null);
   const [activeSections, setActiveSections] = useState<number[]>([0]);
@@ -141,7 +144,7 @@ export function ExpenseDetail({ expenseId, user, copyExpense, onReplaced }: Expe
       QelNavigationHelper.dispatch(
         createReplaceCurrentScreenAction(
           SCREEN_ENUMS.EXPENSE,
-          { pageType: PAGE_TYPE_ENUMS.NEW_EXPENSE, ...prepared },
+          { ...carriedParams, pageType: PAGE_TYPE_ENUMS.NEW_EXPENSE, ...prepared },
           SCREEN_ENUMS.EXPENSE,
         ),
       );

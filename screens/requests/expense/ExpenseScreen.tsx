@@ -38,6 +38,13 @@ export function ExpenseScreen({ route }: Partial<ScreenProps>) {
   const [pageType] = useState(params.pageType);
   const [expenseId] = useState(params.dataId ?? null);
   const [prepared] = useState(() => preparedFrom(params));
+  // The form that a copy puts in this screen's place closes as this screen would have: it gives the
+  // tab bar back to the screen beneath and refreshes it.
+  const [carriedParams] = useState<NavigationParams>(() => ({
+    showBottomTab: true,
+    previousScreen: params.previousScreen,
+    onGoBack: params.onGoBack,
+  }));
   const [user, setUser] = useState<ExpenseViewer | null>(null);
   const [copyStart, setCopyStart] = useState<(() => void) | null>(null);
   const copyItem = useRef(false);
@@ -84,7 +91,13 @@ export function ExpenseScreen({ route }: Partial<ScreenProps>) {
         disabledRightItem
       />
       {isDetail && expenseId !== null ? (
-        <ExpenseDetail expenseId={expenseId} user={user} copyExpense={copyExpense} onReplaced={onReplaced} />
+        <ExpenseDetail
+          expenseId={expenseId}
+          user={user}
+          copyExpense={copyExpense}
+          onReplaced={onReplaced}
+          carriedParams={carriedParams}
+        />
       ) : null}
       {pageType === PAGE_TYPE_ENUMS.NEW_EXPENSE ? <ExpenseRequestForm prepared={prepared} /> : null}
     </View>

@@ -98,9 +98,11 @@ describe('expense detail', () => {
     const web = answering({ serviceGetExpenseById: ok(record({ employeeId: ME })), serviceCopyExpense: ok(copyAnswer) });
     const store = configureStore(web);
     store.dispatch(actionCopyExpenseResponse(ok(copyAnswer)) as never);
+    const onGoBack = jest.fn();
+    const params = { pageType: 'EXPENSE_DETAIL', dataId: 'x-1', previousScreen: 'EXPENSE_LIST', onGoBack };
     render(
       <Provider store={store}>
-        <ExpenseScreen route={{ key: 'e', name: 'EXPENSE', params: { pageType: 'EXPENSE_DETAIL', dataId: 'x-1' } } as never} />
+        <ExpenseScreen route={{ key: 'e', name: 'EXPENSE', params } as never} />
       </Provider>,
     );
     await waitFor(() => expect(screen.getByRole('button', { name: 'Talebi kopyala' })).toBeTruthy());
@@ -111,7 +113,11 @@ describe('expense detail', () => {
     expect(web.serviceCopyExpense).toHaveBeenCalledWith('x-1');
     const action = dispatch.mock.calls[0]![0] as { type: string; routeName: string; key: string; params: Record<string, any> };
     expect(action).toMatchObject({ type: 'ReplaceCurrentScreen', routeName: 'EXPENSE', key: 'EXPENSE' });
+    // The form closes as the detail would have: the bar back for the list beneath, and its refresh.
     expect(action.params).toMatchObject({
+      showBottomTab: true,
+      previousScreen: 'EXPENSE_LIST',
+      onGoBack,
       pageType: 'NEW_EXPENSE',
       expenseObject: { code: 'MSR-COPY', currencyUnitId: ['try'] },
       currencyItems: [{ id: 'try', title: 'Türk Lirası', symbol: '₺' }],
