@@ -1,5 +1,5 @@
-import { encodeWholeAddress } from '../../../components/fileViewer/filePages';
 import { cacheFileUri, deleteFile, downloadToFile, fileExists } from '../../../core/platform/files';
+import { receiptAddress } from './receiptAddress';
 
 /** The one local copy of a downloaded PDF receipt or wet-signed form. */
 export const RECEIPT_CACHE_NAME = 'receipt.pdf';
@@ -9,7 +9,9 @@ export const RECEIPT_CACHE_NAME = 'receipt.pdf';
  * and resolves to the local address the viewer opens; rejects when nothing arrived.
  */
 export async function downloadReceipt(webUrl: string, path: string): Promise<string> {
-  return downloadToFile(encodeWholeAddress(webUrl + path), cacheFileUri(RECEIPT_CACHE_NAME));
+  const address = receiptAddress(webUrl, path);
+  if (!address) throw new Error('Receipt path leaves the tenant site');
+  return downloadToFile(address, cacheFileUri(RECEIPT_CACHE_NAME));
 }
 
 /** Removes the cached receipt when there is one; never throws. */

@@ -1,4 +1,4 @@
-import { encodeWholeAddress } from '../../../components/fileViewer/filePages';
+import { receiptAddress } from './receiptAddress';
 
 export const RECEIPT_CACHE_NAME = 'receipt.pdf';
 
@@ -17,7 +17,9 @@ async function isPdf(blob: Blob): Promise<boolean> {
 
 /** Fetches the PDF and keeps it as the one local receipt; anything but a PDF answer is a failure. */
 export async function downloadReceipt(webUrl: string, path: string): Promise<string> {
-  const response = await globalThis.fetch(encodeWholeAddress(webUrl + path), { method: 'GET' });
+  const address = receiptAddress(webUrl, path);
+  if (!address) throw new Error('Receipt path leaves the tenant site');
+  const response = await globalThis.fetch(address, { method: 'GET' });
   if (!response.ok) throw new Error(`Receipt answered ${response.status}`);
   const blob = await response.blob();
   if (!(await isPdf(blob))) throw new Error('Receipt is not a PDF');

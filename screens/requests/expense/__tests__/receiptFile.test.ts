@@ -1,4 +1,5 @@
 import { cacheFileUri, deleteFile, downloadToFile, fileExists } from '../../../../core/platform/files';
+import { receiptAddress } from '../receiptAddress';
 import { downloadReceipt, removeReceipt } from '../receiptFile';
 
 jest.mock('../../../../core/platform/files', () => ({
@@ -23,5 +24,21 @@ describe('the cached receipt', () => {
     jest.mocked(deleteFile).mockClear();
     removeReceipt();
     expect(deleteFile).toHaveBeenCalledTimes(deletions);
+  });
+});
+
+describe('the receipt address', () => {
+  it.each([
+    ['/Files/Docs/a b.pdf', 'https://tenant.example/Files/Docs/a%20b.pdf'],
+    ['@evil.example/x.pdf', null],
+    [':8443/x.pdf', null],
+  ])('%j below the tenant site gives %j', (path, expected) => {
+    expect(receiptAddress('https://tenant.example', path)).toBe(expected);
+  });
+
+  it('downloads nothing from another host', async () => {
+    jest.mocked(downloadToFile).mockClear();
+    await expect(downloadReceipt('https://tenant.example', '@evil.example/x.pdf')).rejects.toThrow();
+    expect(downloadToFile).not.toHaveBeenCalled();
   });
 });
