@@ -99,6 +99,7 @@ function expenseRecord(fields: {
     // What the shared decision and upload routes read: the current step's state and who is in the chain.
     processStatus: fields.status,
     approverIds: fields.processes.map((entry) => entry.assignedEmployeeId),
+    searchField: `${fields.owner.fullName} ${fields.code} ${STATUS_TITLES[fields.status]}`,
     processDescription: fields.processDescription ?? null,
     signatureForm: null,
     assignedEmployeeId: fields.assignee?.id ?? null,
