@@ -63,11 +63,14 @@ export function ExpenseScreen({ route }: Partial<ScreenProps>) {
     };
   });
 
-  // The form that replaces this screen after a copy hides the tab bar itself; this screen closing
-  // after it must not bring the bar back over that form.
+  // Closing gives the tab bar back to the screen beneath, also when this screen was opened without
+  // `showBottomTab` (the quick action). After a copy the form in this screen's place keeps it hidden,
+  // and this screen, closing after that form appeared, must not bring it back over the form.
+  const previousScreen = useRef(params.previousScreen);
   useEffect(
     () => () => {
       if (copyItem.current) BottomTabHelper.setTabVisibility(false, SCREEN_ENUMS.EXPENSE);
+      else BottomTabHelper.setTabVisibility(true, previousScreen.current ?? null);
     },
     [],
   );

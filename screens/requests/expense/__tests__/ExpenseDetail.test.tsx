@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 
 import { AuthorizationHelper } from '../../../../core/auth/AuthorizationHelper';
 import { QelNavigationHelper } from '../../../../core/navigation/QelNavigationHelper';
+import { BottomTabHelper } from '../../../../core/tabs/BottomTabHelper';
 import { getTenant, loadProfileInfo } from '../../../../core/storage/StorageHelper';
 import { actionCopyExpenseResponse, configureStore } from '../../../../store';
 import { answering, ok, renderWithStore } from '../../../main/testSupport/mainHarness';
@@ -100,7 +101,7 @@ describe('expense detail', () => {
     store.dispatch(actionCopyExpenseResponse(ok(copyAnswer)) as never);
     const onGoBack = jest.fn();
     const params = { pageType: 'EXPENSE_DETAIL', dataId: 'x-1', previousScreen: 'EXPENSE_LIST', onGoBack };
-    render(
+    const { unmount } = render(
       <Provider store={store}>
         <ExpenseScreen route={{ key: 'e', name: 'EXPENSE', params } as never} />
       </Provider>,
@@ -123,6 +124,25 @@ describe('expense detail', () => {
       currencyItems: [{ id: 'try', title: 'Türk Lirası', symbol: '₺' }],
       expenseItems: [{ amount: '84,75', taxRate: [20], totalAmount: '101.7' }],
     });
+
+    // Replaced by the copy, the detail leaves the tab bar hidden for the form in its place.
+    const tabs = jest.spyOn(BottomTabHelper, 'setTabVisibility');
+    unmount();
+    expect(tabs).toHaveBeenLastCalledWith(false, 'EXPENSE');
+  });
+
+  it('closing otherwise gives the tab bar back to the screen beneath', async () => {
+    const tabs = jest.spyOn(BottomTabHelper, 'setTabVisibility');
+    const web = answering({ serviceGetExpenseById: ok(record()) });
+    const { unmount } = renderWithStore(
+      <ExpenseScreen
+        route={{ key: 'e', name: 'EXPENSE', params: { pageType: 'EXPENSE_DETAIL', dataId: 'x-1', previousScreen: 'NOTIFICATIONS' } } as never}
+      />,
+      web,
+    );
+    await settle();
+    unmount();
+    expect(tabs).toHaveBeenLastCalledWith(true, 'NOTIFICATIONS');
   });
 
   it('a PDF receipt is downloaded into the cache and shown from there; another file from the server path; closing deletes the cache', async () => {
