@@ -132,7 +132,26 @@ describe('a new expense form', () => {
   });
 });
 
+describe('typing', () => {
+  it('a typed description survives changes of the other fields of its item', async () => {
+    await openForm(services());
+    fillItem(0, { description: 'Taksi' });
+    fillItem(0, { receiptNumber: 'F-9', total: '118' });
+    fireEvent.press(item(0).getByRole('radio', { name: '20' }));
+    await settle();
+    expect(item(0).getByTestId('form-input-amount').props.value).toBe('98,33');
+    expect(item(0).getByTestId('form-input-description').props.value).toBe('Taksi');
+  });
+});
+
 describe('sending', () => {
+  it('a failed template shows its message and leaves the currency locked', async () => {
+    const web = services({ serviceGetExpenseById: failed('Şablon alınamadı.') });
+    await openForm(web);
+    await waitFor(() => expect(showError).toHaveBeenCalledWith('Şablon alınamadı.'));
+    expect(screen.getByTestId('form-picker-currencyUnitId').props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
   it('an empty description in the last item stops the chain there: nothing of the other items is taken, nothing sent', async () => {
     const web = services();
     await openForm(web, COPY);
