@@ -18,6 +18,8 @@ const ELIF: Person = { id: '7d6f1c2a-0101-4a6e-9b1f-5d1e0c9a1101', name: 'Elif �
 const BURAK: Person = { id: '7d6f1c2a-0102-4a6e-9b1f-5d1e0c9a1102', name: 'Burak Çelik' };
 const SELIN: Person = { id: '7d6f1c2a-0103-4a6e-9b1f-5d1e0c9a1103', name: 'Selin Arslan' };
 const HAKAN: Person = { id: '7d6f1c2a-0104-4a6e-9b1f-5d1e0c9a1104', name: 'Hakan Yıldız' };
+// The team lead who approves before Ayşe on some requests; never a requester.
+const CAN: Person = { id: '7d6f1c2a-0105-4a6e-9b1f-5d1e0c9a1105', name: 'Can Öztürk' };
 const COLLEAGUES = [ELIF, BURAK, SELIN, MEHMET];
 
 export const STATUS_TITLES: Record<number, string> = {
@@ -143,13 +145,13 @@ function ownPlan(index: number): Plan {
   return { status, approvers, acted: 2 };
 }
 
-// Colleagues' requests: some wait for Ayşe, some for Elif or Hakan before or after her.
+// Colleagues' requests: some wait for Ayşe, some for Can before her or Hakan after her.
 function approvalPlan(index: number): Plan {
   const status = [1, 1, 2, 3, 1, 4, 5, 1, 2, 3][index % 10]!;
-  const approvers = index % 3 === 2 ? [ELIF, AYSE, HAKAN] : [AYSE, HAKAN];
+  const approvers = index % 3 === 2 ? [CAN, AYSE, HAKAN] : [AYSE, HAKAN];
   const ayseAt = approvers.indexOf(AYSE);
   if (status === 1) {
-    // Most wait for Ayşe; every fourth waits for the approver after her, some for Elif before her.
+    // Most wait for Ayşe; every fourth waits for the approver after her, some for Can before her.
     if (index % 4 === 0) return { status, approvers, acted: ayseAt + 1 };
     return { status, approvers, acted: ayseAt > 0 ? 0 : ayseAt };
   }

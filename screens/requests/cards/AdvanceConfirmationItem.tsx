@@ -3,22 +3,24 @@ import { Text, View } from 'react-native';
 
 import { AuthorizationHelper } from '../../../core/auth/AuthorizationHelper';
 import { APPROVE_URL, DETAIL_URL } from '../../../core/auth/ServiceKeys';
-import { CardFrame, cardLabel, DecisionSwipe, cardStyles, gatedPress, type RequestRow } from './cardParts';
+import { CardFrame, EMPTY_ROW, cardLabel, DecisionSwipe, cardStyles, gatedPress, type RequestRow } from './cardParts';
 import { cardAmount, createdText, rowText } from './cardTexts';
 
 export interface AdvanceConfirmationItemProps {
-  item: RequestRow;
+  /** A card drawn without its row shows an empty card instead of failing. */
+  item?: RequestRow | null;
   onPress?: () => void;
   confirmationView?: boolean;
   onApprove?: (status: 2 | 3) => void;
 }
 
 function AdvanceConfirmationItemComponent({
-  item,
+  item: given,
   onPress,
   confirmationView,
   onApprove,
 }: AdvanceConfirmationItemProps) {
+  const item = given ?? EMPTY_ROW;
   const swipes = !!confirmationView && AuthorizationHelper.isAuthorized(APPROVE_URL.ADVANCE);
   return (
     <DecisionSwipe enabled={swipes} onDecide={(status) => onApprove?.(status)}>

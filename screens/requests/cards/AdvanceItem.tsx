@@ -2,15 +2,17 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { DETAIL_URL } from '../../../core/auth/ServiceKeys';
-import { CardFrame, cardLabel, StatusLine, cardStyles, gatedPress, type RequestRow } from './cardParts';
+import { CardFrame, EMPTY_ROW, cardLabel, StatusLine, cardStyles, gatedPress, type RequestRow } from './cardParts';
 import { cardAmount, createdText, getStatusColor, rowText } from './cardTexts';
 
 export interface AdvanceItemProps {
-  item: RequestRow;
+  /** A card drawn without its row shows an empty card instead of failing. */
+  item?: RequestRow | null;
   onPress?: () => void;
 }
 
-function AdvanceItemComponent({ item, onPress }: AdvanceItemProps) {
+function AdvanceItemComponent({ item: given, onPress }: AdvanceItemProps) {
+  const item = given ?? EMPTY_ROW;
   return (
     <CardFrame
       label={cardLabel(item.type_Title, item.status_Title)}

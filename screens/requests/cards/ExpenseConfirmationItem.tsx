@@ -3,11 +3,12 @@ import { Text, View } from 'react-native';
 
 import { AuthorizationHelper } from '../../../core/auth/AuthorizationHelper';
 import { APPROVE_URL, DETAIL_URL } from '../../../core/auth/ServiceKeys';
-import { CardFrame, cardLabel, DecisionSwipe, cardStyles, gatedPress, type RequestRow } from './cardParts';
+import { CardFrame, EMPTY_ROW, cardLabel, DecisionSwipe, cardStyles, gatedPress, type RequestRow } from './cardParts';
 import { cardAmount, createdText, getStatus, rowText } from './cardTexts';
 
 export interface ExpenseConfirmationItemProps {
-  item: RequestRow;
+  /** A card drawn without its row shows an empty card instead of failing. */
+  item?: RequestRow | null;
   onPress?: () => void;
   confirmationView?: boolean;
   onApprove?: (status: 2 | 3) => void;
@@ -15,12 +16,13 @@ export interface ExpenseConfirmationItemProps {
 }
 
 function ExpenseConfirmationItemComponent({
-  item,
+  item: given,
   onPress,
   confirmationView,
   onApprove,
   user,
 }: ExpenseConfirmationItemProps) {
+  const item = given ?? EMPTY_ROW;
   const swipes = !!confirmationView && AuthorizationHelper.isAuthorized(APPROVE_URL.EXPENSE);
   const state = getStatus(item, user);
   return (

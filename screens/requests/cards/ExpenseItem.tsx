@@ -2,15 +2,17 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { DETAIL_URL } from '../../../core/auth/ServiceKeys';
-import { CardFrame, cardLabel, StatusLine, cardStyles, gatedPress, type RequestRow } from './cardParts';
+import { CardFrame, EMPTY_ROW, cardLabel, StatusLine, cardStyles, gatedPress, type RequestRow } from './cardParts';
 import { cardAmount, createdText, getStatusColor } from './cardTexts';
 
 export interface ExpenseItemProps {
-  item: RequestRow;
+  /** A card drawn without its row shows an empty card instead of failing. */
+  item?: RequestRow | null;
   onPress?: () => void;
 }
 
-function ExpenseItemComponent({ item, onPress }: ExpenseItemProps) {
+function ExpenseItemComponent({ item: given, onPress }: ExpenseItemProps) {
+  const item = given ?? EMPTY_ROW;
   return (
     <CardFrame
       label={cardLabel(cardAmount(item.totalAmount, item.currencyUnitId_Symbol), item.status_Title)}

@@ -5,17 +5,33 @@ import { MarqueeText } from '../../../components/base/MarqueeText';
 import { AuthorizationHelper } from '../../../core/auth/AuthorizationHelper';
 import { APPROVE_URL, DETAIL_URL } from '../../../core/auth/ServiceKeys';
 import { Localizer } from '../../../core/localization/Localizer';
-import { CardFrame, cardLabel, DateSquares, DecisionSwipe, cardStyles, gatedPress, type RequestRow } from './cardParts';
+import {
+  CardFrame,
+  EMPTY_ROW,
+  cardLabel,
+  DateSquares,
+  DecisionSwipe,
+  cardStyles,
+  gatedPress,
+  type RequestRow,
+} from './cardParts';
 import { rowText } from './cardTexts';
 
 export interface PermitConfirmationItemProps {
-  item: RequestRow;
+  /** A card drawn without its row shows an empty card instead of failing. */
+  item?: RequestRow | null;
   onPress?: () => void;
   confirmationView?: boolean;
   onApprove?: (id: unknown, status: 2 | 3) => void;
 }
 
-function PermitConfirmationItemComponent({ item, onPress, confirmationView, onApprove }: PermitConfirmationItemProps) {
+function PermitConfirmationItemComponent({
+  item: given,
+  onPress,
+  confirmationView,
+  onApprove,
+}: PermitConfirmationItemProps) {
+  const item = given ?? EMPTY_ROW;
   const duration = rowText(item.usedTotalTime);
   const swipes = !!confirmationView && AuthorizationHelper.isAuthorized(APPROVE_URL.PERMIT);
   return (

@@ -4,15 +4,26 @@ import { StyleSheet, Text, View } from 'react-native';
 import { MarqueeText } from '../../../components/base/MarqueeText';
 import { DETAIL_URL } from '../../../core/auth/ServiceKeys';
 import { Localizer } from '../../../core/localization/Localizer';
-import { CardFrame, cardLabel, DateSquares, StatusLine, cardStyles, gatedPress, type RequestRow } from './cardParts';
+import {
+  CardFrame,
+  EMPTY_ROW,
+  cardLabel,
+  DateSquares,
+  StatusLine,
+  cardStyles,
+  gatedPress,
+  type RequestRow,
+} from './cardParts';
 import { getStatusColor, rowText } from './cardTexts';
 
 export interface PermitItemProps {
-  item: RequestRow;
+  /** A card drawn without its row shows an empty card instead of failing. */
+  item?: RequestRow | null;
   onPress?: () => void;
 }
 
-function PermitItemComponent({ item, onPress }: PermitItemProps) {
+function PermitItemComponent({ item: given, onPress }: PermitItemProps) {
+  const item = given ?? EMPTY_ROW;
   const duration = rowText(item.usedTotalTime);
   return (
     <CardFrame

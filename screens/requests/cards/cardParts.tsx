@@ -11,6 +11,8 @@ import { dateSquare, getStatusColor, showsStatusInfo, statusTooltip } from './ca
 /** A row of a request list as the list answer gives it. */
 export type RequestRow = Record<string, unknown> & { id?: unknown };
 
+export const EMPTY_ROW: RequestRow = Object.freeze({});
+
 /** A tap opens the detail only while the kind's detail key is allowed; otherwise it does nothing. */
 export function gatedPress(detailKey: string, onPress: (() => void) | undefined): (() => void) | undefined {
   if (!onPress) return undefined;

@@ -171,3 +171,17 @@ describe('gates', () => {
     },
   );
 });
+
+describe('a card without its row', () => {
+  it.each([
+    ['PermitItem', () => <PermitItem />],
+    ['PermitConfirmationItem', () => <PermitConfirmationItem item={null} confirmationView />],
+    ['ExpenseItem', () => <ExpenseItem />],
+    ['ExpenseConfirmationItem', () => <ExpenseConfirmationItem />],
+    ['AdvanceItem', () => <AdvanceItem />],
+    ['AdvanceConfirmationItem', () => <AdvanceConfirmationItem />],
+  ])('%s draws an empty card', (_name, draw) => {
+    render(draw());
+    expect(screen.getByTestId('request-card')).toBeTruthy();
+  });
+});
