@@ -194,6 +194,13 @@ test.describe('leave detail', () => {
       `/Api/Mobile/Leave/GetEmployeeLeave?employeeId=${DEMO_USERS[1]!.id}`,
     ]);
     await expect(page.getByText('21 Aralık 2026 09:00, Pazartesi')).toBeVisible();
+    // Steps come in their order; the current one is described with the employee it waits for.
+    await page.getByTestId('history-step-1').click();
+    const step = page.getByTestId('approval-step-modal');
+    await expect(step).toContainText('İzin İşlemi');
+    await expect(step).toContainText('İşlemi Yapacak');
+    await step.getByRole('button', { name: 'Kapat' }).click();
+    await expect(step).toBeHidden();
 
     await page.getByRole('button', { name: 'Onayla', exact: true }).click();
     await expect(toast(page)).toHaveText('İzin onay/red işleminiz başarıyla gerçekleştirildi.');
@@ -370,5 +377,37 @@ test.describe('advance detail', () => {
     await expect(page.getByText('Islak İmzalı Form')).toBeVisible();
     await expect(page.getByText('Görüntüle')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Onayla', exact: true })).toHaveCount(0);
+  });
+});
+
+test.describe('with the request lists', () => {
+  test('a new leave made while the own list is open shows first in it once the form closes', async ({ page, demo }) => {
+    await openSignedInAt(page, 'PERMIT_LIST');
+    await expect(page.getByRole('button', { name: /Mazeret İzni/ }).first()).toBeVisible();
+    const asked = demo.requests('/Api/Mobile/Leave/GetList').length;
+    await openQuickAction(page, 'İzin Talebi Oluştur');
+    await expect(page.getByTestId('permit-form')).toBeVisible();
+    await pickType(page, 'Ücretsiz İzin');
+    await pickDate(page, 'startDate', '2027-05-03T09:00', 'date-time');
+    await pickDate(page, 'endDate', '2027-05-03T13:30', 'date-time');
+    await expect(page.getByTestId('form-input-usedTotalTime')).toHaveValue('4,5 saat');
+    await page.getByRole('button', { name: 'Kaydet' }).click();
+    await expect(toast(page)).toHaveText('İzin Talebiniz Oluşturuldu.');
+    await expect.poll(() => hook(page, 'currentRoute')).toBe('PERMIT_LIST');
+    await expect.poll(() => demo.requests('/Api/Mobile/Leave/GetList').length).toBeGreaterThan(asked);
+    await expect(page.getByRole('button', { name: /Ücretsiz İzin/ }).first()).toBeVisible();
+  });
+
+  test('a leave opened from the approval list shows its history, the balance tiles and the decisions', async ({ page }) => {
+    await openSignedInAt(page, 'PERMITCONFIRMATION_LIST');
+    await page.getByTestId('search-bar-input').fill('IZN-9002');
+    await expect(page.getByRole('button', { name: /Mehmet Kaya/ })).toHaveCount(1);
+    await page.getByRole('button', { name: /Mehmet Kaya/ }).click();
+    await expect(page.getByTestId('screen-PERMIT')).toBeVisible();
+    await expect(page.getByText('IZN-9002')).toBeVisible();
+    await expect(page.getByTestId('history-view')).toBeVisible();
+    await expect(page.getByTestId('leave-balance-tile')).toContainText('Bu Yıl Hakedilen');
+    await expect(page.getByRole('button', { name: 'Onayla', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Reddet', exact: true })).toBeVisible();
   });
 });

@@ -55,6 +55,7 @@ function advanceRecord(fields: Record<string, unknown> & { id: string }): Reques
   const employee = DEMO_USERS.find((user) => user.id === fields.employeeId);
   const currency = CURRENCIES.find((entry) => entry.id === fields.currencyUnitId) ?? HOME_CURRENCY;
   return {
+    searchField: `${employee?.fullName ?? ''} ${ADVANCE_TYPES[Number(fields.type)] ?? ''} ${String(fields.status_Title ?? '')} ${String(fields.code ?? '')}`,
     employeeId_Title: employee?.fullName ?? '',
     companyId_Title: 'Pervanto Demo A.Ş.',
     branchId_Title: 'Merkez',

@@ -129,6 +129,8 @@ function leaveRecord(fields: Record<string, unknown> & { id: string }): RequestR
   const employeeId = String(fields.employeeId);
   const employee = DEMO_USERS.find((user) => user.id === employeeId);
   return {
+    // What the lists' search looks through.
+    searchField: `${employee?.fullName ?? ''} ${String(fields.typeId_Title ?? '')} ${String(fields.status_Title ?? '')} ${String(fields.code ?? '')}`,
     description: null,
     attachmentFile: null,
     signatureForm: null,

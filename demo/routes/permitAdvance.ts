@@ -211,6 +211,7 @@ function leaveRoutes(app: FastifyInstance, ctx: DemoContext) {
     const user = userById(userId);
     addRequest('leave', {
       id,
+      searchField: `${user?.fullName ?? ''} ${type.title} Onay Bekliyor ${textField(fields, 'code')}`,
       code: textField(fields, 'code'),
       employeeId: userId,
       employeeId_Title: user?.fullName ?? '',
@@ -338,6 +339,7 @@ function advanceRoutes(app: FastifyInstance, ctx: DemoContext) {
     const user = userById(userId);
     addRequest('advance', {
       id,
+      searchField: `${user?.fullName ?? ''} ${ADVANCE_TYPES[type] ?? ''} Onay Bekliyor ${code}`,
       code,
       date: date.toISOString(),
       employeeId: userId,

@@ -26,7 +26,13 @@ export interface PermitTypeFormProps extends SectionProps {
   pageType?: string;
 }
 
-export const PermitTypeForm = memo(function PermitTypeForm({ isEditable, pickerModalOnPress, typeItems, ...form }: PermitTypeFormProps) {
+export const PermitTypeForm = memo(function PermitTypeForm({
+  isEditable,
+  pickerModalOnPress,
+  typeItems,
+  pageType: _pageType,
+  ...form
+}: PermitTypeFormProps) {
   const elements = useMemo(
     () => permitTypeElements(isEditable, typeItems, pickerModalOnPress),
     [isEditable, typeItems, pickerModalOnPress],

@@ -13,7 +13,7 @@ jest.mock('@expo/vector-icons/Entypo', () => () => null);
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => () => null);
 jest.mock('@expo/vector-icons', () => {
   const Glyph = () => null;
-  return { MaterialIcons: Glyph, MaterialCommunityIcons: Glyph };
+  return { MaterialIcons: Glyph, MaterialCommunityIcons: Glyph, Entypo: Glyph };
 });
 jest.mock('../../../../core/platform/toast', () => ({ showToast: jest.fn() }));
 

@@ -14,7 +14,7 @@ jest.mock('@expo/vector-icons/Entypo', () => () => null);
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => () => null);
 jest.mock('@expo/vector-icons', () => {
   const Glyph = () => null;
-  return { MaterialIcons: Glyph, MaterialCommunityIcons: Glyph };
+  return { MaterialIcons: Glyph, MaterialCommunityIcons: Glyph, Entypo: Glyph };
 });
 jest.mock('../../../../core/platform/toast', () => ({ showToast: jest.fn() }));
 
@@ -85,6 +85,17 @@ describe('new leave request', () => {
     const body = JSON.parse(web.serviceCalculatePermitTime.mock.calls[0]![0]);
     expect(body).toMatchObject({ code: 'IZN-1', typeId: ANNUAL.id, timeType: 1, timeInterval: null });
     await waitFor(() => expect(screen.getByTestId('form-input-usedTotalTime').props.value).toBe('2 gün'));
+  });
+
+  it('tapping the chosen day choice again keeps it chosen and asks nothing', async () => {
+    const web = newLeaveWeb();
+    await renderNewLeave(web);
+    fireEvent.press(screen.getByRole('radio', { name: 'Tam Gün' }));
+    await settle();
+    fireEvent.press(screen.getByRole('radio', { name: 'Tam Gün' }));
+    await settle();
+    expect(screen.getByRole('radio', { name: 'Tam Gün' }).props.accessibilityState).toMatchObject({ checked: true });
+    expect(web.serviceCalculatePermitTime).toHaveBeenCalledTimes(1);
   });
 
   it('a zero duration shows its warning for seven seconds and saving still sends', async () => {
