@@ -179,6 +179,14 @@ export const tr = {
   // leave and advance
 
   // expense
+  EXPENSE_TYPE_REQUIRED: 'Masraf Türü Zorunludur.',
+  EXPENSE_CENTER_REQUIRED: 'Masraf Merkezi Zorunludur.',
+  EXPENSE_DATE_REQUIRED: 'Tarih Zorunludur.',
+  EXPENSE_RECEIPT_NO_REQUIRED: 'Fiş No Zorunludur.',
+  EXPENSE_AMOUNT_REQUIRED: 'Tutar Zorunludur.',
+  EXPENSE_TAX_RATE_REQUIRED: 'KDV Oranı Zorunludur.',
+  EXPENSE_LAST_ITEM: 'Masraf talebinde en az bir adet masraf kalemi bulunmalıdır. ',
+  EXPENSE_NO_TEMPLATE: 'Masraf talebi bilgileri alınamadı. Lütfen sayfayı kapatıp yeniden açınız.',
 
   // feed cards
 

@@ -8,14 +8,18 @@ import {
   actionGetAdvanceByIdClean,
   actionGetAdvanceRuleClear,
   actionGetEmployeeLeaveClear,
+  actionGetExpenseByIdClear,
   actionGetPageInfoClean,
   actionGetPermitByIdClear,
   actionInsertAdvanceClear,
+  actionInsertExpenseClear,
   actionInsertPermitClear,
   actionUploadAdvanceDocumentClear,
+  actionUploadExpenseDocumentClear,
   actionUploadPermitDocumentClear,
 } from '../../store';
 import { AdvanceScreen } from './advance/AdvanceScreen';
+import { ExpenseScreen } from './expense/ExpenseScreen';
 import { AdvanceConfirmationListScreen } from './lists/AdvanceConfirmationListScreen';
 import { AdvanceListScreen } from './lists/AdvanceListScreen';
 import { ExpenseConfirmationListScreen } from './lists/ExpenseConfirmationListScreen';
@@ -69,7 +73,13 @@ export const requestRoutes: readonly RouteRow[] = [
     showsTabBar: true,
     cleansOnLeave: [actionGetPageInfoClean, actionApproveExpenseClear],
   },
-  { route: 'EXPENSE', name: 'ExpenseScreen', showsTabBar: false },
+  {
+    route: 'EXPENSE',
+    name: 'ExpenseScreen',
+    component: ExpenseScreen,
+    showsTabBar: false,
+    cleansOnLeave: [actionInsertExpenseClear, actionGetExpenseByIdClear, actionApproveExpenseClear, actionUploadExpenseDocumentClear],
+  },
   {
     route: 'ADVANCE_LIST',
     name: 'AdvanceListScreen',
