@@ -6,7 +6,7 @@ import { QelHeaderView } from '../../../components/base/QelHeaderView';
 import { PAGE_TYPE_ENUMS, SCREEN_ENUMS } from '../../../core/constants/enums';
 import { Localizer } from '../../../core/localization/Localizer';
 import type { NavigationParams } from '../../../core/navigation/NavigationParams';
-import type { ScreenProps } from '../../../core/navigation/placeholders/PlaceholderScreen';
+import type { ScreenProps } from '../../../core/navigation/routes';
 import { screenTestId } from '../../../core/navigation/routes';
 import { loadProfileInfo } from '../../../core/storage/StorageHelper';
 import { BottomTabHelper } from '../../../core/tabs/BottomTabHelper';
