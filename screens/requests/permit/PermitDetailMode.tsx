@@ -3,7 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useServiceAnswer } from '../../../core/hooks';
 import { QelNavigationHelper } from '../../../core/navigation/QelNavigationHelper';
 import { loadProfileInfo } from '../../../core/storage/StorageHelper';
-import { familySliceKey, useFamilyRequest } from '../../../store';
+import { NoContentView } from '../../../components/list/NoContentView';
+import { GENERIC_FAILURE } from '../../../core/texts/failureTexts';
+import { familySliceKey, useFamilyRequest, useFamilySlice } from '../../../store';
 import {
   parseProfileInfo,
   sameId,
@@ -22,9 +24,17 @@ const goBack = () => QelNavigationHelper.goBack();
 /** The leave screen in its detail mode: the record asked by id, and what its viewer may do with it. */
 export function PermitDetailMode({ dataId }: { dataId: unknown }) {
   const [detail, setDetail] = useState<PermitDetail | null>(null);
+  // Why the record could not be shown; the page says so with a way to ask again.
+  const [failure, setFailure] = useState<string | null>(null);
   const [user, setUser] = useState<ProfileInfo | null>(null);
   const asked = useRef(false);
   const askRecord = useFamilyRequest('GetPermitById');
+
+  const ask = useCallback(() => {
+    setFailure(null);
+    asked.current = true;
+    askRecord(String(dataId ?? ''));
+  }, [askRecord, dataId]);
 
   useEffect(() => {
     let alive = true;
@@ -33,13 +43,19 @@ export function PermitDetailMode({ dataId }: { dataId: unknown }) {
       .then((text) => {
         if (!alive) return;
         setUser(parseProfileInfo(text));
-        asked.current = true;
-        askRecord(String(dataId ?? ''));
+        ask();
       });
     return () => {
       alive = false;
     };
-  }, [askRecord, dataId]);
+  }, [ask]);
+
+  const slice = useFamilySlice('GetPermitById');
+  useEffect(() => {
+    if (!asked.current || !slice || slice.isLoading || !slice.response || slice.response.isSuccessful) return;
+    asked.current = false;
+    setFailure(slice.response.message || GENERIC_FAILURE);
+  }, [slice]);
 
   // The by-id slice is shared with other screens: only the answer to this screen's own request, for this id.
   useServiceAnswer(
@@ -60,7 +76,7 @@ export function PermitDetailMode({ dataId }: { dataId: unknown }) {
 
   const onApprovePermit = useCallback((status: 2 | 3) => decision.decide(detail?.id, status), [decision, detail?.id]);
 
-  if (!detail?.id) return null;
+  if (!detail?.id) return failure ? <NoContentView text={failure} onRefresh={ask} testID="list-failure" /> : null;
   const isConfirmation = waitsForDecisionOf(detail, user);
   return (
     <>
