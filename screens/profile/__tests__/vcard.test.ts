@@ -1,8 +1,7 @@
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const VCard = require('vcf');
-
 import { createContentBlocks } from '../pages/contentBlocks';
 import { buildVcardText, escapeVcardValue, vcardFieldsOf } from '../vcard/createVcard';
+
+const VCard = require('vcf');
 
 const WHEN = new Date('2026-03-04T05:06:07+03:00');
 
