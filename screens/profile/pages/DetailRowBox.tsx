@@ -62,6 +62,7 @@ export function createDetailLongBox(row: DetailRow, place: RowPlace, context: Ro
             onPress={() => context.onToggle(field)}
             accessibilityRole="switch"
             accessibilityState={{ checked: open }}
+            aria-checked={open}
             accessibilityLabel={`${row.labelName}: ${open ? PROFILE_TEXTS.showToColleagues : PROFILE_TEXTS.hideFromColleagues}`}
             testID={`profile-eye-${field}`}
             hitSlop={8}
