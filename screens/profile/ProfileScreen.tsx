@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { QelHeaderView } from '../../components/base/QelHeaderView';
@@ -8,10 +8,11 @@ import { NoContentView } from '../../components/list/NoContentView';
 import { QelGenericModal } from '../../components/modals/QelGenericModal';
 import { AuthorizationHelper } from '../../core/auth/AuthorizationHelper';
 import { DASHBOARD_URL } from '../../core/auth/ServiceKeys';
-import { PROFILE_UPSERT_TITLE } from '../../core/constants/enums';
+import { PROFILE_UPSERT_TITLE, SCREEN_ENUMS } from '../../core/constants/enums';
 import { downloadItem } from '../../core/helpers/fileShare';
 import { isViewable } from '../../core/helpers/fileKinds';
 import { screenTestId } from '../../core/navigation/routes';
+import { BottomTabHelper } from '../../core/tabs/BottomTabHelper';
 import { QelColors, QelFonts, QelMetrics } from '../../res/styles';
 import { createUpsertPages } from './edit/createUpsertPages';
 import type { DetailRow } from './pages/detailRow';
@@ -39,6 +40,9 @@ export function ProfileScreen() {
   const [showPopup, setShowPopup] = useState(false);
   const [profileVCard, setProfileVCard] = useState<string | null>(null);
   const [shownFile, setShownFile] = useState<FileShown | null>(null);
+
+  // The bar stays for the screen beneath once the profile closes.
+  useEffect(() => () => BottomTabHelper.setTabVisibility(true, SCREEN_ENUMS.APP), []);
 
   const cardText = useCallback(() => {
     if (!built) return null;
