@@ -181,10 +181,10 @@ describe('editing entry', () => {
     expect(h.called()).toEqual([]);
 
     fireEvent.press(within(page('Yabancı Dil')).getByRole('button', { name: 'Yeni Ekle' }));
-    const placeholder = await screen.findByTestId('profile-edit-placeholder');
+    const placeholder = await screen.findByTestId('profile-edit-UpsertLanguage');
     h.table.serviceGetLanguages = ok([{ languageId_Title: 'İngilizce', degree_Title: 'İleri' }]);
-    const { EditPagePlaceholder } = jest.requireActual('../edit/EditPagePlaceholder');
-    act(() => view.UNSAFE_getByType(EditPagePlaceholder).props.close(1));
+    const { UpsertPage } = jest.requireActual('../edit/UpsertPage');
+    act(() => view.UNSAFE_getByType(UpsertPage).props.close(1));
     await waitFor(() => expect(within(page('Yabancı Dil')).getByText('İngilizce')).toBeTruthy());
     expect(placeholder).toBeTruthy();
     expect(h.called()).toEqual(['serviceGetLanguages']);

@@ -5,10 +5,20 @@ import type { ProfileLists } from '../pages/profileRows';
 import { sectionOfTabType } from '../pages/profileSections';
 import type { EditPageProps, FamilyEditPageProps } from './editPageProps';
 import { EditPagePlaceholder } from './EditPagePlaceholder';
+import { UpsertFamily } from './UpsertFamily';
+import { UpsertAddress, UpsertEducation, UpsertEmergency, UpsertLanguage, UpsertWorkExperience } from './upsertPages';
+import { UpsertSchool } from './UpsertSchool';
 
 /** The edit page of each section; a section without one shows the stand-in. */
-export const EDIT_PAGES: Partial<Record<ProfileTabType, ComponentType<EditPageProps>>> = {};
-const FAMILY_EDIT_PAGE: ComponentType<FamilyEditPageProps> | null = null;
+export const EDIT_PAGES: Partial<Record<ProfileTabType, ComponentType<EditPageProps>>> = {
+  [PROFILE_TAB_TYPE.ADDRESS_DETAIL]: UpsertAddress,
+  [PROFILE_TAB_TYPE.PAST_SCHOOL_DETAIL]: UpsertSchool,
+  [PROFILE_TAB_TYPE.PAST_EDUCATION_DETAIL]: UpsertEducation,
+  [PROFILE_TAB_TYPE.PAST_FOREIGN_LANGUAGE]: UpsertLanguage,
+  [PROFILE_TAB_TYPE.CALLING_EMERGENCY]: UpsertEmergency,
+  [PROFILE_TAB_TYPE.WORK_EXPERIENCE_DETAIL]: UpsertWorkExperience,
+};
+const FAMILY_EDIT_PAGE: ComponentType<FamilyEditPageProps> | null = UpsertFamily;
 
 export interface UpsertInputs {
   profileTabType: ProfileTabType | null;
