@@ -75,3 +75,58 @@ describe('demo profile service', () => {
     ]);
   });
 });
+
+describe('demo profile saves', () => {
+  it.each([
+    ['0532 111 22 33', 'a@b.co', 200],
+    ['05321112233', '', 200],
+    ['5321112233', '', 400],
+    ['+905321112233', '', 400],
+    ['05321112233', 'no-at-sign', 400],
+  ])('an emergency contact with phone %p and mail %p answers %p', async (phone, email, status) => {
+    const { call } = signedIn();
+    const answer = await call('POST', '/Api/Mobile/Profile/UpsertEmergencyCall', {
+      firstName: 'Can',
+      surName: 'Yılmaz',
+      phone,
+      email,
+      degreeOfProximity: 'Eşi',
+      description: null,
+    });
+    expect(answer.status).toBe(status);
+  });
+
+  it('adds a record, changes one by id, titles it from the catalogue and inserts a catalogue entry once', async () => {
+    const { call } = signedIn();
+    await call('POST', '/Api/Utiliy/InsertLanguage', { title: 'İtalyanca', id: 'g-1' });
+    await call('POST', '/Api/Utiliy/InsertLanguage', { title: 'İtalyanca', id: 'g-1' });
+    const languages = await call('POST', '/Api/Utiliy/GetLanguages', {
+      page: 1,
+      pageSize: 20,
+      filter: "(title~contains~'İtal')",
+    });
+    expect(languages.body).toEqual([{ id: 'g-1', title: 'İtalyanca' }]);
+    expect((await call('POST', '/Api/Mobile/Profile/UpsertLanguage', { languageId: 'g-1', degree: 2 })).status).toBe(
+      200,
+    );
+    expect(
+      (await call('POST', '/Api/Mobile/Profile/UpsertLanguage', { id: 'lng-1', languageId: 'lang-fr', degree: 1 }))
+        .status,
+    ).toBe(200);
+    const list = (await call('POST', '/Api/Mobile/Profile/GetLanguageList')).body as unknown as Record<
+      string,
+      unknown
+    >[];
+    expect(list.map((row) => `${row.languageId_Title}/${row.degree_Title}`)).toEqual([
+      'Fransızca/Başlangıç',
+      'Almanca/Başlangıç',
+      'İtalyanca/Orta',
+    ]);
+    const enums = await call('POST', '/Api/Utiliy/GetEnums', {
+      page: 1,
+      pageSize: 20,
+      filter: "(tableName~eq~'PER_Language'~and~fieldName~eq~'degree')",
+    });
+    expect(enums.body).toHaveLength(3);
+  });
+});
