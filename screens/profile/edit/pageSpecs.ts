@@ -80,7 +80,7 @@ const ENUMS_PATH = '/Api/Utiliy/GetEnums';
 
 /** The enumeration filter names the table and the field whose values are listed. */
 export function enumFilter(table: string, field: string): string {
-  return `(tableName~eq~${quoteFilterValue(table)}~and~fieldName~eq~${quoteFilterValue(field)})`;
+  return `(tableName~eq~'${quoteFilterValue(table)}'~and~fieldName~eq~'${quoteFilterValue(field)}')`;
 }
 
 function enumPicker(
