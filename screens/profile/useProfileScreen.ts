@@ -7,6 +7,7 @@ import { PAGE_ENUMS, type PageMode, type ProfileTabType } from '../../core/const
 import { QelReduxHelper, type SliceLike } from '../../core/helpers/QelReduxHelper';
 import { QelRootViewHelper } from '../../core/helpers/QelRootViewHelper';
 import { useServiceSlices } from '../../core/hooks';
+import { QelServiceHelper } from '../../core/service/QelServiceHelper';
 import { loadProfileInfo } from '../../core/storage/StorageHelper';
 import { ACTION_CREATORS, familySliceKey, useAppDispatch, useFamilyRequest } from '../../store';
 import type { StoreAction } from '../../store/types';
@@ -268,7 +269,10 @@ export function useProfileScreen() {
       setIsUpsertActive(false);
       if (code !== 1 || !section) return;
       const reload = section.reload[which] ?? section.reload[0]!;
-      if (isAllowed(reload.key)) sendList(reload.family);
+      if (!isAllowed(reload.key)) return;
+      // The saved record must show even when the list was read moments ago.
+      QelServiceHelper.forgetPath(`/${PROFILE_URL[reload.key]}`);
+      sendList(reload.family);
     },
     [profileTabType, sendList],
   );

@@ -43,6 +43,18 @@ export function createProfileHarness(answers: Record<string, Answer>) {
     'serviceGetAuthorizedProfileFields',
     'serviceUpdateProfileVisibleItems',
     'serviceChangePassword',
+    'serviceUpsertAddress',
+    'serviceUpsertSchool',
+    'serviceUpsertEducation',
+    'serviceUpsertLanguage',
+    'serviceUpsertEmergencyCall',
+    'serviceUpsertWorkExperience',
+    'serviceUpsertSpouse',
+    'serviceUpsertChild',
+    'serviceInsertLanguage',
+    'serviceInsertSector',
+    'serviceInsertSchool',
+    'serviceGetPickerList',
     ...LIST_FUNCTIONS,
   ];
   const functions: Record<string, jest.Mock> = {};
