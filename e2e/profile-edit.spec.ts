@@ -212,3 +212,120 @@ test('the spouse and child pages save into their own lists', async ({ page, demo
   await expect.poll(() => listRequests(demo)).toEqual(['/Api/Mobile/Profile/GetFamilySpouseInformation']);
   await expect(family.getByText('Serbest meslek')).toBeVisible();
 });
+
+async function pickDate(page: Page, field: string, value: string) {
+  await page.getByTestId(`form-date-${field}`).click();
+  await page.getByTestId(`form-date-picker-${field}-input`).fill(value);
+  await page.getByRole('button', { name: 'Seç', exact: true }).click();
+}
+
+test('a school defined through "Yeni Ekle" is saved with it, and work experience is edited and added with a new sector', async ({
+  page,
+  demo,
+}) => {
+  const screen = await openProfileAs(page, DEMO_USER);
+  const schools = await showPage(page, screen, 'Geçmiş Okul Bilgileri');
+  await schools.getByRole('button', { name: 'Yeni Ekle' }).click();
+  const modal = page.getByTestId('profile-edit-modal');
+  await modal.getByTestId('form-input-schoolSection').fill('Fizik');
+  await modal.getByTestId('form-picker-schoolId').click();
+  await page.getByTestId('picker-search-input').fill('Bornova Fen Lisesi');
+  await page
+    .getByTestId('picker-modal')
+    .getByRole('button', { name: /Yeni Ekle/ })
+    .click();
+  const definition = page.getByTestId('school-definition-modal');
+  await expect(definition.getByTestId('form-input-title')).toHaveValue('Bornova Fen Lisesi');
+  await expect(definition.getByTestId('form-input-code')).toHaveValue(/^\d{14}$/);
+  await definition.getByTestId('form-picker-type').click();
+  const typePicker = page.getByTestId('picker-modal');
+  await typePicker.getByText('Devlet', { exact: true }).click();
+  await typePicker.getByRole('button', { name: 'Tamamla' }).click();
+  await definition.getByRole('button', { name: 'Kaydet' }).click();
+  await expect(definition).toHaveCount(0);
+  const [inserted] = demo.requests('/Api/Utiliy/InsertSchool').map((entry) => JSON.parse(entry.body!));
+  expect(Object.keys(inserted)).toEqual(['code', 'title', 'id', 'type']);
+  expect(inserted).toMatchObject({ title: 'Bornova Fen Lisesi', type: 1 });
+  await expect(modal.getByTestId('form-picker-schoolId')).toHaveText('Bornova Fen Lisesi');
+  await expect(modal.getByTestId('form-input-schoolSection')).toHaveValue('Fizik');
+  await pickDate(page, 'schoolEntryDate', '2004-09-13');
+  await pickDate(page, 'schoolGraduationDate', '2008-06-20');
+  await modal.getByRole('button', { name: 'Kaydet' }).click();
+  await expect(modal).toHaveCount(0);
+  const school = JSON.parse(lastBody(demo, '/Api/Mobile/Profile/UpsertSchool')!);
+  expect(school).toMatchObject({ schoolId: inserted.id, schoolSection: 'Fizik' });
+  expect(school.schoolEntryDate).toMatch(/^2004-09-13T/);
+  expect(school).not.toHaveProperty('id');
+  await expect(screen.getByTestId('profile-page-Geçmiş Okul Bilgileri').getByText('Bornova Fen Lisesi')).toBeVisible();
+
+  const work = await showPage(page, screen, 'İş Deneyimleri');
+  await work.getByRole('button', { name: 'Düzenle' }).click();
+  await modal.getByRole('button', { name: 'Örnek Yazılım' }).click();
+  await modal.getByTestId('form-input-position').fill('İK Uzman Yardımcısı');
+  await modal.getByRole('button', { name: 'Kaydet' }).click();
+  await expect(modal).toHaveCount(0);
+  expect(JSON.parse(lastBody(demo, '/Api/Mobile/Profile/UpsertWorkExperience')!)).toMatchObject({
+    id: 'wx-1',
+    sectorId: 'sector-it',
+    position: 'İK Uzman Yardımcısı',
+    companyTitle: 'Örnek Yazılım',
+  });
+
+  await work.getByRole('button', { name: 'Yeni Ekle' }).click();
+  await modal.getByTestId('form-input-companyTitle').fill('Rüzgar Enerji');
+  await modal.getByTestId('form-picker-sectorId').click();
+  await page.getByTestId('picker-search-input').fill('Enerji');
+  await page
+    .getByTestId('picker-modal')
+    .getByRole('button', { name: /Yeni Ekle/ })
+    .click();
+  await expect(page.getByTestId('picker-modal')).toHaveCount(0);
+  await expect(modal.getByTestId('form-input-companyTitle')).toHaveValue('Rüzgar Enerji');
+  await modal.getByTestId('form-input-position').fill('Mühendis');
+  await pickDate(page, 'jobStartDate', '2016-01-04');
+  await pickDate(page, 'JobEndDate', '2018-12-31');
+  await modal.getByRole('button', { name: 'Kaydet' }).click();
+  await expect(modal).toHaveCount(0);
+  const [sector] = demo.requests('/Api/Utiliy/InsertSector').map((entry) => JSON.parse(entry.body!));
+  expect(sector.title).toBe('Enerji');
+  const added = JSON.parse(lastBody(demo, '/Api/Mobile/Profile/UpsertWorkExperience')!);
+  expect(added).toMatchObject({ sectorId: sector.id, companyTitle: 'Rüzgar Enerji', position: 'Mühendis' });
+  expect(added).not.toHaveProperty('id');
+  await expect(screen.getByTestId('profile-page-İş Deneyimleri').getByText('Rüzgar Enerji')).toBeVisible();
+});
+
+test('a training is edited and another added; a language is edited', async ({ page, demo }) => {
+  const screen = await openProfileAs(page, DEMO_SMS_USER);
+  const trainings = await showPage(page, screen, 'Geçmiş Eğitimleri');
+  await trainings.getByRole('button', { name: 'Düzenle' }).click();
+  const modal = page.getByTestId('profile-edit-modal');
+  await modal.getByRole('button', { name: 'Proje Yönetimi' }).click();
+  await modal.getByTestId('form-input-educator').fill('Selin Ak');
+  await modal.getByRole('button', { name: 'Kaydet' }).click();
+  await expect(modal).toHaveCount(0);
+  expect(lastBody(demo, '/Api/Mobile/Profile/UpsertEducation')).toBe(
+    '{"startDate":"2021-05-03T00:00:00","endDate":"2021-05-07T00:00:00","educationTime":"30 saat","educationTitle":"Proje Yönetimi","educator":"Selin Ak","educationInstitution":"Pervanto Akademi","id":"edu-m1"}',
+  );
+
+  await trainings.getByRole('button', { name: 'Yeni Ekle' }).click();
+  await pickDate(page, 'startDate', '2024-02-05');
+  await pickDate(page, 'endDate', '2024-02-06');
+  await modal.getByTestId('form-input-educationTime').fill('8 saat');
+  await modal.getByTestId('form-input-educationTitle').fill('İlk Yardım');
+  await modal.getByRole('button', { name: 'Kaydet' }).click();
+  await expect(modal).toHaveCount(0);
+  const added = JSON.parse(lastBody(demo, '/Api/Mobile/Profile/UpsertEducation')!);
+  expect(Object.keys(added)).toEqual(['startDate', 'endDate', 'educationTime', 'educationTitle']);
+  await expect(screen.getByTestId('profile-page-Geçmiş Eğitimleri').getByText('İlk Yardım')).toBeVisible();
+
+  const languages = await showPage(page, screen, 'Yabancı Dil');
+  await languages.getByRole('button', { name: 'Düzenle' }).click();
+  await modal.getByRole('button', { name: 'İngilizce' }).click();
+  await choose(page, 'degree', '', 'İleri');
+  await modal.getByRole('button', { name: 'Kaydet' }).click();
+  await expect(modal).toHaveCount(0);
+  expect(lastBody(demo, '/Api/Mobile/Profile/UpsertLanguage')).toBe(
+    '{"id":"lng-m1","languageId":"lang-en","degree":3}',
+  );
+  await expect(screen.getByTestId('profile-page-Yabancı Dil').getByText('İleri')).toBeVisible();
+});

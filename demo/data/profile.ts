@@ -349,7 +349,17 @@ function mehmetLists(): ProfileLists {
       },
     ],
     school: [],
-    education: [],
+    education: [
+      {
+        id: 'edu-m1',
+        educationTitle: 'Proje Yönetimi',
+        startDate: '2021-05-03T00:00:00',
+        endDate: '2021-05-07T00:00:00',
+        educationTime: '30 saat',
+        educationInstitution: 'Pervanto Akademi',
+        educator: null,
+      },
+    ],
     spouse: [],
     language: [{ id: 'lng-m1', languageId: 'lang-en', languageId_Title: 'İngilizce', degree: 2, degree_Title: 'Orta' }],
     work: [],
