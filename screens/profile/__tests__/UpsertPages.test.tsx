@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AuthorizationHelper } from '../../../core/auth/AuthorizationHelper';
 import { screenOfRow } from '../../../core/navigation/screenOfRow';
@@ -65,11 +65,11 @@ describe('edit pages in the edit modal', () => {
 
     refuse = false;
     h.order.length = 0;
-    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 5000);
+    // Past the button's double-tap window.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
     fireEvent.press(within(modal).getByRole('button', { name: 'Kaydet' }));
     await waitFor(() => expect(screen.queryByTestId('profile-edit-modal')).toBeNull());
     await waitFor(() => expect(h.called()).toEqual(['serviceUpsertEmergencyCall', 'serviceGetEmergencyCalls']));
-    jest.restoreAllMocks();
   });
 
   it('NEW starts empty and blocks invalid phones and e-mails with the kit messages', async () => {
@@ -92,5 +92,25 @@ describe('edit pages in the edit modal', () => {
     await waitFor(() => expect(within(modal).getByText('Lütfen Geçerli Bir E-Posta Giriniz.')).toBeTruthy());
     jest.restoreAllMocks();
     expect(h.called()).not.toContain('serviceUpsertEmergencyCall');
+  });
+
+  it('address: a record without a location fails "Zorunlu Alan"; "Geri" returns to the record list', async () => {
+    const h = createProfileHarness({
+      serviceGetProfile: ok({ firstName: 'Ayşe' }),
+      serviceGetAddressList: ok([{ id: 'a-1', title: 'Ev', locationId: null, zipCode: '34000' }]),
+    });
+    h.draw(<Screen />);
+    await screen.findByTestId('profile-head');
+    fireEvent.press(
+      within(screen.getByTestId('profile-page-Adres Bilgileri')).getByRole('button', { name: 'Düzenle' }),
+    );
+    const modal = await screen.findByTestId('profile-edit-modal');
+    fireEvent.press(within(modal).getByRole('button', { name: 'Ev' }));
+    expect((await within(modal).findByTestId('form-input-zipCode')).props.value).toBe('34000');
+    fireEvent.press(within(modal).getByRole('button', { name: 'Kaydet' }));
+    await waitFor(() => expect(within(modal).getByText('Zorunlu Alan')).toBeTruthy());
+    expect(h.called()).not.toContain('serviceUpsertAddress');
+    fireEvent.press(within(modal).getByRole('button', { name: 'Geri' }));
+    expect(await within(modal).findByRole('button', { name: 'GERİ' })).toBeTruthy();
   });
 });
