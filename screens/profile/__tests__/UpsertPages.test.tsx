@@ -113,4 +113,47 @@ describe('edit pages in the edit modal', () => {
     fireEvent.press(within(modal).getByRole('button', { name: 'Geri' }));
     expect(await within(modal).findByRole('button', { name: 'GERİ' })).toBeTruthy();
   });
+
+  it('family: the chooser offers "Eş" and "Çocuk"; the record list puts the spouse first, without default marks', async () => {
+    const h = createProfileHarness({
+      serviceGetProfile: ok({ firstName: 'Ayşe' }),
+      // A spouse without surname makes no card, yet counts as a record for the edit button.
+      serviceGetSpouse: ok([{ id: 'sp', name: 'Can', isDefault: true }]),
+      serviceGetFamilyChilds: ok([
+        { id: 'c1', name: 'Ece', surName: 'Y' },
+        { id: 'c2', name: 'Ali', surName: 'Y' },
+      ]),
+    });
+    h.draw(<Screen />);
+    await screen.findByTestId('profile-head');
+    const family = screen.getByTestId('profile-page-Eş - Çocuk Bilgileri');
+    fireEvent.press(within(family).getByRole('button', { name: 'Yeni Ekle' }));
+    let modal = await screen.findByTestId('profile-edit-modal');
+    expect(
+      within(modal)
+        .getAllByRole('button')
+        .map((button) => button.props.accessibilityLabel ?? ''),
+    ).toEqual(['Kapat', '', '']);
+    expect(within(modal).getByText('Eş')).toBeTruthy();
+    fireEvent.press(within(modal).getByText('Çocuk'));
+    h.order.length = 0;
+    fireEvent.press(await within(modal).findByRole('button', { name: 'Geri' }));
+    await waitFor(() => expect(screen.queryByTestId('profile-edit-modal')).toBeNull());
+    expect(h.called()).toEqual([]);
+
+    fireEvent.press(within(family).getByRole('button', { name: 'Düzenle' }));
+    modal = await screen.findByTestId('profile-edit-modal');
+    const records = within(within(modal).getByTestId('profile-edit-records')).getAllByRole('button');
+    expect(
+      records.map((button) =>
+        within(button)
+          .queryAllByText(/./)
+          .map((node) => node.props.children)
+          .join(''),
+      ),
+    ).toEqual(['Can ', 'Ece Y', 'Ali Y', 'GERİ']);
+    expect(within(modal).queryByLabelText('Varsayılan')).toBeNull();
+    fireEvent.press(within(modal).getByRole('button', { name: 'Ece Y' }));
+    expect((await within(modal).findByTestId('form-input-name')).props.value).toBe('Ece');
+  });
 });
