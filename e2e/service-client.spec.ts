@@ -23,7 +23,7 @@ test('a login leaves the browser with its body fields in order and the JSON head
 
   const [login] = demo.requests('/Api/Auth/Login');
   expect(login.method).toBe('POST');
-  expect(login.body).toBe(`{"EmailOrLoginName":"${DEMO_USER.username}","Password":"${DEMO_USER.password}","keepLoggedIn":true,"code":null}`);
+  expect(login.body).toBe(`{"EmailOrLoginName":"${DEMO_USER.username}","Password":"***","keepLoggedIn":true,"code":null}`);
   expect(login.headers).toMatchObject({ accept: 'application/json', 'content-type': 'application/json', 'cache-control': 'no-store' });
   expect(login.headers).toHaveProperty('firebase-token');
   expect(login.headers).not.toHaveProperty('authorization');

@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -119,11 +119,15 @@ export function ListScreen<Row>({
   // out, and then never asks again for that length; reaching the end by scrolling asks as well
   // (the paging hook drops a second ask while one is under way).
   const ownOnScroll = flatListProps?.onScroll;
+  const lastOffset = useRef(0);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       ownOnScroll?.(event);
       const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-      if (contentSize.height - (contentOffset.y + layoutMeasurement.height) <= END_SLACK) loadMoreData();
+      // Only a scroll towards the end asks: a list given back its old position asks nothing.
+      const forward = contentOffset.y > lastOffset.current;
+      lastOffset.current = contentOffset.y;
+      if (forward && contentSize.height - (contentOffset.y + layoutMeasurement.height) <= END_SLACK) loadMoreData();
     },
     [loadMoreData, ownOnScroll],
   );
