@@ -2,9 +2,9 @@ import { useImperativeHandle } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { takePhoto } from './imagePicker';
+import type { CameraPicture, PhotoCameraProps } from './storyCamera';
 
 export type { CameraPicture, PhotoCameraHandle } from './storyCamera';
-import type { CameraPicture, PhotoCameraHandle, PhotoCameraProps } from './storyCamera';
 
 /**
  * Browser stand-in for the live preview: the shutter opens the file chooser, which phones offer

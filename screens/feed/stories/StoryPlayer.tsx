@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Modal, PanResponder, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, Modal, Pressable, StatusBar, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { QelRootView } from '../../../components/base/QelRootView';
@@ -82,11 +82,9 @@ export function StoryPlayer({
   const [bottomSheetIndex, setBottomSheetIndex] = useState(0);
   const pager = useRef<PagerHandle>(null);
   const pageRef = useRef(storyIndex);
-  const sheetRef = useRef(0);
   const latest = useRef({ onClose, onStoryOpen, closeStory });
   useEffect(() => {
     latest.current = { onClose, onStoryOpen, closeStory };
-    sheetRef.current = bottomSheetIndex;
   });
 
   useEffect(() => {
@@ -101,16 +99,19 @@ export function StoryPlayer({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const swipe = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, move) => move.dy > 10 && Math.abs(move.dy) > Math.abs(move.dx) * 2,
-        onPanResponderRelease: (_event, move) => {
-          if (move.dy > SWIPE_DOWN_DISTANCE && sheetRef.current === 0) latest.current.closeStory();
-        },
-      }),
-    [],
-  );
+  // Where the finger went down; a release far enough below it is a downward swipe.
+  const touchStart = useRef<{ x: number; y: number } | null>(null);
+  const onTouchStart = (event: GestureResponderEvent) => {
+    touchStart.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
+  };
+  const onTouchEnd = (event: GestureResponderEvent) => {
+    const start = touchStart.current;
+    touchStart.current = null;
+    if (!start) return;
+    const dy = event.nativeEvent.pageY - start.y;
+    const dx = event.nativeEvent.pageX - start.x;
+    if (dy > SWIPE_DOWN_DISTANCE && dy > Math.abs(dx) * 2 && bottomSheetIndex === 0) closeStory();
+  };
 
   const setActive = (pageIndex: number, index: number) =>
     setActiveStories((current) => current.map((value, at) => (at === pageIndex ? index : value)));
@@ -231,7 +232,7 @@ export function StoryPlayer({
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose}>
-      <View style={styles.root} {...swipe.panHandlers} testID="story-player">
+      <View style={styles.root} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd} testID="story-player">
         <View style={styles.flex}>
           <Pager ref={pager} pages={pages} initialPage={storyIndex} onPageSelected={onPageSelected} testID="story-pager" />
           {isMyStory ? <ViewersSheet index={bottomSheetIndex} viewers={activeViewers} onClose={() => setBottomSheetIndex(0)} /> : null}
