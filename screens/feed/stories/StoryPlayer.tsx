@@ -39,7 +39,7 @@ function ViewersSheet({ index, viewers, onClose }: { index: number; viewers: Sto
     <View style={[styles.sheet, { height }]} testID="story-viewers-sheet">
       <View style={styles.sheetHeader}>
         <Text style={styles.sheetTitle}>{Localizer.t('STORY_VIEWERS')}</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel={Localizer.t('STORY_CLOSE')} onPress={onClose} hitSlop={8}>
+        <Pressable accessibilityRole="button" accessibilityLabel={Localizer.t('STORY_CLOSE')} onPress={onClose} hitSlop={8} testID="story-viewers-close">
           <MaterialCommunityIcons name="close" size={26} color={QelColors.lightBlack} />
         </Pressable>
       </View>
