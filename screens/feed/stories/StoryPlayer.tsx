@@ -159,8 +159,7 @@ export function StoryPlayer({
           style={[styles.picture, { height: QelMetrics.HEIGHT - topInset }]}
           contentFit="contain"
           priority="high"
-          testID={`story-picture-${pageIndex}`}
-          accessibilityLabel={String(shown?.id ?? '')}
+          testID={`story-picture-${String(shown?.id ?? '')}`}
           onLoad={() => {
             if (pageIndex === pageRef.current && next?.StoryPhoto) void Promise.resolve(Image.prefetch(next.StoryPhoto)).catch(() => undefined);
           }}
