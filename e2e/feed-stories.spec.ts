@@ -148,7 +148,7 @@ test('deleting the own story removes it from the bar', async ({ page, demo }) =>
   const player = page.getByTestId('story-player');
   await player.getByRole('button', { name: 'Görüntüleyenleri Göster' }).click();
   await expect(player.getByText('Görüntüleyenler')).toBeVisible();
-  await expect(player.getByText('Mehmet Kaya')).toBeVisible();
+  await expect(player.getByText('Zeynep Demir')).toBeVisible();
   await player.getByTestId('story-viewers-close').click();
   await pastRepeatWindow(page);
   await player.getByRole('button', { name: 'Hikayeyi Sil' }).click();

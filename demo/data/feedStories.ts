@@ -31,6 +31,8 @@ export interface DemoStory {
   viewers: string[];
   /** Audience fields sent with an upload, in the order they came. */
   audience: [string, string][];
+  /** The only users besides the owner who see the story; everyone when absent. */
+  visibleTo?: string[];
   deleted: boolean;
 }
 
@@ -51,7 +53,7 @@ const ago = (now: Date, ms: number) => new Date(now.getTime() - ms).toISOString(
 
 /**
  * Zeynep's story is already seen by Ayşe; Mehmet's first story is seen by her and his second is not;
- * Elif's one story is new; Ayşe has one story of her own that Mehmet has seen.
+ * Elif's one story is new; Ayşe has one story of her own, shared with Zeynep only, who has seen it.
  */
 export function seedStories(now: Date = new Date()): DemoStory[] {
   const story = (id: string, ownerId: string, hoursAgo: number, viewers: string[]): DemoStory => ({
@@ -68,14 +70,15 @@ export function seedStories(now: Date = new Date()): DemoStory[] {
     story('st-mehmet-1', FEED_AUTHOR_MEHMET, 6, [FEED_AUTHOR_AYSE]),
     story('st-mehmet-2', FEED_AUTHOR_MEHMET, 2, []),
     story('st-elif-1', FEED_ELIF, 1, []),
-    story('st-ayse-1', FEED_AUTHOR_AYSE, 3, [FEED_AUTHOR_MEHMET]),
+    { ...story('st-ayse-1', FEED_AUTHOR_AYSE, 3, [FEED_ZEYNEP]), visibleTo: [FEED_ZEYNEP] },
   ];
 }
 
 const ownerOf = (id: string) => STORY_OWNERS.find((owner) => owner.id === id);
 
 /** The story answer for one user: one group per owner with stories, oldest first, seen marks for that user. */
-export function storyGroupsFor(stories: readonly DemoStory[], userId: string) {
+export function storyGroupsFor(all: readonly DemoStory[], userId: string) {
+  const stories = all.filter((entry) => !entry.visibleTo || entry.ownerId === userId || entry.visibleTo.includes(userId));
   const groups: Record<string, unknown>[] = [];
   const owners = [...new Set(stories.filter((entry) => !entry.deleted).map((entry) => entry.ownerId))];
   for (const ownerId of owners) {
@@ -147,11 +150,19 @@ export function fillerWidgets(now: Date = new Date()): DemoWidget[] {
   }));
 }
 
-/** The feed as one user sees it: hidden posts only for their authors, each row searchable by title and text. */
+const brokenPicture = (widget: DemoWidget) => widget.photo.includes('missing');
+
+/**
+ * The feed as one user sees it: hidden posts only for their authors, each row searchable by title and
+ * text. A widget whose picture is missing on purpose comes last, so that only a journey that scrolls
+ * the whole feed meets its failed picture.
+ */
 export function feedRowsFor(widgets: readonly DemoWidget[], userId: string): Record<string, unknown>[] {
-  return widgets
-    .filter((widget) => widget.status !== false || widget.createdby === userId)
-    .map((widget) => ({ ...widget, searchField: `${widget.title} ${widget.content} ${widget.createdby_Title}` }));
+  const shown = widgets.filter((widget) => widget.status !== false || widget.createdby === userId);
+  return [...shown.filter((widget) => !brokenPicture(widget)), ...shown.filter(brokenPicture)].map((widget) => ({
+    ...widget,
+    searchField: `${widget.title} ${widget.content} ${widget.createdby_Title}`,
+  }));
 }
 
 /** The picture kind of an uploaded file, by its first bytes; null for anything that is no picture. */

@@ -87,7 +87,8 @@ export default function feedStoriesRoutes(app: FastifyInstance, ctx: DemoContext
   app.post('/Api/Mobile/Widget/GetWidgetList', async (request, reply) => {
     const userId = allowed(request, reply, WIDGET_LIST_KEY, FEED_DENIED);
     if (!userId) return reply;
-    const rows = feedRowsFor([...feedWidgetRecords(ctx), ...fillerWidgets()], userId);
+    // The procedures lead, so the first page is the same short cards for everyone.
+    const rows = feedRowsFor([...fillerWidgets(), ...feedWidgetRecords(ctx)], userId);
     try {
       return ok(reply, answerListRequest(rows, request.body));
     } catch (error) {
@@ -106,7 +107,12 @@ export default function feedStoriesRoutes(app: FastifyInstance, ctx: DemoContext
     const userId = allowed(request, reply, VIEW_STORY_KEY, STORY_DENIED);
     if (!userId) return reply;
     const state = feedStoriesState(ctx);
-    const story = state.stories.find((entry) => entry.id === request.params.id && !entry.deleted);
+    const story = state.stories.find(
+      (entry) =>
+        entry.id === request.params.id &&
+        !entry.deleted &&
+        (!entry.visibleTo || entry.ownerId === userId || entry.visibleTo.includes(userId)),
+    );
     if (!story) return fail(reply, 400, STORY_NOT_FOUND);
     state.viewings.push({ userId, widgetId: story.id });
     if (story.ownerId !== userId && !story.viewers.includes(userId)) story.viewers.push(userId);

@@ -56,13 +56,21 @@ describe('demo stories', () => {
       ['st-mehmet-1', true],
       ['st-mehmet-2', false],
     ]);
-    expect(groups.find((group) => group.userId === AYSE!.id)!.stories[0]).toMatchObject({ ViewCount: 1, ViewList: [{ FullName: 'Mehmet Kaya' }] });
+    expect(groups.find((group) => group.userId === AYSE!.id)!.stories[0]).toMatchObject({ ViewCount: 1, ViewList: [{ FullName: 'Zeynep Demir' }] });
 
     QelServiceHelper.requestTime.clear();
     await serviceInsertWidgetViewing('st-mehmet-2');
     QelServiceHelper.requestTime.clear();
     const again = formatStoryList((await serviceGetStoryList(STORY_LIST_REQUEST_BODY))?.data, '');
     expect(again.find((group) => group.userId === MEHMET!.id)!.stories[1]!.IsSeen).toBe(true);
+  });
+
+  it('shows a story shared with some colleagues to them and its owner only', async () => {
+    signIn(MEHMET!.id);
+    const groups = formatStoryList((await serviceGetStoryList(STORY_LIST_REQUEST_BODY))?.data, '');
+    expect(groups.map((group) => group.userId)).not.toContain(AYSE!.id);
+    QelServiceHelper.requestTime.clear();
+    expect(await serviceInsertWidgetViewing('st-ayse-1')).toMatchObject({ isSuccessful: false });
   });
 
   it('keeps an upload with its parts in the order they came and serves its picture', async () => {
