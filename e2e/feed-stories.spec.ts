@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { AUDIENCE_COMPANIES } from '../demo/data/announcementsAudience';
 import { DEMO_TENANT_CODE, DEMO_USER } from '../demo/data/credentials';
 import { feedStoriesState } from '../demo/routes/feedStories';
 import { expect, openApp, test, type DemoHandle } from './fixtures';
@@ -139,6 +140,38 @@ test('a story added from a picked file arrives with its parts in order and shows
   await expect.poll(() => demo.requests(STORIES).length).toBeGreaterThan(1);
   await feed.getByRole('button', { name: 'Sen' }).click();
   await expect(page.getByTestId('story-player').getByTestId('story-bars-0').getByTestId(/^story-bar-(on|off)$/)).toHaveCount(2);
+  await noOverlay(page);
+});
+
+test('the audience saved in the gear travels last-picked first, and dropping the picture keeps it', async ({ page, demo }) => {
+  const feed = await openFeed(page);
+  await feed.getByRole('button', { name: 'Sen' }).click();
+  await page.getByTestId('story-player').getByRole('button', { name: 'Yeni Hikaye Ekle' }).click();
+  const camera = page.getByTestId('story-camera');
+  const pick = async () => {
+    const chooser = page.waitForEvent('filechooser');
+    await camera.getByRole('button', { name: 'Galeriden Seç' }).click();
+    await (await chooser).setFiles(PICTURE);
+    await expect(camera.getByTestId('story-camera-picture')).toBeVisible();
+  };
+  await pick();
+  await camera.getByRole('button', { name: 'Hedef Kitle' }).click();
+  const scope = page.getByTestId('scope-view');
+  await scope.getByRole('button', { name: 'Yayınlanacak Şirket(ler)' }).click();
+  const picker = page.getByTestId('picker-modal');
+  await picker.getByText(AUDIENCE_COMPANIES[2]!.fullName as string).click();
+  await picker.getByText(AUDIENCE_COMPANIES[0]!.fullName as string).click();
+  await picker.getByRole('button', { name: 'Tamamla' }).click();
+  await scope.getByRole('button', { name: 'Kaydet' }).click();
+  await expect(scope).toHaveCount(0);
+  // A new picture: the audience stays.
+  await camera.getByRole('button', { name: 'Fotoğrafı Kaldır' }).click();
+  await pick();
+  await camera.getByRole('button', { name: 'Hikayeyi Paylaş' }).click();
+  await expect(camera).toHaveCount(0);
+  const [kept] = feedStoriesState(demo.ctx).uploads;
+  expect(kept!.parts).toEqual(['id', `APP_Story|Hikaye Dosyasi|${kept!.id}`, 'companyIds']);
+  expect(kept!.audience).toEqual([['companyIds', `${AUDIENCE_COMPANIES[0]!.id},${AUDIENCE_COMPANIES[2]!.id},`]]);
   await noOverlay(page);
 });
 

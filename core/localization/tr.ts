@@ -171,7 +171,6 @@ export const tr = {
   STORY_CAMERA_PERMISSION_OK: 'Tamam',
   STORY_CAMERA_PERMISSION_CANCEL: 'İptal',
   STORY_CAMERA_STAND_IN: 'Kamera önizlemesi bu cihazda yok. Deklanşöre basarak bir fotoğraf seçebilirsiniz.',
-  STORY_SEARCH_ROW: 'Arama',
 
   // announcements and surveys
   SURVEY: 'Anket',

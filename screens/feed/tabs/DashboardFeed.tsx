@@ -58,6 +58,7 @@ export function DashboardFeed({ user, webUrl }: { user: PersonalInfo | null; web
               onPressFilter={toggleSections}
               filterIconColor={activeSections || paged.query.filter ? QelColors.basicColor : undefined}
               styles={styles.searchBar}
+              testID="dashboard-search"
             />
             {activeSections ? <FilterView tags={dashboardFilters ?? []} onSelectFilter={onSelectFilter} /> : null}
           </View>
