@@ -143,6 +143,13 @@ jest.mock('expo-intent-launcher', () => ({
 // ---- feed cards ----
 
 // ---- announcements and surveys ----
+// The embedded video player loads the video site's page in a web view; tests see a plain view.
+jest.mock('react-native-youtube-iframe', () => {
+  const { View } = require('react-native');
+  const Player = (p: { videoId?: string; play?: boolean }) =>
+    require('react').createElement(View, { testID: 'youtube-player-mock', videoId: p.videoId, play: p.play });
+  return { __esModule: true, default: Player };
+});
 
 // ---- content lists ----
 

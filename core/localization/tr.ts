@@ -152,6 +152,38 @@ export const tr = {
   // feed cards
 
   // announcements and surveys
+  SURVEY: 'Anket',
+  SURVEY_START: 'Ankete Başla',
+  SURVEY_NEXT: 'Sonraki Soru',
+  SURVEY_PREVIOUS: 'Önceki Soru',
+  SURVEY_FINISH: 'Anketi Bitir',
+  SURVEY_ANSWER_REQUIRED: 'Lütfen Soruyu Cevaplayınız.',
+  SURVEY_ANSWERED: 'Anket cevaplandı.',
+  SURVEY_ANSWER_PLACEHOLDER: 'Cevabınızı yazınız',
+  ANNOUNCEMENT_FILE: 'Duyuru Dosyası',
+  ANNOUNCEMENT_VIDEO: 'Duyuru Videosu',
+  ANNOUNCEMENT_PICTURE: 'Duyuru Resmi',
+  ANNOUNCEMENT_NONE: 'Duyuru Bulunmamıştır.',
+  ANNOUNCEMENT_FILES_LABEL: 'Duyuru dosyalarını aç',
+  ANNOUNCEMENT_LINK_LABEL: 'Duyuru bağlantısını aç',
+  ANNOUNCEMENT_VIDEO_LABEL: 'Duyuru videosunu aç',
+  ANNOUNCEMENT_FULL_SCREEN_LABEL: 'Duyuru resmini tam ekran aç',
+  SCOPE_BACK: 'Geri',
+  SCOPE_SAVE: 'Kaydet',
+  SCOPE_COMPANY: 'Yayınlanacak Şirket(ler)',
+  SCOPE_COMPANY_PICKER: 'Lütfen Şirket Seçiniz',
+  SCOPE_BRANCH: 'Yayınlanacak Şube(ler)',
+  SCOPE_BRANCH_PICKER: 'Lütfen Şube Seçiniz',
+  SCOPE_SECTION: 'Yayınlanacak Bölüm(ler)',
+  SCOPE_SECTION_PICKER: 'Lütfen Bölüm Seçiniz',
+  SCOPE_DEPARTMENT: 'Yayınlanacak Departman(lar)',
+  SCOPE_DEPARTMENT_PICKER: 'Lütfen Departman Seçiniz',
+  SCOPE_UNIT: 'Yayınlanacak Birim(ler)',
+  SCOPE_UNIT_PICKER: 'Lütfen Birim Seçiniz',
+  SCOPE_TITLE: 'Yayınlanacak Unvan(lar)',
+  SCOPE_TITLE_PICKER: 'Lütfen Unvan Seçiniz',
+  SCOPE_EMPLOYEE: 'Yayınlanacak Çalışan(lar)',
+  SCOPE_EMPLOYEE_PICKER: 'Lütfen Çalışan Seçiniz',
 
   // content lists
 

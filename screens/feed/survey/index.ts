@@ -1,0 +1,2 @@
+export { SurveyModal } from './SurveyModal';
+export type { SurveyModalProps } from './SurveyModal';
