@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 import { DASHBOARD_ITEM_TYPE } from '../../../core/constants/enums';
 import {
   DashboardActivityItem,
@@ -13,22 +11,22 @@ import {
 } from '../cards';
 
 /** The card that draws a widget of `type`; trainings and every unknown kind share the training card. */
-export function cardForType(type: unknown): ComponentType<any> {
+export function WidgetCard({ type, ...props }: { type: unknown; [input: string]: any }) {
   switch (type) {
     case DASHBOARD_ITEM_TYPE.ANNOUNCEMENT:
-      return DashboardAnnouncementItem;
+      return <DashboardAnnouncementItem {...props} />;
     case DASHBOARD_ITEM_TYPE.SURVEY:
-      return DashboardSurveyItem;
+      return <DashboardSurveyItem {...props} />;
     case DASHBOARD_ITEM_TYPE.ACTIVITY:
-      return DashboardActivityItem;
+      return <DashboardActivityItem {...props} />;
     case DASHBOARD_ITEM_TYPE.DOCUMENT:
-      return DashboardDocumentItem;
+      return <DashboardDocumentItem {...props} />;
     case DASHBOARD_ITEM_TYPE.BIRTHDAY:
-      return DashboardBirthdayItem;
+      return <DashboardBirthdayItem {...props} />;
     case DASHBOARD_ITEM_TYPE.POST:
-      return DashboardPostItem;
+      return <DashboardPostItem {...props} />;
     default:
-      return DashboardEducationItem;
+      return <DashboardEducationItem {...props} />;
   }
 }
 

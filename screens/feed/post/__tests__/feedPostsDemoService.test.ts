@@ -44,7 +44,7 @@ beforeEach(() => {
 
 const photo = (name: string, bytes: Uint8Array = PNG) => ({
   name,
-  uploadBody: { name, uri: `blob:${name}`, type: 'image/png', file: new Blob([bytes], { type: 'image/png' }) },
+  uploadBody: { name, uri: `blob:${name}`, type: 'image/png', file: new Blob([bytes as unknown as BlobPart], { type: 'image/png' }) },
 });
 
 const send = (values: Partial<PostFormValues>, id = ID) =>
