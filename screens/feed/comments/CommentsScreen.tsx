@@ -10,7 +10,8 @@ import { QelNavigationHelper } from '../../../core/navigation/QelNavigationHelpe
 import { screenTestId } from '../../../core/navigation/routes';
 import { QelColors, QelFonts, QelMetrics } from '../../../res/styles';
 import { Images } from '../../../res/styles/Images';
-import { useFamilyAnswer, useFamilyRequest } from '../../../store';
+import { REPEAT_WINDOW_MS } from '../../../core/service/QelServiceHelper';
+import { useFamilyAnswer, useFamilyRequest, useFamilySlice } from '../../../store';
 import type { CommentRecord, DashboardWidget, FeedUser } from '../cards';
 import { readStoredTenant, readStoredUser } from '../interaction/storedRecords';
 import { WidgetCard } from '../myPosts/widgetCards';
@@ -37,6 +38,9 @@ export function CommentsScreen({ route }: CommentsScreenProps) {
   const [user, setUser] = useState<FeedUser | null>(null);
   const [webUrl, setWebUrl] = useState<string | null>(null);
   const input = useRef<TextInput>(null);
+  // After a new comment, until the list has arrived again.
+  const reloading = useRef(false);
+  const retry = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const requestWidget = useFamilyRequest('GetWidget');
   const requestComments = useFamilyRequest('GetComments');
@@ -64,16 +68,39 @@ export function CommentsScreen({ route }: CommentsScreenProps) {
   );
   useFamilyAnswer(
     'GetComments',
-    (response) => setComments(Array.isArray(response.data) ? (response.data as CommentRecord[]) : []),
+    (response) => {
+      reloading.current = false;
+      setComments(Array.isArray(response.data) ? (response.data as CommentRecord[]) : []);
+    },
     { skipExisting: true },
   );
   useFamilyAnswer(
     'UpsertComment',
     () => {
       setComment('');
+      reloading.current = true;
       getData();
     },
     { skipExisting: true },
+  );
+
+  // A comment sent soon after the list was loaded would find its reload dropped as a repeat of that
+  // load, and the new comment would seem lost: the reload is asked again once that window has passed.
+  const widgetSlice = useFamilySlice('GetWidget') as { isLoading?: boolean; response?: unknown } | null | undefined;
+  const commentsSlice = useFamilySlice('GetComments') as { isLoading?: boolean; response?: unknown } | null | undefined;
+  useEffect(() => {
+    const dropped = (slice: typeof widgetSlice) => !!slice && slice.isLoading === false && !('response' in slice);
+    if (!reloading.current || retry.current || !(dropped(widgetSlice) || dropped(commentsSlice))) return;
+    retry.current = setTimeout(() => {
+      retry.current = null;
+      getData();
+    }, REPEAT_WINDOW_MS);
+  }, [widgetSlice, commentsSlice, getData]);
+  useEffect(
+    () => () => {
+      if (retry.current) clearTimeout(retry.current);
+    },
+    [],
   );
 
   useEffect(() => {

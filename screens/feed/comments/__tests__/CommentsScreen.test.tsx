@@ -91,6 +91,23 @@ describe('opened with an item', () => {
     h.view.unmount();
   });
 
+  it('asks for the list again once the repeat window has passed when its reload was dropped as a repeat', async () => {
+    const h = open(withItem(post()));
+    await settle();
+    await answer(h.callsOf('serviceGetComments')[0], ok([COMMENT]));
+    fireEvent.changeText(screen.getByPlaceholderText('Yorum Ekle...'), 'Hızlı yorum');
+    fireEvent.press(screen.getByRole('button', { name: 'Paylaş' }));
+    await answer(h.callsOf('serviceUpsertComment')[0], ok({}));
+    // The client answers nothing for a request it dropped.
+    await answer(h.callsOf('serviceGetComments')[1], undefined as never);
+    expect(h.callsOf('serviceGetComments')).toHaveLength(2);
+    await act(() => pause(2100));
+    expect(h.callsOf('serviceGetComments')).toHaveLength(3);
+    await answer(h.callsOf('serviceGetComments')[2], ok([{ ...COMMENT, id: 'c-2', Comment: 'Hızlı yorum' }, COMMENT]));
+    expect(screen.getByText('Hızlı yorum', { exact: false })).toBeTruthy();
+    h.view.unmount();
+  });
+
   it('has no add bar and no comment icon for an item that takes no comments', async () => {
     const h = open(withItem(post({ commentAvailable: false })));
     await settle();
