@@ -92,7 +92,10 @@ export function SurveyModal({ isVisible, title, surveyId, toggleModal, onCloseMo
     });
   });
 
+  // One submission at a time: a second tap on "Anketi Bitir" before the answer would send the answers twice.
+  const submitting = useRef(false);
   const markAnswerRequest = useOwnListAnswer(ANSWER_SLICE, undefined, (_slice, isNew) => {
+    submitting.current = false;
     if (!isNew) return;
     const { onCloseModal: close, toggleModal: hide } = props.current;
     const result = close?.();
@@ -116,6 +119,8 @@ export function SurveyModal({ isVisible, title, surveyId, toggleModal, onCloseMo
   );
 
   const submit = () => {
+    if (submitting.current) return;
+    submitting.current = true;
     markAnswerRequest();
     requestAnswer(answersRequestBody(pageRef.current.answers, props.current.surveyId));
   };

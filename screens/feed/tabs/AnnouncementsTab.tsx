@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { ListScreen, NoContentView, SearchBar, usePagedList } from '../../../components/list';
@@ -74,7 +74,7 @@ export function AnnouncementsTab({ searchKeyword }: AnnouncementsTabProps) {
     autoStart: allowed,
   });
   // A pull asks page 1 again with the choices made; the page information stays.
-  const list = useMemo(() => ({ ...paged, onPullToRefresh: paged.onRefresh }), [paged]);
+  const list = { ...paged, onPullToRefresh: paged.onRefresh };
 
   const { webUrl, defaultImg } = tenant;
   const renderItem = useCallback<ListRenderItem<AnnouncementRecord>>(

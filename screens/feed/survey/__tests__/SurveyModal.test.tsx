@@ -132,6 +132,18 @@ describe('SurveyModal', () => {
     await pressAndWait('Anketi Bitir', () => expect(web.serviceAnswerSurvey).toHaveBeenCalledTimes(2));
   });
 
+  it('a second "Anketi Bitir" while the answer is on its way sends nothing more', async () => {
+    const web = answering({ serviceGetSurveyById: ok({ surveyContent: 'Giriş', questions: [SURVEY.questions[2]] }) });
+    web.serviceAnswerSurvey = jest.fn(() => new Promise(() => undefined));
+    renderWithStore(<SurveyModal isVisible surveyId="sv-1" toggleModal={jest.fn()} />, web);
+    await waitFor(() => expect(button('Ankete Başla')).toBeTruthy());
+    await pressAndWait('Ankete Başla', () => expect(button('Anketi Bitir')).toBeTruthy());
+    fireEvent.press(button('Anketi Bitir'));
+    fireEvent.press(button('Anketi Bitir'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(web.serviceAnswerSurvey).toHaveBeenCalledTimes(1);
+  });
+
   it('a survey without questions leads from its introduction to an empty page', async () => {
     const { web } = renderSurvey({ surveyContent: 'Boş anket', questions: [] });
     await waitFor(() => expect(button('Ankete Başla')).toBeTruthy());
