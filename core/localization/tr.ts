@@ -150,6 +150,28 @@ export const tr = {
   // expense
 
   // feed cards
+  STORY_ME: 'Sen',
+  STORY_ADD: 'Hikaye Ekle',
+  STORY_VIEWERS: 'Görüntüleyenler',
+  STORY_CLOSE: 'Kapat',
+  STORY_DELETE: 'Hikayeyi Sil',
+  STORY_SHOW_VIEWERS: 'Görüntüleyenleri Göster',
+  STORY_PREVIOUS: 'Önceki Hikaye',
+  STORY_NEXT: 'Sonraki Hikaye',
+  STORY_NEW: 'Yeni Hikaye Ekle',
+  STORY_CAMERA_SWITCH: 'Kamerayı Değiştir',
+  STORY_TORCH: 'Feneri Aç/Kapat',
+  STORY_SHUTTER: 'Fotoğraf Çek',
+  STORY_GALLERY: 'Galeriden Seç',
+  STORY_AUDIENCE: 'Hedef Kitle',
+  STORY_DROP_PICTURE: 'Fotoğrafı Kaldır',
+  STORY_SEND: 'Hikayeyi Paylaş',
+  STORY_CAMERA_PERMISSION_TITLE: 'Kamera kullanım izni',
+  STORY_CAMERA_PERMISSION_MESSAGE: 'Uygulamanın kameranızı kullanması için izin vermeniz gerekiyor',
+  STORY_CAMERA_PERMISSION_OK: 'Tamam',
+  STORY_CAMERA_PERMISSION_CANCEL: 'İptal',
+  STORY_CAMERA_STAND_IN: 'Kamera önizlemesi bu cihazda yok. Deklanşöre basarak bir fotoğraf seçebilirsiniz.',
+  STORY_SEARCH_ROW: 'Arama',
 
   // announcements and surveys
   SURVEY: 'Anket',

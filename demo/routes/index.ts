@@ -20,6 +20,7 @@ import contentListsRoutes from './contentLists';
 import contentFilesRoutes from './contentFiles';
 import peopleRoutes from './people';
 import profileRoutes from './profile';
+import feedStoriesRoutes from './feedStories';
 
 import { resetRequests } from '../data/requestRecords';
 
@@ -46,6 +47,7 @@ const areas: RouteModule[] = [
   contentFilesRoutes,
   peopleRoutes,
   profileRoutes,
+  feedStoriesRoutes,
 ];
 
 export function registerRoutes(app: FastifyInstance, ctx: DemoContext) {
