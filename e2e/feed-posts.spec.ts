@@ -9,7 +9,11 @@ import { feedPostsState } from '../demo/routes/feedPosts';
 import { expect, openApp, test, type DemoHandle } from './fixtures';
 import { hook, signIn, waitForHooks } from './journeys';
 
+// The feed under the main screen draws the demo card whose picture is missing on purpose.
+test.use({ allowedConsoleErrors: [/status of 404/] });
+
 const INSERT_PATH = '/Api/Mobile/Post/Insert';
+const FEED_PAGE_INFO_PATH = '/Api/Mobile/Widget/GetWidgetPageInfo';
 const PHOTO_PART = 'APP_Post|Gonderi Gorseli|';
 const PNG = fs.readFileSync(path.resolve(__dirname, '..', 'demo', 'static', 'photo.png'));
 const png = (name: string) => ({ name, mimeType: 'image/png', buffer: PNG });
@@ -60,11 +64,15 @@ test.describe('new post', () => {
     await expect(page.getByRole('button', { name: 'Fotoğrafı kaldır' })).toHaveCount(2);
     await page.getByRole('button', { name: 'Yorum Yapılabilir' }).click();
     await expect(page.getByRole('button', { name: 'Yorum Yapılamaz' })).toBeVisible();
+    const feedLoads = demo.requests(FEED_PAGE_INFO_PATH).length;
     await page.getByRole('button', { name: 'Gönderiyi paylaş' }).click();
 
     await expect(page.getByTestId('toastText1')).toHaveText('Gönderiniz paylaşıldı.');
     await expect(page.getByTestId('screen-SCREEN_HOME')).toBeVisible();
     await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
+    // The feed the quick action was opened over loads again.
+    await expect.poll(() => demo.requests(FEED_PAGE_INFO_PATH).length).toBe(feedLoads + 1);
+    await expect(page.getByTestId('tab-page-DASHBOARD').getByText('Yeni ofisimizden kareler')).toBeVisible();
 
     const [sent] = demo.requests(INSERT_PATH);
     expect(sent?.bodyKind).toBe('multipart');
