@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AuthorizationHelper } from '../../../../core/auth/AuthorizationHelper';
 import { DETAIL_URL, INSERT_URL } from '../../../../core/auth/ServiceKeys';
@@ -10,6 +10,7 @@ import type { DashboardWidget } from '../../cards';
 import { ME, pause, recordNavigation, signedIn } from '../../testSupport/feedHarness';
 import { MyPostsTab } from '../MyPostsTab';
 
+jest.mock('../../../../core/platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@expo/vector-icons', () => require('../../../profile/people/testSupport/iconStub').iconFamiliesStub());
 
 const settle = () => act(() => pause(10));
@@ -27,7 +28,7 @@ const post = (id: string, fields: Partial<DashboardWidget> = {}): DashboardWidge
 const page = (from: number, count: number) => Array.from({ length: count }, (_v, i) => post(`p-${from + i}`));
 
 function open() {
-  const h = createPeopleHarness(['serviceGetMyPosts', 'serviceGetSurveyById']);
+  const h = createPeopleHarness(['serviceGetMyPosts', 'serviceGetSurveyById', 'serviceAnswerSurvey']);
   const view = h.draw(<MyPostsTab />);
   return { ...h, view, lists: () => h.callsOf('serviceGetMyPosts') };
 }
@@ -138,6 +139,27 @@ describe('card taps', () => {
     fireEvent.press(screen.getByText('Memnuniyet Anketi'));
     await settle();
     expect(h.callsOf('serviceGetSurveyById').map((call) => call.args[0])).toEqual(['s-1']);
+    h.view.unmount();
+  });
+
+  it('a survey answered from its card loads the list again', async () => {
+    const h = open();
+    await settle();
+    await answer(h.lists()[0], ok(rows));
+    fireEvent.press(screen.getByText('Memnuniyet Anketi'));
+    await settle();
+    const survey = {
+      id: 's-1',
+      surveyContent: 'Görüşleriniz',
+      questions: [{ id: 'q1', question: 'Önerileriniz?', options: null, optionIds: null, type: 1, isRequired: false, order: 1 }],
+    };
+    await answer(h.callsOf('serviceGetSurveyById')[0], ok(survey));
+    fireEvent.press(await screen.findByRole('button', { name: 'Ankete Başla' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Anketi Bitir' }));
+    await waitFor(() => expect(h.callsOf('serviceAnswerSurvey')).toHaveLength(1));
+    await answer(h.callsOf('serviceAnswerSurvey')[0], ok(true));
+    await waitFor(() => expect(h.lists()).toHaveLength(2));
+    expect(h.lists()[1]?.body).toMatchObject({ page: 1 });
     h.view.unmount();
   });
 
