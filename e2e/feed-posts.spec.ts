@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_TENANT_CODE, DEMO_USER } from '../demo/data/credentials';
 import { seedAnnouncements } from '../demo/data/announcements';
+import { AUDIENCE_COMPANIES } from '../demo/data/announcementsAudience';
 import { feedPostsState } from '../demo/routes/feedPosts';
 import { expect, openApp, test, type DemoHandle } from './fixtures';
 import { hook, signIn, waitForHooks } from './journeys';
@@ -112,6 +113,37 @@ test.describe('new post', () => {
   });
 });
 
+test('new post: the saved audience goes out last-picked first, also after the modal was left with "Geri"', async ({
+  page,
+  demo,
+}) => {
+  await openComposer(page, demo);
+  await page.getByRole('button', { name: 'Gönderiyi görecekleri seç' }).click();
+  const scope = page.getByTestId('scope-view');
+  await scope.getByRole('button', { name: 'Yayınlanacak Şirket(ler)' }).click();
+  const picker = page.getByTestId('picker-modal');
+  await picker.getByText(AUDIENCE_COMPANIES[2]!.fullName as string).click();
+  await picker.getByText(AUDIENCE_COMPANIES[0]!.fullName as string).click();
+  await picker.getByRole('button', { name: 'Tamamla' }).click();
+  await expect(picker).toHaveCount(0);
+  await scope.getByRole('button', { name: 'Kaydet' }).click();
+  await expect(scope).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Gönderiyi görecekleri seç' }).click();
+  await expect(scope.getByText(AUDIENCE_COMPANIES[0]!.fullName as string)).toBeVisible();
+  await scope.getByRole('button', { name: 'Geri' }).click();
+  await expect(scope).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Gönderiyi paylaş' }).click();
+  await expect(page.getByTestId('toastText1')).toHaveText('Gönderiniz paylaşıldı.');
+  const [sent] = demo.requests(INSERT_PATH);
+  expect(JSON.parse(sent!.body!)).toEqual(['id', 'content', 'commentAvailable', 'emojiAvailable', 'status', 'companyIds']);
+  // The service received "0,2," for picks made in the order 2, 0.
+  expect(feedPostsState(demo.ctx).posts[0]?.scope).toEqual({
+    companyIds: [String(AUDIENCE_COMPANIES[0]!.id), String(AUDIENCE_COMPANIES[2]!.id)],
+  });
+});
+
 test.describe('comments', () => {
   test('a comment holding & % # ? + arrives intact and the list is loaded again', async ({ page, demo }) => {
     await openMain(page, demo);
@@ -139,6 +171,18 @@ test.describe('comments', () => {
     await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
     await expect.poll(() => demo.requests('/Api/Mobile/Widget/GetMyWidgetList').length).toBe(before + 1);
   });
+});
+
+test('comments opened by a widget address load the widget, then its comments', async ({ page, demo }) => {
+  await openMain(page, demo);
+  await hook(page, 'navigate', 'COMMENTS', { dataId: 'w-ann-1', showBottomTab: true, previousScreen: 'SCREEN_APP' });
+  const screen = page.getByTestId('screen-COMMENTS');
+  await expect(screen.getByText('Öğle arası uzadı, süper!', { exact: false })).toBeVisible();
+  await expect(screen.getByText('Yeni Yemekhane Düzeni')).toBeVisible();
+  const order = demo.log().map((entry) => entry.url).filter((url) => url.includes('/Api/Mobile/Widget/Get'));
+  expect(order.slice(-2)).toEqual(['/Api/Mobile/Widget/Get/w-ann-1', '/Api/Mobile/Widget/GetWidgetComment/w-ann-1']);
+  await hook(page, 'goBack');
+  await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
 });
 
 test.describe('announcement detail', () => {
