@@ -14,6 +14,7 @@ import requestListsRoutes from './requestLists';
 import permitAdvanceRoutes from './permitAdvance';
 import expenseRoutes from './expense';
 import feedCardsRoutes from './feedCards';
+import feedPostsRoutes from './feedPosts';
 import announcementsRoutes from './announcements';
 import contentListsRoutes from './contentLists';
 import contentFilesRoutes from './contentFiles';
@@ -40,6 +41,7 @@ const areas: RouteModule[] = [
   permitAdvanceRoutes,
   expenseRoutes,
   feedCardsRoutes,
+  feedPostsRoutes,
   announcementsRoutes,
   contentListsRoutes,
   contentFilesRoutes,
