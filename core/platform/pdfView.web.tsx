@@ -1,5 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { QelColors } from '../../res/styles';
 
 import { failureOfError, failureOfStatus, isPdfAnswer, PdfLoadError } from '../helpers/pdfAnswer';
 import type { DocumentWebViewProps, PdfViewProps } from './pdfView';
@@ -49,19 +51,30 @@ function useDocumentSource(uri: string, headers: Record<string, string> | undefi
 
 /** The browser shows PDFs itself. */
 export function PdfView({ uri, headers, style, testID, onError }: PdfViewProps) {
-  const source = useDocumentSource(uri, headers, onError);
+  const [failed, setFailed] = useState(false);
+  const report = useCallback(
+    (error: unknown) => {
+      setFailed(true);
+      onError?.(error);
+    },
+    [onError],
+  );
+  const source = useDocumentSource(uri, headers, report);
   return (
     <View style={[styles.box, style]} testID={testID}>
       {source ? (
         <iframe title="PDF" src={source} style={frameStyle} data-testid={testID ? `${testID}-frame` : undefined} />
-      ) : null}
+      ) : failed ? null : (
+        // The document is on its way.
+        <ActivityIndicator style={styles.loading} color={QelColors.basicColor} testID={testID ? `${testID}-loading` : undefined} />
+      )}
     </View>
   );
 }
 
 const frameStyle = { border: 'none', width: '100%', height: '100%', flex: 1 } as const;
 
-const styles = StyleSheet.create({ box: { flex: 1, backgroundColor: 'white' } });
+const styles = StyleSheet.create({ box: { flex: 1, backgroundColor: 'white' }, loading: { marginTop: 24 } });
 
 /** The office-file viewer in a frame; a browser reports no load errors of a frame, so none are retried. */
 export function DocumentWebView({ uri, style, testID }: DocumentWebViewProps) {

@@ -1,4 +1,6 @@
-import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, Text, TextInput, View } from 'react-native';
+
+import { useFamilySlice } from '../../store';
 
 import { signInStyles as styles } from './signInStyles';
 import { SIGN_IN_TEXTS } from './signInTexts';
@@ -11,6 +13,8 @@ export interface TenantPageProps {
 
 /** Page 0: the tenant's name or code and "KAYDET". */
 export function TenantPage({ tenantInput, onChangeTenantInput, changeTenant }: TenantPageProps) {
+  // The lookup runs without the blocking overlay; the button shows that it is under way.
+  const lookingUp = useFamilySlice('GetTenantConfigByKeyword')?.isLoading === true;
   return (
     <View style={styles.page} testID="signin-tenant-page">
       <TextInput
@@ -29,8 +33,18 @@ export function TenantPage({ tenantInput, onChangeTenantInput, changeTenant }: T
         accessibilityLabel={SIGN_IN_TEXTS.TENANT_PLACEHOLDER}
         testID="signin-tenant-input"
       />
-      <Pressable style={styles.button} onPress={changeTenant} accessibilityRole="button">
-        <Text style={styles.buttonText}>{SIGN_IN_TEXTS.TENANT_BUTTON}</Text>
+      <Pressable
+        style={styles.button}
+        onPress={changeTenant}
+        disabled={lookingUp}
+        accessibilityRole="button"
+        accessibilityState={{ busy: lookingUp, disabled: lookingUp }}
+      >
+        {lookingUp ? (
+          <ActivityIndicator color="white" testID="signin-tenant-lookup" accessibilityLabel={SIGN_IN_TEXTS.TENANT_BUTTON} />
+        ) : (
+          <Text style={styles.buttonText}>{SIGN_IN_TEXTS.TENANT_BUTTON}</Text>
+        )}
       </Pressable>
     </View>
   );

@@ -4,6 +4,7 @@ import { DEMO_SMS_USER, DEMO_USER } from '../../../demo/data/credentials';
 import { DEMO_USERS } from '../../../demo/data/users';
 import { WRONG_CODE, WRONG_CREDENTIALS } from '../../../demo/routes/auth';
 import { UNKNOWN_TENANT } from '../../../demo/routes/tenant';
+import { secretMark } from '../../../demo/logRedaction';
 import { createDemoServer, type DemoServer } from '../../../demo/server';
 import { AuthorizationHelper } from '../../auth/AuthorizationHelper';
 import { INSERT_URL, LIST_URL } from '../../auth/ServiceKeys';
@@ -84,8 +85,9 @@ describe('login', () => {
     const response = await signIn(DEMO_USER.username, DEMO_USER.password);
     expect(response).toMatchObject({ isSuccessful: true, data: { objects: { IsTokenCreated: true } } });
     const login = demo.ctx.log.find((entry) => entry.url === '/Api/Auth/Login');
-    expect(login?.body).toBe(`{"EmailOrLoginName":"${DEMO_USER.username}","Password":"${DEMO_USER.password}","keepLoggedIn":true,"code":null}`);
-    expect(login?.headers).toMatchObject({ 'firebase-token': 'fcm-demo', 'user-agent': 'TestAgent/1.0', 'cache-control': 'no-store' });
+    // The service's log keeps the field order but never the password or the device token in clear.
+    expect(login?.body).toBe(`{"EmailOrLoginName":"${DEMO_USER.username}","Password":"***","keepLoggedIn":true,"code":null}`);
+    expect(login?.headers).toMatchObject({ 'firebase-token': secretMark('fcm-demo'), 'user-agent': 'TestAgent/1.0', 'cache-control': 'no-store' });
   });
 
   it('asks the SMS user for a code first, refuses a wrong one and opens the session with the right one', async () => {

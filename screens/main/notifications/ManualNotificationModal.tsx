@@ -1,11 +1,13 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { QelGenericModal } from '../../../components/modals/QelGenericModal';
 import { QelReduxHelper } from '../../../core/helpers/QelReduxHelper';
+import { QelRootViewHelper } from '../../../core/helpers/QelRootViewHelper';
 import { useBoundActions } from '../../../core/hooks';
 import { HtmlView } from '../../../core/platform/htmlView';
-import { QelMetrics } from '../../../res/styles';
+import { GENERIC_FAILURE } from '../../../core/texts/failureTexts';
+import { QelColors, QelFonts, QelMetrics } from '../../../res/styles';
 import { actionGetNotificationByIdClear, actionGetNotificationByIdRequest, useFamilyAnswer } from '../../../store';
 import { decodeCharacterReferences } from './decodeCharacterReferences';
 
@@ -29,6 +31,7 @@ const ACTIONS = { actionGetNotificationByIdRequest, actionGetNotificationByIdCle
 export function ManualNotificationModal({ isVisible, toggleModal, notificationId }: ManualNotificationModalProps) {
   const actions = useBoundActions(ACTIONS);
   const [record, setRecord] = useState<NotificationRecord | null>(null);
+  const [unreadable, setUnreadable] = useState(false);
 
   useEffect(() => {
     if (!isVisible || notificationId === undefined || notificationId === null || notificationId === '') return;
@@ -39,9 +42,14 @@ export function ManualNotificationModal({ isVisible, toggleModal, notificationId
     'GetNotificationById',
     (response) => {
       const data = response.data as NotificationRecord | null | undefined;
-      if (!data || typeof data !== 'object') return;
       // The detail slot is shared: a record of another notification is not this one's.
-      if (data.id !== undefined && data.id !== null && String(data.id) !== String(notificationId)) return;
+      if (data && typeof data === 'object' && data.id !== undefined && data.id !== null && String(data.id) !== String(notificationId)) return;
+      if (!data || typeof data !== 'object' || Array.isArray(data)) {
+        // An answer that holds no notice says so rather than showing an empty window.
+        setUnreadable(true);
+        QelRootViewHelper.showError(GENERIC_FAILURE, true);
+        return;
+      }
       setRecord(data);
     },
     { skipExisting: true },
@@ -61,6 +69,8 @@ export function ManualNotificationModal({ isVisible, toggleModal, notificationId
         <View style={styles.content}>
           {record ? (
             <HtmlView html={decodeCharacterReferences(record.contentHTML)} style={styles.html} testID="manual-notification-html" />
+          ) : unreadable ? (
+            <Text style={styles.failure}>{GENERIC_FAILURE}</Text>
           ) : null}
         </View>
       }
@@ -71,6 +81,7 @@ export function ManualNotificationModal({ isVisible, toggleModal, notificationId
 const styles = StyleSheet.create({
   content: { height: QelMetrics.HEIGHT * 0.5 },
   html: { flex: 1 },
+  failure: { textAlign: 'center', marginTop: 24, color: QelColors.darktext, fontSize: QelFonts.size.medium },
 });
 
 export default ManualNotificationModal;

@@ -70,4 +70,10 @@ describe('ManualNotificationModal', () => {
     unmount();
     expect(store.getState().reducerServiceGetNotificationById).toBeNull();
   });
+
+  it.each([['a text', 'Merhaba'], ['a list', []], ['nothing', null]])('an answer that is %s says it cannot be shown instead of an empty window', async (_name, data) => {
+    await renderModal({ serviceGetNotificationById: jest.fn(async () => ok(data)) });
+    expect(screen.getByText(/^Şu an işleminizi gerçekleştiremiyoruz/)).toBeTruthy();
+    expect(screen.queryByTestId('manual-notification-html')).toBeNull();
+  });
 });
