@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BaseToast } from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -11,6 +12,7 @@ import { installE2EHooks } from '../core/e2e/installE2EHooks';
 import { registerNumberLanguage } from '../core/hooks/appRoot/numberLanguage';
 import { useAppRoot } from '../core/hooks/useAppRoot';
 import { AppNavigator } from './AppNavigator';
+import { installBrowserHistory } from './browserHistory';
 import { installQuickActionSync } from './quickActionSync';
 import { installSessionReset } from './sessionReset';
 import { KeyboardArea } from '../core/platform/keyboard';
@@ -79,6 +81,8 @@ export function AppRoot() {
         }
       : undefined,
   });
+
+  useEffect(() => installBrowserHistory(navigatorRef), [navigatorRef]);
 
   const createTabBar = () => (
     <View testID="bottom-area">
