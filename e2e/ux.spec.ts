@@ -72,3 +72,110 @@ test.describe('browser history', () => {
     await expect(startFlow).toBeVisible();
   });
 });
+
+const FOURTEEN_FAVORITES = [
+  'Duyurular',
+  'Etkinlikler',
+  'Kütüphanem',
+  'Benimle Paylaşılanlar',
+  'Şirket Rehberi',
+  'Anketler',
+  'Eğitim Takvimi',
+  'Zimmetler',
+  'Yemek Menüsü',
+  'İzin Taleplerim',
+  'İzin Onaylama',
+  'Masraf Taleplerim',
+  'Masraf Onaylama',
+  'Avans Taleplerim',
+];
+
+test('a grid of fourteen favourites scrolls to its last tile, above the tab bar', async ({ page }) => {
+  await openApp(page);
+  await page.evaluate((titles) => window.localStorage.setItem('FAVORITE', JSON.stringify(titles)), FOURTEEN_FAVORITES);
+  await signIn(page, DEMO_TENANT_CODE, DEMO_USER);
+  await page.getByRole('tab', { name: 'Favoriler' }).click();
+  const grid = page.getByTestId('favorites-tab');
+  await expect(grid.getByRole('button')).toHaveCount(14);
+
+  const last = grid.getByRole('button', { name: 'Avans Taleplerim', exact: true });
+  await grid.hover();
+  await page.mouse.wheel(0, 3000);
+  const tabBar = await page.getByTestId('bottom-tab-bar').boundingBox();
+  await expect.poll(async () => ((await last.boundingBox())?.y ?? 1e6) + ((await last.boundingBox())?.height ?? 0)).toBeLessThanOrEqual(tabBar!.y);
+  await last.click();
+  await expectRoute(page, 'ADVANCE_LIST');
+});
+
+test('a quick action closes the sheet: after the intern notice nothing of it is left', async ({ page }) => {
+  await openSignedIn(page);
+  await page.getByRole('button', { name: 'Hızlı İşlemler' }).click();
+  await page.getByRole('button', { name: 'Stajyer Çalışma Bildirimi' }).click();
+  const notice = page.getByTestId('intern-schedule-modal');
+  await expect(notice).toBeVisible();
+  await expect(page.getByTestId('slider-panel').getByRole('button')).toHaveCount(0);
+  await notice.getByRole('button', { name: 'Kapat' }).click();
+  await expect(notice).toBeHidden();
+  await expect(page.getByTestId('slider-panel').getByRole('button')).toHaveCount(0);
+  await expect(page.getByTestId('slider-shade')).toHaveCount(0);
+  // The next press opens the sheet again.
+  await page.getByRole('button', { name: 'Hızlı İşlemler' }).click();
+  await expect(page.getByRole('button', { name: 'Stajyer Çalışma Bildirimi' })).toBeVisible();
+});
+
+test.describe('a desktop window', () => {
+  test.use({ viewport: { width: 1440, height: 900 }, isMobile: false, hasTouch: false, deviceScaleFactor: 1 });
+
+  test('draws the app in a centred column of phone width, drawer, tab bar and modals inside it', async ({ page }) => {
+    await openSignedIn(page);
+    const column = (await page.getByTestId('app-column').boundingBox())!;
+    expect(column.width).toBeLessThanOrEqual(480);
+    expect(Math.abs(column.x + column.width / 2 - 720)).toBeLessThanOrEqual(1);
+
+    const inside = async (testId: string) => {
+      const box = (await page.getByTestId(testId).first().boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(column.x - 1);
+      expect(box.x + box.width).toBeLessThanOrEqual(column.x + column.width + 1);
+    };
+    await inside('bottom-tab-bar');
+    await page.getByRole('button', { name: 'Menüyü Aç' }).click();
+    await expect(page.getByTestId('side-drawer-close')).toBeVisible();
+    await inside('side-drawer-panel');
+    await page.getByRole('button', { name: 'Menüyü Kapat' }).click();
+    await page.getByRole('button', { name: 'Bekleyen İşlemler' }).click();
+    await expect(page.getByTestId('pending-tasks-popup')).toBeVisible();
+    const dialog = (await page.locator('[aria-modal="true"]').first().boundingBox())!;
+    expect(dialog.width).toBeLessThanOrEqual(480);
+    expect(Math.abs(dialog.x - column.x)).toBeLessThanOrEqual(1);
+  });
+});
+
+test.describe('screens for review at 390×844', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('sign-in, main, drawer, favourites and notifications', async ({ page }, testInfo) => {
+    const shoot = async (name: string) => {
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+    };
+    await openApp(page);
+    await expect(page.getByTestId('signin-tenant-input')).toBeVisible();
+    await shoot('signin-tenant');
+    await page.getByTestId('signin-tenant-input').fill(DEMO_TENANT_CODE);
+    await page.getByRole('button', { name: 'KAYDET' }).click();
+    await expect(page.getByTestId('signin-username')).toBeVisible();
+    await shoot('signin-login');
+    await signIn(page, DEMO_TENANT_CODE, DEMO_USER);
+    await shoot('main');
+    await page.getByRole('button', { name: 'Menüyü Aç' }).click();
+    await expect(page.getByTestId('side-drawer-close')).toBeVisible();
+    await shoot('drawer');
+    await page.getByRole('button', { name: 'Menüyü Kapat' }).click();
+    await page.getByRole('tab', { name: 'Favoriler' }).click();
+    await expect(page.getByTestId('favorites-tab')).toBeVisible();
+    await shoot('favorites');
+    await page.getByRole('button', { name: 'Bildirimler' }).click();
+    await expectRoute(page, 'NOTIFICATION_LIST');
+    await shoot('notifications');
+  });
+});

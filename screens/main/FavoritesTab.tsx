@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-
+import { TAB_BAR_HEIGHT } from '../../core/tabs/BottomTabBar';
 import { QelColors, QelFonts, QelMetrics } from '../../res/styles';
 import { actionChangeBottomTabComponentRequest, actionChangeFavoriteStarsRequest, type FavoriteList, useFamilySlice } from '../../store';
 import { FavoriteTile, TILE_WIDTH } from './FavoriteTile';
@@ -77,7 +77,8 @@ export function FavoritesTab({ onPressPayroll, tenant }: FavoritesTabProps) {
 const CELL_WIDTH = Math.max(MIN_CELL, TILE_WIDTH);
 
 const styles = StyleSheet.create({
-  page: { width: QelMetrics.WIDTH, flex: 1 },
+  // Ends at the tab bar, which lies over the page's foot.
+  page: { width: QelMetrics.WIDTH, flex: 1, marginBottom: TAB_BAR_HEIGHT },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
