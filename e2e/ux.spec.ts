@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_TENANT_CODE, DEMO_USER } from '../demo/data/credentials';
+import { DEMO_SMS_USER, DEMO_TENANT_CODE, DEMO_USER } from '../demo/data/credentials';
 import { expect, openApp, test } from './fixtures';
-import { expectRoute, hook, signIn, waitForHooks } from './journeys';
+import { chooseTenant, expectRoute, fillCredentials, hook, pressLogin, signIn, waitForHooks } from './journeys';
 
 async function openSignedIn(page: Page) {
   await openApp(page);
@@ -177,5 +177,31 @@ test.describe('screens for review at 390×844', () => {
     await page.getByRole('button', { name: 'Bildirimler' }).click();
     await expectRoute(page, 'NOTIFICATION_LIST');
     await shoot('notifications');
+  });
+});
+
+test.describe('the look', () => {
+  test('sign-in: the blue backdrop before the picture, the wordmark on its plate, no stray code digits', async ({ page }) => {
+    await openApp(page);
+    await chooseTenant(page, DEMO_TENANT_CODE);
+    await expect(page.getByTestId('signin-username')).toBeVisible();
+    // The screen's test id sits on the picture; the view around it carries the colour.
+    const backdrop = await page.getByTestId('screen-SCREEN_SIGN_IN').evaluate((picture) => getComputedStyle(picture.parentElement!).backgroundColor);
+    expect(backdrop).toBe('rgb(10, 75, 166)');
+    const plate = await page.getByTestId('signin-tenant-logo').or(page.getByTestId('signin-logo')).first().evaluate((logo) => getComputedStyle(logo.parentElement!).backgroundColor);
+    expect(plate).toBe('rgb(255, 255, 255)');
+
+    await fillCredentials(page, DEMO_SMS_USER.username, DEMO_SMS_USER.password);
+    await pressLogin(page);
+    const input = page.getByTestId('verification-code-input');
+    await input.fill('12');
+    const look = await input.evaluate((field) => ({ color: getComputedStyle(field).color, face: getComputedStyle(field).fontFamily }));
+    expect(look.color).toBe('rgba(0, 0, 0, 0)');
+    expect(look.face).not.toMatch(/monospace/);
+  });
+
+  test('the menu button carries its Turkish name itself', async ({ page }) => {
+    await openSignedIn(page);
+    await expect(page.getByTestId('qel-header-left')).toHaveAttribute('aria-label', 'Menüyü Aç');
   });
 });

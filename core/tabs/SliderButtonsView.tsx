@@ -148,9 +148,10 @@ const styles = StyleSheet.create({
     backgroundColor: '#eef4fb',
   },
   picture: { height: 25, width: width * 0.2 },
+  // Beside its icon, not centred in the rest of the row.
   label: {
     flex: 1,
-    textAlign: 'center',
+    textAlign: 'left',
     fontFamily: QelFonts.type.regular,
     fontSize: QelFonts.moderateScale(14),
     color: QelColors.basicColor,
