@@ -14,9 +14,8 @@ import { buildScreenIndex } from './screenIndex';
 
 export type { AppNavigatorRef };
 
-// Every screen draws its own header. In the browser a card would otherwise grow with its content
-// (the document was meant to scroll it), so nothing inside could scroll and tiles ran under the tab bar.
-const NO_HEADER: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1 } };
+// Every screen draws its own header.
+const NO_HEADER: StackNavigationOptions = { headerShown: false };
 
 const OuterStack = createStackNavigator();
 const InnerStack = createStackNavigator();

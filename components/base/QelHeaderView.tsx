@@ -32,6 +32,11 @@ interface TenantLogo {
 
 const BAR_HEIGHT = 50;
 
+/** The bar's height as drawn, status bar included. */
+export function headerHeight(): number {
+  return BAR_HEIGHT + (Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0);
+}
+
 function parseTenant(text: string | null | undefined): TenantLogo | null {
   if (!text) return null;
   try {
