@@ -22,6 +22,8 @@ export interface DemoContext {
   issueToken(userId: string): string;
   /** The user id a raw `Authorization` value belongs to, or null. */
   userForToken(token: string | undefined): string | null;
+  /** The user's live tokens, oldest first (tests; the log holds only their marks). */
+  tokensOf(userId: string): string[];
   /** Makes a token answer 401 from now on. */
   revokeToken(token: string): void;
   /** Revokes every token of the user. */
@@ -81,6 +83,9 @@ export function createDemoContext(): DemoContext {
     userForToken(token) {
       if (!token) return null;
       return tokens.get(token) ?? null;
+    },
+    tokensOf(userId) {
+      return [...tokens].filter(([, owner]) => owner === userId).map(([token]) => token);
     },
     revokeToken(token) {
       tokens.delete(token);

@@ -6,6 +6,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { createDemoContext, type DemoContext, type LoggedRequest } from './context';
+import { redactBody, redactHeaders, redactUrl } from './logRedaction';
 import { registerRoutes } from './routes';
 
 export interface DemoServerOptions {
@@ -73,13 +74,14 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
     }
     // Bounded: a long soak must not grow the service without end.
     if (ctx.log.length >= MAX_LOG_ENTRIES) ctx.log.splice(0, ctx.log.length - MAX_LOG_ENTRIES + 1);
+    // The log never holds a password, a code or a token in clear.
     ctx.log.push({
       seq: (ctx.log.at(-1)?.seq ?? 0) + 1,
       time: Date.now(),
       method: request.method,
-      url: request.url,
-      headers: { ...request.headers },
-      body,
+      url: redactUrl(request.url),
+      headers: redactHeaders({ ...request.headers }),
+      body: bodyKind === 'json' ? redactBody(body) : body,
       bodyKind,
     });
   });

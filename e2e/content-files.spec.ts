@@ -86,10 +86,8 @@ test.describe('a library folder', () => {
     await folder.getByText('report.pdf').click();
     const viewer = page.getByTestId('show-file-modal');
     await expect(viewer.getByText('Kütüphane Dosyası')).toBeVisible();
-    await expect(viewer.getByTestId('file-page-0-pdf-frame')).toHaveAttribute(
-      'src',
-      `${demo.origin}/Files/Docs/report.pdf`,
-    );
+    // Shown from a checked PDF Blob, never framed as a page of the app's origin.
+    await expect(viewer.getByTestId('file-page-0-pdf-frame')).toHaveAttribute('src', /^blob:/);
     await viewer.getByRole('button', { name: 'Kapat' }).click();
     await expect(viewer).toBeHidden();
 

@@ -10,13 +10,11 @@ test('the file viewer shows a PDF page and a photo page with dots, and the share
   const viewer = page.getByTestId('file-viewer');
   await expect(viewer).toBeVisible();
 
+  // The PDF is fetched, checked and shown from a PDF Blob, never framed as a page of the app's origin.
   const frame = viewer.getByTestId('file-page-0-pdf-frame');
-  await expect(frame).toHaveAttribute('src', `${demo.origin}/Files/Docs/report.pdf`);
+  await expect(frame).toHaveAttribute('src', /^blob:/);
   await expect(viewer.getByRole('button', { name: /^Sayfa \d$/ })).toHaveCount(4);
-  await expect(viewer.getByTestId('file-page-2-pdf-frame')).toHaveAttribute(
-    'src',
-    `${demo.origin}/Files/Docs/report.pdf`,
-  );
+  await expect(viewer.getByTestId('file-page-2-pdf-frame')).toHaveAttribute('src', /^blob:/);
   await expect(viewer.getByTestId('file-page-3').getByText('arsiv.zip')).toBeAttached();
 
   await viewer.getByRole('button', { name: 'Sayfa 2' }).click();

@@ -15,7 +15,7 @@ const [AYSE] = DEMO_USERS;
 const SEEDED = seedNotifications().get(AYSE!.id)!;
 const LIST_PATH = '/Api/Auth/GetNotifications';
 // The manual notice's script is blocked by the frame's sandbox, and the browser says so.
-test.use({ allowedConsoleErrors: [/Blocked script execution in 'about:srcdoc'/] });
+test.use({ allowedConsoleErrors: [/Blocked script execution in 'about:srcdoc'|Refused to (execute|load).*Content Security Policy/] });
 
 /** Signed in through the sign-in screen as the demo user, on the main screen with its bell. */
 async function openSignedIn(page: Page) {
@@ -101,7 +101,9 @@ test('the manual notice shows its bold text and its script never runs', async ({
   await expect(frame.locator('body')).toContainText('İnsan Kaynakları & Bordro');
   await expect(frame.locator('body')).not.toHaveAttribute('data-script-ran', '1');
   await expect(page.locator('body')).not.toHaveAttribute('data-script-ran', '1');
-  await expect(page.getByTestId('manual-notification-html-frame')).toHaveAttribute('sandbox', '');
+  // No scripts in the frame, and a content policy that loads nothing from outside.
+  await expect(page.getByTestId('manual-notification-html-frame')).toHaveAttribute('sandbox', 'allow-same-origin');
+  await expect(frame.locator('meta[http-equiv="Content-Security-Policy"]')).toHaveAttribute('content', /default-src 'none'/);
 
   await modal.getByRole('button', { name: 'Kapat' }).click();
   await expect(modal).toHaveCount(0);

@@ -5,6 +5,7 @@ import { DEMO_PAYROLL_USER } from '../demo/data/credentials';
 import { DEMO_USERS } from '../demo/data/users';
 import { expect, openApp, test, type DemoHandle } from './fixtures';
 import { hook, signIn } from './journeys';
+import { secretMark } from '../demo/logRedaction';
 
 // The payroll tenant's user. A wrong code answers 400 and a month without payroll 404, which the browser logs.
 const ZEYNEP = DEMO_USERS.find((user) => user.tenantCode === 5001)!;
@@ -15,9 +16,10 @@ async function openSignedIn(page: Page, demo: DemoHandle): Promise<string> {
   await openApp(page);
   await signIn(page, DEMO_PAYROLL_USER.tenant, DEMO_PAYROLL_USER);
   await expect.poll(() => hook(page, 'currentRoute')).toBe('SCREEN_HOME');
-  const token = demo.requests('/Api/Auth/GetUnAuthorizeServices').at(-1)?.headers.authorization;
-  expect(demo.ctx.userForToken(token as string)).toBe(ZEYNEP.id);
-  return token as string;
+  // The log holds only a mark of the token; the service knows the token itself.
+  const token = demo.ctx.tokensOf(ZEYNEP.id).at(-1)!;
+  expect(demo.requests('/Api/Auth/GetUnAuthorizeServices').at(-1)?.headers.authorization).toBe(secretMark(token));
+  return token;
 }
 
 /** "Bordro Görüntüle" from the drawer, then the demo's code: the viewer shows. */
@@ -37,7 +39,8 @@ async function passSecondFactor(page: Page, demo: DemoHandle) {
   await codeModal.getByTestId('verification-code-input').fill(DEMO_2FA_CODE);
   await codeModal.getByRole('button', { name: 'Doğrula' }).click();
   await expect(codeModal).toHaveCount(0);
-  expect(demo.requests('/Api/Auth/Check2FA').at(-1)!.url).toBe(`/Api/Auth/Check2FA?code=${DEMO_2FA_CODE}`);
+  // The code went out as `code` (the service accepted it); the log masks it.
+  expect(demo.requests('/Api/Auth/Check2FA').at(-1)!.url).toBe('/Api/Auth/Check2FA?code=***');
   const viewer = page.getByTestId('payroll-modal');
   await expect(viewer.getByText('Bordro Görüntüle')).toBeVisible();
   return viewer;
@@ -71,7 +74,7 @@ test('the second factor opens the viewer; January 2026 shows its PDF and downloa
   await expect(viewer.getByTestId('payroll-pdf-frame')).toHaveAttribute('src', /^blob:/);
   const pdfRequests = demo.requests('/api/Employee');
   expect(pdfRequests.at(-1)!.url).toBe('/api/Employee?month=1&year=2026');
-  expect(pdfRequests.at(-1)!.headers.authorization).toBe(token);
+  expect(pdfRequests.at(-1)!.headers.authorization).toBe(secretMark(token));
 
   const [download] = await Promise.all([
     page.waitForEvent('download'),
@@ -79,7 +82,7 @@ test('the second factor opens the viewer; January 2026 shows its PDF and downloa
   ]);
   expect(download.suggestedFilename()).toBe('Bordro_1_2026.pdf');
   await expect(viewer.getByText('Dosya İndirildi')).toBeVisible();
-  expect(demo.requests('/api/Employee').at(-1)!.headers.authorization).toBe(token);
+  expect(demo.requests('/api/Employee').at(-1)!.headers.authorization).toBe(secretMark(token));
 
   // The close cross ends the viewer; the main screen is back.
   await viewer.getByRole('button', { name: 'Kapat' }).click();

@@ -23,7 +23,7 @@ test('a login leaves the browser with its body fields in order and the JSON head
 
   const [login] = demo.requests('/Api/Auth/Login');
   expect(login.method).toBe('POST');
-  expect(login.body).toBe(`{"EmailOrLoginName":"${DEMO_USER.username}","Password":"${DEMO_USER.password}","keepLoggedIn":true,"code":null}`);
+  expect(login.body).toBe(`{"EmailOrLoginName":"${DEMO_USER.username}","Password":"***","keepLoggedIn":true,"code":null}`);
   expect(login.headers).toMatchObject({ accept: 'application/json', 'content-type': 'application/json', 'cache-control': 'no-store' });
   expect(login.headers).toHaveProperty('firebase-token');
   expect(login.headers).not.toHaveProperty('authorization');
@@ -50,9 +50,10 @@ test.describe('session end', () => {
     // Until a 200 answer the session is already over: a further 401 moves nothing.
     await hook(page, 'resetTo', 'SCREEN_APP');
     await expect.poll(() => hook(page, 'currentRoute')).toBe('SCREEN_HOME');
-    demo.force('/Api/Mobile/Widget/GetWidgetPageInfo', 401);
-    expect(await hook(page, 'service.call', 'serviceGetDashboardPageInfo')).toBeUndefined();
-    expect(demo.requests('/Api/Mobile/Widget/GetWidgetPageInfo')).toHaveLength(1);
+    // A path the main screen does not ask for itself (the feed asks its page information on every visit).
+    demo.force('/Api/Auth/GetAuthorizeProfileFields', 401);
+    expect(await hook(page, 'service.call', 'serviceGetAuthorizedProfileFields')).toBeUndefined();
+    expect(demo.requests('/Api/Auth/GetAuthorizeProfileFields')).toHaveLength(1);
     await page.waitForTimeout(300);
     expect(await hook(page, 'currentRoute')).toBe('SCREEN_HOME');
   });

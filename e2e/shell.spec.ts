@@ -32,6 +32,9 @@ test('the app boots to the sign-in route, and a reset to the app shows the main 
   expect(await hook(page, 'stackRoutes')).toEqual(['SCREEN_HOME']);
 });
 
+// The detail screens opened here ask the service for made-up records, which it refuses.
+test.use({ allowedConsoleErrors: [/status of 40[04]/] });
+
 test('navigate, replace and go back move through the app stack', async ({ page }) => {
   await openShell(page);
   await signIn(page);

@@ -34,7 +34,7 @@ test('the demo tenant, a login with both boxes ticked, and a kept session after 
   const [sent] = loginRequests(demo);
   // The exact body, field order included, and the headers the service relies on.
   expect(sent?.body).toBe(
-    JSON.stringify({ EmailOrLoginName: DEMO_USER.username, Password: DEMO_USER.password, keepLoggedIn: true, code: null }),
+    JSON.stringify({ EmailOrLoginName: DEMO_USER.username, Password: '***', keepLoggedIn: true, code: null }),
   );
   expect(sent?.headers['content-type']).toBe('application/json');
   expect(sent?.headers.accept).toBe('application/json');
@@ -88,9 +88,9 @@ test('the SMS user: the modal, the resend lock, the code sent as `code`, then th
   expect(last?.body).toBe(
     JSON.stringify({
       EmailOrLoginName: DEMO_SMS_USER.username,
-      Password: DEMO_SMS_USER.password,
+      Password: '***',
       keepLoggedIn: false,
-      code: DEMO_SMS_USER.smsCode,
+      code: '***',
     }),
   );
 });
@@ -124,7 +124,7 @@ test.describe('session expiry', () => {
     await signInKeepingSession(page);
     demo.clearLog();
     // The main screen after the automatic login is refused again.
-    demo.force(USER_INFORMATION, 401, 2);
+    demo.force(USER_INFORMATION, 401, 3);
     await page.reload();
 
     await expect(page.getByText(SESSION_EXPIRED)).toBeVisible();

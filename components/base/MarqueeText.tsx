@@ -27,10 +27,18 @@ export function MarqueeText({ children, style, delay = 2000, duration = 10000, g
     offset.setValue(0);
     if (overflow <= 0) return undefined;
     const distance = overflow + gap;
+    // Not an interaction: an endless loop that counts as one holds back everything waiting for
+    // interactions to end, a list's end-of-list check among them.
     const pass = (toValue: number) =>
-      Animated.timing(offset, { toValue, duration, easing: Easing.linear, useNativeDriver: false });
+      Animated.timing(offset, {
+        toValue,
+        duration,
+        easing: Easing.linear,
+        useNativeDriver: false,
+        isInteraction: false,
+      });
     const loop = Animated.sequence([
-      Animated.delay(delay),
+      Animated.timing(offset, { toValue: 0, duration: 0, delay, useNativeDriver: false, isInteraction: false }),
       Animated.loop(Animated.sequence([pass(-distance), pass(0)])),
     ]);
     loop.start();

@@ -36,7 +36,9 @@ function QelViewMessageComponent({ message, type, style }: QelViewMessageProps) 
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
     >
-      <Text style={styles.text}>{message}</Text>
+      <Text style={styles.text} testID={`qel-view-message-${type ?? 'error'}`}>
+        {message}
+      </Text>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -6,6 +6,8 @@ import {
   View,
   type FlatListProps,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -54,6 +56,9 @@ export interface ListScreenProps<Row> {
   /** False where the empty text stands alone, without its "Yenile" link. */
   emptyRefresh?: boolean;
 }
+
+// How near the end (in points) a scroll counts as having reached it.
+const END_SLACK = 4;
 
 const defaultKey = (row: unknown, index: number) => {
   const id = (row as { id?: unknown } | null)?.id;
@@ -110,6 +115,23 @@ export function ListScreen<Row>({
     [applySort],
   );
 
+  // The list's own end check can miss a scroll that reaches the end while new rows are being laid
+  // out, and then never asks again for that length; reaching the end by scrolling asks as well
+  // (the paging hook drops a second ask while one is under way).
+  const ownOnScroll = flatListProps?.onScroll;
+  const lastOffset = useRef(0);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      ownOnScroll?.(event);
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      // Only a scroll towards the end asks: a list given back its old position asks nothing.
+      const forward = contentOffset.y > lastOffset.current;
+      lastOffset.current = contentOffset.y;
+      if (forward && contentSize.height - (contentOffset.y + layoutMeasurement.height) <= END_SLACK) loadMoreData();
+    },
+    [loadMoreData, ownOnScroll],
+  );
+
   let empty: ReactElement | null = null;
   if (status === 'failed') empty = <NoContentView text={failureMessage} onRefresh={initialize} testID="list-failure" />;
   else if (status === 'answered')
@@ -161,6 +183,8 @@ export function ListScreen<Row>({
           keyExtractor={keyExtractor}
           onEndReachedThreshold={0.01}
           onEndReached={loadMoreData}
+          onScroll={onScroll}
+          scrollEventThrottle={100}
           refreshControl={<RefreshControl refreshing={pullSpinner && refreshing} onRefresh={onPullToRefresh} />}
           ListEmptyComponent={empty}
           testID={listTestID}

@@ -6,6 +6,7 @@ import { createListRequest, createSearchDetailsData, createSearchFilter, mergeFi
 import { QelRootViewHelper } from '../../core/helpers/QelRootViewHelper';
 import type { SliceLike } from '../../core/helpers/QelReduxHelper';
 import { useOwnListAnswer } from '../../core/hooks/useOwnListAnswer';
+import { QelServiceHelper } from '../../core/service/QelServiceHelper';
 import { GENERIC_FAILURE } from '../../core/texts/failureTexts';
 import type { FilterResult } from './FilterModal';
 import type { ListSource, PageInfoSource } from './listSources';
@@ -83,6 +84,12 @@ export interface PagedList<Row> {
   setQuery: (query: Partial<ListQuery>) => void;
   /** Drops rows at once (a deleted entry), whatever the reload that follows brings. */
   removeRows: (drop: (row: Row) => boolean) => void;
+  /**
+   * Page 1 again after the data changed on the service (a decision, a deletion), with the page
+   * information too when asked: sent even when it repeats the last request, which would otherwise
+   * be dropped as a double tap.
+   */
+  reload: (withPageInfo?: boolean) => void;
 }
 
 const DEFAULT_PAGE_SIZE = 10;
@@ -237,6 +244,18 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
     setRows(next);
   }, []);
 
+  const reload = useCallback(
+    (withPageInfo = false) => {
+      const { list: source, pageInfo: infoSource } = optionsRef.current;
+      if (source.endPoint) QelServiceHelper.forgetPath(source.endPoint);
+      if (withPageInfo && infoSource) {
+        if (infoSource.endPoint) QelServiceHelper.forgetPath(infoSource.endPoint);
+        initialize();
+      } else onRefresh();
+    },
+    [initialize, onRefresh],
+  );
+
   const onPullToRefresh = useCallback(() => {
     setRefreshing(true);
     initialize();
@@ -271,5 +290,6 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
     chooseFilter,
     setQuery,
     removeRows,
+    reload,
   };
 }

@@ -1,5 +1,8 @@
-import { Linking, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
+
+import { withContentPolicy } from './htmlDocument';
+import { openAllowedLink } from './linking';
 
 export interface HtmlViewProps {
   /** A whole HTML page from the server; it is shown without a base address and without scripts. */
@@ -8,14 +11,11 @@ export interface HtmlViewProps {
   testID?: string;
 }
 
-// Links from server data leave the app only for these schemes.
-const OPENABLE = /^(https?|mailto|tel|whatsapp):/i;
-
 /** The page itself loads; a tapped link opens outside the app when its scheme is allowed. */
 function onNavigation(request: WebViewNavigation): boolean {
   const url = request.url ?? '';
   if (url === '' || url.startsWith('about:') || url.startsWith('data:')) return true;
-  if (OPENABLE.test(url)) Linking.openURL(url).catch(() => undefined);
+  openAllowedLink(url);
   return false;
 }
 
@@ -24,7 +24,7 @@ export function HtmlView({ html, style, testID }: HtmlViewProps) {
   return (
     <View style={[styles.box, style]} testID={testID}>
       <WebView
-        source={{ html }}
+        source={{ html: withContentPolicy(html) }}
         javaScriptEnabled={false}
         originWhitelist={['about:*', 'data:*']}
         onShouldStartLoadWithRequest={onNavigation}

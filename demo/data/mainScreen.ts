@@ -21,11 +21,21 @@ function seed(userIndex: number): DemoMainScreenData {
   return {
     pendingTasks: [
       { title: 'İzin Talebi', process: 'Onay Bekleyen İzin Talepleri', count: 2, url: '/EMP/VWEMP_Leave/Confirmation' },
-      { title: 'Masraf Talebi', process: 'Onay Bekleyen Masraf Talepleri', count: 1, url: '/EMP/VWEMP_Expense/Confirmation' },
+      {
+        title: 'Masraf Talebi',
+        process: 'Onay Bekleyen Masraf Talepleri',
+        count: 1,
+        url: '/EMP/VWEMP_Expense/Confirmation',
+      },
       // A path the app does not know: the kind's own list opens.
       { title: 'Avans Talebi', process: 'Onay Bekleyen Avans Talepleri', count: 1, url: '/EMP/VWEMP_Advance/Bekleyen' },
       // A kind the app has no screen for: shown, but it opens nothing.
-      { title: 'Eğitim Talebi', process: 'Onay Bekleyen Eğitim Talepleri', count: 1, url: '/APP/VWAPP_Education/Index' },
+      {
+        title: 'Eğitim Talebi',
+        process: 'Onay Bekleyen Eğitim Talepleri',
+        count: 1,
+        url: '/APP/VWAPP_Education/Index',
+      },
     ],
     notificationTimes: ['2026-01-05T09:00:00Z', '2026-02-10T14:30:00Z', '2026-03-01T08:15:00Z'],
   };

@@ -90,7 +90,10 @@ export function seedNotifications(): Map<string, DemoNotification[]> {
           userId: user.id,
           detail: withScript
             ? { title: 'Yıl Sonu Duyurusu', contentHTML: MANUAL_HTML }
-            : { title: null, contentHTML: encodeHtml('<p>Bordrolar bu ay <i>5 iş günü</i> erken yayımlanacaktır.</p>') },
+            : {
+                title: null,
+                contentHTML: encodeHtml('<p>Bordrolar bu ay <i>5 iş günü</i> erken yayımlanacaktır.</p>'),
+              },
         });
         continue;
       }

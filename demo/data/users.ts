@@ -36,7 +36,8 @@ export const DEMO_USERS: readonly DemoUser[] = [
     fullName: 'Mehmet Kaya',
     email: 'mehmet.kaya@pervanto.demo',
     photo: '',
-    insuranceType: 1,
+    // Insured under another scheme than hers: his profile offers the full page set.
+    insuranceType: 0,
     smsCode: DEMO_SMS_USER.smsCode,
     // No new posts and no payroll: his quick actions and drawer show less than hers.
     deniedServices: ['Api/Mobile/Post/Insert', 'Api/Mobile/Employee/GetPayrollVelMor'],

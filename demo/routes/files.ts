@@ -48,9 +48,14 @@ export default function fileRoutes(app: FastifyInstance, _ctx: DemoContext) {
   // Stand-in for the web document viewer that office files open in: it names the file it was given.
   app.get('/viewerng/viewer', async (request, reply) => {
     const { url } = request.query as { url?: string };
-    const name = decodedPath(url ?? '').split('/').pop() || 'Belge';
+    const name =
+      decodedPath(url ?? '')
+        .split('/')
+        .pop() || 'Belge';
     return reply
       .type('text/html; charset=utf-8')
-      .send(`<!doctype html><html lang="tr"><body style="font-family:sans-serif"><h3>Belge önizlemesi</h3><p>${escapeHtml(name)}</p></body></html>`);
+      .send(
+        `<!doctype html><html lang="tr"><body style="font-family:sans-serif"><h3>Belge önizlemesi</h3><p>${escapeHtml(name)}</p></body></html>`,
+      );
   });
 }

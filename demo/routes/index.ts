@@ -14,11 +14,13 @@ import requestListsRoutes from './requestLists';
 import permitAdvanceRoutes from './permitAdvance';
 import expenseRoutes from './expense';
 import feedCardsRoutes from './feedCards';
+import feedPostsRoutes from './feedPosts';
 import announcementsRoutes from './announcements';
 import contentListsRoutes from './contentLists';
 import contentFilesRoutes from './contentFiles';
 import peopleRoutes from './people';
 import profileRoutes from './profile';
+import feedStoriesRoutes from './feedStories';
 
 import { resetRequests } from '../data/requestRecords';
 
@@ -39,11 +41,13 @@ const areas: RouteModule[] = [
   permitAdvanceRoutes,
   expenseRoutes,
   feedCardsRoutes,
+  feedPostsRoutes,
   announcementsRoutes,
   contentListsRoutes,
   contentFilesRoutes,
   peopleRoutes,
   profileRoutes,
+  feedStoriesRoutes,
 ];
 
 export function registerRoutes(app: FastifyInstance, ctx: DemoContext) {

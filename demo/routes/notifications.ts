@@ -59,9 +59,14 @@ export default function notificationRoutes(app: FastifyInstance, ctx: DemoContex
     const page = positive(body.page, 1);
     const pageSize = positive(body.pageSize, 10);
     const word = contentKeyword(body.filter).toLocaleLowerCase('tr-TR');
-    const rows = listOf(userId).filter((entry) => word === '' || entry.content.toLocaleLowerCase('tr-TR').includes(word));
+    const rows = listOf(userId).filter(
+      (entry) => word === '' || entry.content.toLocaleLowerCase('tr-TR').includes(word),
+    );
     const origin = ctx.originOf(request);
-    return ok(reply, rows.slice((page - 1) * pageSize, page * pageSize).map((entry) => listRow(entry, origin)));
+    return ok(
+      reply,
+      rows.slice((page - 1) * pageSize, page * pageSize).map((entry) => listRow(entry, origin)),
+    );
   });
 
   app.get('/Api/Auth/GetNotification/:id', async (request, reply) => {

@@ -14,7 +14,20 @@ export const PAYROLL_NEEDS_2FA = 'Bordro görüntülemek için SMS doğrulaması
 /** Months with a payroll, as "month-year" (month 1–12). Every other month answers 404. */
 export const DEMO_PAYROLL_MONTHS: readonly string[] = ['10-2025', '11-2025', '12-2025', '1-2026', '2-2026', '3-2026'];
 
-const MONTH_NAMES = ['Ocak', 'Subat', 'Mart', 'Nisan', 'Mayis', 'Haziran', 'Temmuz', 'Agustos', 'Eylul', 'Ekim', 'Kasim', 'Aralik'];
+const MONTH_NAMES = [
+  'Ocak',
+  'Subat',
+  'Mart',
+  'Nisan',
+  'Mayis',
+  'Haziran',
+  'Temmuz',
+  'Agustos',
+  'Eylul',
+  'Ekim',
+  'Kasim',
+  'Aralik',
+];
 
 /** A one-page PDF with the payroll's heading; ASCII only, so the standard font shows it as is. */
 export function payrollPdf(month: number, year: number, person: string): Buffer {

@@ -5,7 +5,8 @@ import type { DemoContext } from '../context';
 export const VERSION_SERVICE_PATH = '/Api/Utiliy/GetVWSYS_MobileApplication';
 
 // The demo value of the app's update-check access token (app.config.ts `extra.updateCheckToken`).
-export const DEMO_UPDATE_CHECK_TOKEN = process.env.EXPO_PUBLIC_UPDATE_CHECK_TOKEN ?? '00000000-0000-4000-8000-000000000001';
+export const DEMO_UPDATE_CHECK_TOKEN =
+  process.env.EXPO_PUBLIC_UPDATE_CHECK_TOKEN ?? '00000000-0000-4000-8000-000000000001';
 
 /** The versions the service announces. Only the update check asks, with its own token, not a user's. */
 export const DEMO_VERSIONS = {

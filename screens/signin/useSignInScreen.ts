@@ -148,7 +148,11 @@ export function useSignInScreen(params: NavigationParams | null | undefined) {
 
   const onLoginAnswer = useCallback((response: SliceAnswer) => {
     const answer = (response.data as { objects?: LoginAnswer } | null | undefined)?.objects;
-    if (!checkIsValid(answer) || typeof answer !== 'object') return;
+    if (!checkIsValid(answer) || typeof answer !== 'object' || (answer.IsTokenCreated !== true && answer.IsTokenCreated !== false)) {
+      // An answer that is neither a session nor a code request cannot be acted on: say so.
+      QelRootViewHelper.showError(GENERIC_FAILURE, true, VALIDATION_MESSAGE_MS);
+      return;
+    }
     if (answer.IsTokenCreated === true) {
       const token = answer.Token;
       if (typeof token !== 'string' || token === '') {

@@ -57,7 +57,7 @@ export function useNotificationList(params: NavigationParams | undefined): Notif
     [deleteNotification],
   );
 
-  const { removeRows, onRefresh } = list;
+  const { removeRows, reload } = list;
   useFamilyAnswer(
     'DeleteNotification',
     () => {
@@ -65,7 +65,7 @@ export function useNotificationList(params: NavigationParams | undefined): Notif
       setDeletingId(null);
       // The row goes at once, even if the client drops the reload as a repeat of the last one.
       if (gone !== null) removeRows((row) => String(row.id) === String(gone));
-      queueMicrotask(onRefresh);
+      queueMicrotask(() => reload());
     },
     { skipExisting: true },
   );

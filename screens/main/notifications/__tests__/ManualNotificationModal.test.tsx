@@ -5,6 +5,7 @@ import { actionGetNotificationByIdRequest } from '../../../../store';
 import { failed, ok, renderWithStore } from '../../testSupport/mainHarness';
 import { decodeCharacterReferences } from '../decodeCharacterReferences';
 import { ManualNotificationModal } from '../ManualNotificationModal';
+import { withContentPolicy } from '../../../../core/platform/htmlDocument';
 
 let showError: jest.SpyInstance;
 beforeEach(() => {
@@ -37,7 +38,7 @@ describe('ManualNotificationModal', () => {
     await renderModal({ serviceGetNotificationById: detail });
     expect(detail).toHaveBeenCalledWith('m-1');
     expect(screen.getByText('Yıl Sonu')).toBeTruthy();
-    expect(webView().props.source).toEqual({ html: '<p><b>Kalın</b></p><script>x()</script>' });
+    expect(webView().props.source).toEqual({ html: withContentPolicy('<p><b>Kalın</b></p><script>x()</script>') });
     expect(webView().props.javaScriptEnabled).toBe(false);
     expect(webView().props.source.baseUrl).toBeUndefined();
   });
@@ -49,7 +50,7 @@ describe('ManualNotificationModal', () => {
     expect(screen.queryByTestId('webview-mock')).toBeNull();
     await act(async () => answer(ok({ id: 'm-1', title: null, contentHTML: 'Metin' })));
     expect(screen.getByText('Bildirim')).toBeTruthy();
-    expect(webView().props.source.html).toBe('Metin');
+    expect(webView().props.source.html).toBe(withContentPolicy('Metin'));
   });
 
   it('ignores the record of another notification in the shared slot', async () => {

@@ -1,0 +1,132 @@
+import { LOCKED_FLAG_MESSAGE, PROFILE_USER_IDS } from '../data/profile';
+import { DEMO_USER } from '../data/credentials';
+import { PASSWORD_CHANGED, WRONG_PASSWORD } from '../routes/profile';
+import { createDemoServer } from '../server';
+
+function signedIn(userId: string = PROFILE_USER_IDS.ayse) {
+  const server = createDemoServer({ control: false });
+  const token = server.ctx.issueToken(userId);
+  const call = async (method: 'GET' | 'POST', url: string, body?: unknown) => {
+    const answer = await server.app.inject({
+      method,
+      url,
+      headers: { authorization: token, 'content-type': 'application/json' },
+      payload: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return { status: answer.statusCode, body: answer.json() as Record<string, unknown> & unknown[] };
+  };
+  return { server, call };
+}
+
+describe('demo profile service', () => {
+  it('answers each user their own record, lists and authorised fields, and refuses denied lists', async () => {
+    const { server, call } = signedIn();
+    expect((await call('GET', '/Api/Mobile/Profile/Get')).body).toMatchObject({ firstName: 'Ayşe' });
+    expect((await call('POST', '/Api/Mobile/Profile/GetAddressList')).body).toHaveLength(2);
+    expect((await call('GET', '/Api/Auth/GetAuthorizeProfileFields')).body).not.toContain('identityNumber');
+    server.ctx.deniedServices.set(PROFILE_USER_IDS.ayse, ['Api/Mobile/Profile/GetSchoolList']);
+    expect((await call('POST', '/Api/Mobile/Profile/GetSchoolList')).status).toBe(403);
+
+    const mehmet = signedIn(PROFILE_USER_IDS.mehmet);
+    expect((await mehmet.call('POST', '/Api/Mobile/Profile/GetSchoolList')).body).toEqual([]);
+    await Promise.all([server.close(), mehmet.server.close()]);
+  });
+
+  it('saves visibility flags but refuses the locked one, and takes nothing else from the record', async () => {
+    const { call } = signedIn();
+    const profile = (await call('GET', '/Api/Mobile/Profile/Get')).body;
+    const saved = await call('POST', '/Api/Mobile/Profile/UpdateVisibleItems', {
+      ...profile,
+      phonePersonalCellVisible: true,
+      firstName: 'X',
+    });
+    expect(saved.status).toBe(200);
+    expect((await call('GET', '/Api/Mobile/Profile/Get')).body).toMatchObject({
+      phonePersonalCellVisible: true,
+      firstName: 'Ayşe',
+    });
+    const refused = await call('POST', '/Api/Mobile/Profile/UpdateVisibleItems', {
+      ...profile,
+      emailPersonalVisible: false,
+    });
+    expect(refused).toMatchObject({ status: 400, body: { message: LOCKED_FLAG_MESSAGE } });
+  });
+
+  it('changes the password only with the right current one and logs no password', async () => {
+    const { server, call } = signedIn();
+    const wrong = await call('POST', '/Api/Auth/ChangePassword', {
+      password: 'nope',
+      newPassword: 'Yeni12345',
+      againPassword: 'Yeni12345',
+    });
+    expect(wrong).toMatchObject({ status: 400, body: { message: WRONG_PASSWORD } });
+    const right = await call('POST', '/Api/Auth/ChangePassword', {
+      password: DEMO_USER.password,
+      newPassword: 'Yeni12345',
+      againPassword: 'Yeni12345',
+    });
+    expect(right).toMatchObject({ status: 200, body: { message: PASSWORD_CHANGED } });
+    const logged = server.ctx.log
+      .filter((entry) => entry.url === '/Api/Auth/ChangePassword')
+      .map((entry) => entry.body);
+    expect(logged).toEqual([
+      '{"password":"***","newPassword":"***","againPassword":"***"}',
+      '{"password":"***","newPassword":"***","againPassword":"***"}',
+    ]);
+  });
+});
+
+describe('demo profile saves', () => {
+  it.each([
+    ['0532 111 22 33', 'a@b.co', 200],
+    ['05321112233', '', 200],
+    ['5321112233', '', 400],
+    ['+905321112233', '', 400],
+    ['05321112233', 'no-at-sign', 400],
+  ])('an emergency contact with phone %p and mail %p answers %p', async (phone, email, status) => {
+    const { call } = signedIn();
+    const answer = await call('POST', '/Api/Mobile/Profile/UpsertEmergencyCall', {
+      firstName: 'Can',
+      surName: 'Yılmaz',
+      phone,
+      email,
+      degreeOfProximity: 'Eşi',
+      description: null,
+    });
+    expect(answer.status).toBe(status);
+  });
+
+  it('adds a record, changes one by id, titles it from the catalogue and inserts a catalogue entry once', async () => {
+    const { call } = signedIn();
+    await call('POST', '/Api/Utiliy/InsertLanguage', { title: 'İtalyanca', id: 'g-1' });
+    await call('POST', '/Api/Utiliy/InsertLanguage', { title: 'İtalyanca', id: 'g-1' });
+    const languages = await call('POST', '/Api/Utiliy/GetLanguages', {
+      page: 1,
+      pageSize: 20,
+      filter: "(title~contains~'İtal')",
+    });
+    expect(languages.body).toEqual([{ id: 'g-1', title: 'İtalyanca' }]);
+    expect((await call('POST', '/Api/Mobile/Profile/UpsertLanguage', { languageId: 'g-1', degree: 2 })).status).toBe(
+      200,
+    );
+    expect(
+      (await call('POST', '/Api/Mobile/Profile/UpsertLanguage', { id: 'lng-1', languageId: 'lang-fr', degree: 1 }))
+        .status,
+    ).toBe(200);
+    const list = (await call('POST', '/Api/Mobile/Profile/GetLanguageList')).body as unknown as Record<
+      string,
+      unknown
+    >[];
+    expect(list.map((row) => `${row.languageId_Title}/${row.degree_Title}`)).toEqual([
+      'Fransızca/Başlangıç',
+      'Almanca/Başlangıç',
+      'İtalyanca/Orta',
+    ]);
+    const enums = await call('POST', '/Api/Utiliy/GetEnums', {
+      page: 1,
+      pageSize: 20,
+      filter: "(tableName~eq~'PER_Language'~and~fieldName~eq~'degree')",
+    });
+    expect(enums.body).toHaveLength(3);
+  });
+});

@@ -1,0 +1,125 @@
+import type { Page, Route } from '@playwright/test';
+
+import { DEMO_TENANT_CODE, DEMO_USER } from '../demo/data/credentials';
+import { expect, openApp, test } from './fixtures';
+import { chooseTenant, fillCredentials, hook, pressLogin, signIn } from './journeys';
+
+// Every request a screen makes, under every way an answer can go wrong: the page must not break,
+// the overlay must go, the user must read a Turkish reason, and nothing may pass for a success.
+// A new screen adds rows to SCREENS, not code.
+
+interface Fault {
+  name: string;
+  /** Answers the intercepted request. */
+  answer(route: Route): Promise<void>;
+  /** The user is told something (false where the answer is readable but of the wrong shape). */
+  tells: boolean;
+  /** The session ends: the sign-in page shows instead. */
+  endsSession?: boolean;
+}
+
+const json = (status: number, body: unknown) => ({ status, contentType: 'application/json', body: JSON.stringify(body) });
+
+const FAULTS: Fault[] = [
+  { name: 'offline', answer: (route) => route.abort('internetdisconnected'), tells: true },
+  { name: 'dropped connection', answer: (route) => route.abort('connectionreset'), tells: true },
+  { name: '401', answer: (route) => route.fulfill(json(401, { result: false, message: 'Unauthorized' })), tells: true, endsSession: true },
+  { name: '400 with a message', answer: (route) => route.fulfill(json(400, { result: false, message: 'Hatalı istek.', objects: null })), tells: true },
+  { name: '403 without a message', answer: (route) => route.fulfill(json(403, { result: false, objects: null })), tells: true },
+  { name: '404', answer: (route) => route.fulfill({ status: 404, body: 'Not Found' }), tells: true },
+  { name: '500 with a message', answer: (route) => route.fulfill(json(500, { result: false, message: 'Sunucu hatası.' })), tells: true },
+  { name: '503', answer: (route) => route.fulfill({ status: 503, body: '' }), tells: true },
+  { name: 'a body that is not JSON', answer: (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<html>' }), tells: true },
+  { name: 'an empty 200', answer: (route) => route.fulfill({ status: 200, body: '' }), tells: true },
+  { name: 'wrong types', answer: (route) => route.fulfill(json(200, { result: true, message: 7, objects: 'x', FilterGroups: 'y' })), tells: false },
+  {
+    // The browser-test build gives up after 8 s.
+    name: 'an answer slower than the time limit',
+    answer: async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 9000));
+      await route.fulfill(json(200, [])).catch(() => undefined);
+    },
+    tells: true,
+  },
+];
+
+interface ScreenCase {
+  screen: string;
+  /** The request under fault (a glob of its address). */
+  request: string;
+  /** Opens the screen once the fault is in place. */
+  open(page: Page): Promise<void>;
+}
+
+async function signedInThen(page: Page, route: string, params?: Record<string, unknown>) {
+  await openApp(page);
+  await signIn(page, DEMO_TENANT_CODE, DEMO_USER);
+  await expect(page.getByTestId('screen-SCREEN_HOME')).toBeVisible();
+  await hook(page, 'navigate', route, params);
+}
+
+const SCREENS: ScreenCase[] = [
+  { screen: 'İzin Taleplerim', request: '**/Api/Mobile/Leave/GetPageInfo', open: (page) => signedInThen(page, 'PERMIT_LIST') },
+  { screen: 'Masraf Onayları', request: '**/Api/Mobile/ExpenseConfirmation/GetList', open: (page) => signedInThen(page, 'EXPENSECONFIRMATION_LIST') },
+  { screen: 'Etkinlikler', request: '**/Api/Mobile/Activity/GetList', open: (page) => signedInThen(page, 'ACTIVITY_LIST') },
+  { screen: 'Şirket Rehberi', request: '**/Api/Mobile/Contact/GetList', open: (page) => signedInThen(page, 'COMPANYGUIDE_LIST') },
+  { screen: 'Bildirimler', request: '**/Api/Auth/GetNotifications', open: (page) => signedInThen(page, 'NOTIFICATION_LIST') },
+  { screen: 'Kütüphane', request: '**/Api/Mobile/Document/GetPageInfo', open: (page) => signedInThen(page, 'LIBRARY_LIST') },
+  { screen: 'İzin ayrıntısı', request: '**/Api/Mobile/Leave/Get/**', open: (page) => signedInThen(page, 'PERMIT', { pageType: 'PERMIT_DETAIL', dataId: 9001 }) },
+];
+
+// Browsers report every failed or refused load on their console; these are the faults themselves.
+test.use({ allowedConsoleErrors: [/Failed to load resource|net::ERR_|status of \d{3}/] });
+
+async function expectTold(page: Page) {
+  const strip = page.getByTestId('qel-root-strip');
+  const inList = page.getByTestId('list-failure');
+  await expect(strip.or(inList).first()).toBeVisible({ timeout: 15_000 });
+  const text = (await strip.or(inList).first().innerText()).trim();
+  expect(text).not.toBe('');
+  expect(text).not.toMatch(/undefined|null|NaN|Error|\{/);
+}
+
+async function expectNoOverlay(page: Page) {
+  await expect(page.getByTestId('qel-root-loading')).toHaveCount(0, { timeout: 15_000 });
+}
+
+for (const screen of SCREENS) {
+  test.describe(screen.screen, () => {
+    for (const fault of FAULTS) {
+      test(`${fault.name}`, async ({ page }) => {
+        test.slow(fault.name.includes('slower'));
+        await page.route(screen.request, (route) => fault.answer(route));
+        await screen.open(page);
+        if (fault.endsSession) {
+          await expect(page.getByTestId('signin-login-page').or(page.getByTestId('signin-tenant-page')).first()).toBeVisible({ timeout: 15_000 });
+          await expectNoOverlay(page);
+          return;
+        }
+        await expectNoOverlay(page);
+        if (fault.tells) await expectTold(page);
+        // Nothing passes for a success: no success strip and no empty-list text over a failure.
+        await expect(page.getByTestId('qel-view-message-success')).toHaveCount(0);
+      });
+    }
+  });
+}
+
+test.describe('sign-in', () => {
+  // Before sign-in a 401 is a refusal like any other, and an answer of the wrong shape is told too.
+  for (const fault of FAULTS) {
+    test(`the login under ${fault.name} keeps what was typed`, async ({ page }) => {
+      test.slow(fault.name.includes('slower'));
+      await openApp(page);
+      await chooseTenant(page, String(DEMO_TENANT_CODE));
+      await page.route('**/Api/Auth/Login', (route) => fault.answer(route));
+      await fillCredentials(page, DEMO_USER.username, DEMO_USER.password);
+      await pressLogin(page);
+      await expectNoOverlay(page);
+      await expectTold(page);
+      await expect(page.getByTestId('signin-username')).toHaveValue(DEMO_USER.username);
+      await expect(page.getByTestId('signin-password')).toHaveValue(DEMO_USER.password);
+      await expect(page.getByTestId('screen-SCREEN_HOME')).toHaveCount(0);
+    });
+  }
+});

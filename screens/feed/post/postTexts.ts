@@ -1,0 +1,13 @@
+export const NEW_POST_TITLE = 'Gönderi Paylaş';
+export const POST_PLACEHOLDER = 'Ne Düşünüyorsun ?';
+export const COMMENTS_ALLOWED = 'Yorum Yapılabilir';
+export const COMMENTS_NOT_ALLOWED = 'Yorum Yapılamaz';
+export const EMOJI_ALLOWED = 'Emoji Atılabilir';
+export const EMOJI_NOT_ALLOWED = 'Emoji Atılamaz';
+export const TOO_MANY_PHOTOS = 'En fazla 3 adet fotoğraf yükleyebilirsiniz.';
+export const CAMERA_LABEL = 'Kamera ile fotoğraf çek';
+export const GALLERY_LABEL = 'Galeriden fotoğraf seç';
+export const AUDIENCE_LABEL = 'Gönderiyi görecekleri seç';
+export const SEND_LABEL = 'Gönderiyi paylaş';
+export const REMOVE_PHOTO_LABEL = 'Fotoğrafı kaldır';
+export const POST_TEXT_LABEL = 'Gönderi metni';

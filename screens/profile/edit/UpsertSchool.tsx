@@ -1,0 +1,182 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import {
+  FormBuilder,
+  type FormGetValuesOperation,
+  type FormValidateOperation,
+} from '../../../components/form/FormBuilder';
+import type { FormEntry } from '../../../components/form/FormElement';
+import { QelGenericModal } from '../../../components/modals/QelGenericModal';
+import { BasicDropdownItem } from '../../../components/picker/BasicDropdownItem';
+import { PickerModal } from '../../../components/picker/PickerModal';
+import type { PickerRecord } from '../../../components/picker/pickerSelection';
+import { generateCode, generateGUID } from '../../../core/helpers/guid';
+import { QelReduxHelper } from '../../../core/helpers/QelReduxHelper';
+import { useFamilyAnswer, useFamilyRequest } from '../../../store';
+import type { ListRecord } from '../pages/profileRows';
+import type { EditPageProps } from './editPageProps';
+import { SCHOOL_PAGE, SCHOOL_TYPE_PICKER, type Values } from './pageSpecs';
+import { UpsertPage } from './UpsertPage';
+
+export const SCHOOL_DEFINITION_TITLE = 'Okul Tanımı Oluştur';
+
+const freshDefinition = (): Values => ({ code: generateCode(), id: generateGUID() });
+
+/** The school page, with "Okul Tanımı Oluştur" for a school the catalogue lacks. */
+export function UpsertSchool({ data, pageType, close }: EditPageProps) {
+  const insertSchool = useFamilyRequest('InsertSchool');
+  const [insertSchoolModal, setInsertSchoolModal] = useState(false);
+  const [schoolBasicInsertObject, setDefinition] = useState<Values>(freshDefinition);
+  const [typeItems, setTypeItems] = useState<ListRecord[]>([]);
+  const [typePicker, setTypePicker] = useState(false);
+  const [chosen, setChosen] = useState<{ field: string; entry: ListRecord; key: string } | null>(null);
+  const school = useRef<Values | null>(null);
+  const readDefinition = useRef<FormGetValuesOperation | null>(null);
+  const checkType = useRef<FormValidateOperation | null>(null);
+
+  const onCatalogueEntry = useCallback((entry: PickerRecord) => {
+    setDefinition((current) => ({ ...current, id: entry.id, title: entry.title }));
+    setInsertSchoolModal(true);
+  }, []);
+
+  useFamilyAnswer(
+    'InsertSchool',
+    () => {
+      const sent = school.current;
+      if (!sent) return;
+      school.current = null;
+      setInsertSchoolModal(false);
+      setDefinition(freshDefinition());
+      setChosen({ field: 'schoolId', entry: { id: sent.id, title: sent.title }, key: 'id' });
+    },
+    { skipExisting: true },
+  );
+
+  const submitSchoolForm = useCallback(async () => {
+    if ((await checkType.current?.()) === false) return;
+    const typed = readDefinition.current?.() ?? {};
+    const type = schoolBasicInsertObject.type;
+    const key = Array.isArray(type) ? type[0] : type;
+    if (key === undefined || key === null) return;
+    const body = { code: typed.code, title: typed.title, id: schoolBasicInsertObject.id, type: key };
+    school.current = body;
+    insertSchool(JSON.stringify(body));
+    QelReduxHelper.actionHandler();
+  }, [schoolBasicInsertObject, insertSchool]);
+
+  const submitRef = useRef(submitSchoolForm);
+  useEffect(() => {
+    submitRef.current = submitSchoolForm;
+  });
+
+  const definitionForm = useMemo<FormEntry[]>(
+    () => [
+      { title: 'code', placeholder: 'Okul Kodu', isRequired: false, options: { isEditable: true } },
+      { title: 'title', placeholder: 'Okul Adı', isRequired: false, options: { isEditable: true } },
+    ],
+    [],
+  );
+  const typeForm = useMemo<FormEntry[]>(
+    () => [
+      {
+        title: 'type',
+        placeholder: SCHOOL_TYPE_PICKER.label,
+        isRequired: true,
+        options: {
+          isEditable: true,
+          inputType: 'picker',
+          pickerItems: typeItems,
+          pickerItemUniqueId: 'enumKey',
+          pickerItemDisplayKey: 'enumDescription',
+          pickerModalOnPress: () => setTypePicker(true),
+        },
+      },
+      {
+        options: {
+          inputType: 'button',
+          isEditable: true,
+          buttonTitle: 'Kaydet',
+          buttonColor: 'success',
+          buttonOnPress: () => void submitRef.current(),
+        },
+      },
+    ],
+    [typeItems],
+  );
+  const definitionValues = useMemo(
+    () => ({ code: schoolBasicInsertObject.code, title: schoolBasicInsertObject.title }),
+    [schoolBasicInsertObject],
+  );
+  const typeValue = useMemo(() => ({ type: schoolBasicInsertObject.type ?? [] }), [schoolBasicInsertObject.type]);
+
+  return (
+    <View style={{ flex: 1 }}>
+      <UpsertPage
+        spec={SCHOOL_PAGE}
+        data={data}
+        pageType={pageType}
+        close={close}
+        onCatalogueEntry={onCatalogueEntry}
+        chosen={chosen}
+      />
+      <QelGenericModal
+        isVisible={insertSchoolModal}
+        title={SCHOOL_DEFINITION_TITLE}
+        toggleModal={() => setInsertSchoolModal(false)}
+        onClose={() => setInsertSchoolModal(false)}
+        testID="school-definition-modal"
+        content={
+          <View>
+            <FormBuilder
+              formElements={definitionForm}
+              defaultValues={definitionValues}
+              updateValue={definitionValues}
+              submit={() => undefined}
+              getValues={(operation) => {
+                readDefinition.current = operation;
+              }}
+            />
+            <FormBuilder
+              formElements={typeForm}
+              defaultValues={typeValue}
+              updateValue={typeValue}
+              submit={() => undefined}
+              triggerValidation={(operation) => {
+                checkType.current = operation;
+              }}
+            />
+            {typePicker ? (
+              <PickerModal
+                isVisible
+                title={SCHOOL_TYPE_PICKER.prompt}
+                toggleModal={() => undefined}
+                submit={(selected) => {
+                  setTypePicker(false);
+                  const first = selected[0];
+                  setTypeItems(first ? [first as ListRecord] : []);
+                  setDefinition((current) => ({ ...current, type: first ? [first.enumKey] : [] }));
+                }}
+                selectedItems={typeItems}
+                uniqueKey="enumKey"
+                endPoint={SCHOOL_TYPE_PICKER.endPoint}
+                searchField={SCHOOL_TYPE_PICKER.searchField}
+                filter={SCHOOL_TYPE_PICKER.filter}
+                sort={SCHOOL_TYPE_PICKER.sort}
+                renderDropdownItem={(item, caption, onPress, isSelected) => (
+                  <BasicDropdownItem
+                    item={item}
+                    displayKey="enumDescription"
+                    title={caption}
+                    onPress={onPress}
+                    isSelected={isSelected}
+                  />
+                )}
+              />
+            ) : null}
+          </View>
+        }
+      />
+    </View>
+  );
+}

@@ -1,0 +1,172 @@
+import { memo, useMemo } from 'react';
+
+import { FormBuilder, type FormSubmitOperation } from '../../../components/form/FormBuilder';
+import type { FormEntry, FormValues } from '../../../components/form/FormElement';
+import { QelMetrics } from '../../../res/styles';
+
+export const PICKER_HEADING_ID = 9999;
+
+interface SectionProps {
+  defaultValues?: FormValues;
+  updateValue?: FormValues;
+  onSubmit: (values: FormValues) => void;
+  submit: (operation: FormSubmitOperation) => void;
+}
+
+export interface AdvanceFormHandlers {
+  selectType: (values: unknown[]) => void;
+  onChangeAmount: (text: string) => void;
+  onChangeInstallmentCount: (text: string) => void;
+  openCurrencyPicker: () => void;
+}
+
+export function advanceFormElements(
+  isEditable: boolean,
+  isHomeCurrency: boolean,
+  disableInstallmentCount: boolean,
+  currencyItems: readonly Record<string, unknown>[],
+  handlers: AdvanceFormHandlers,
+): FormEntry[] {
+  const installmentCount: FormEntry = {
+    title: 'installmentCount',
+    placeholder: 'Taksit Adedi',
+    options: {
+      isEditable: isEditable && !disableInstallmentCount,
+      validationType: 'integer',
+      onChangeText: handlers.onChangeInstallmentCount,
+    },
+  };
+  return [
+    { title: 'code', placeholder: 'Talep Kodu', isRequired: true, options: { isEditable: false, isHidden: true } },
+    { title: 'date', placeholder: 'Talep Tarihi', isRequired: true, options: { inputType: 'date-time', isEditable: false } },
+    {
+      title: 'type',
+      placeholder: 'Avans Tipi',
+      isRequired: true,
+      options: {
+        inputType: 'radio',
+        isEditable,
+        multiSelection: false,
+        rowView: 'row',
+        itemDimension: QelMetrics.WIDTH / 4,
+        choices: [
+          { name: 'İş Avansı', value: 0 },
+          { name: 'Maaş Avansı', value: 1 },
+        ],
+        onValueChange: handlers.selectType,
+      },
+    },
+    [
+      {
+        title: 'amount',
+        placeholder: 'Talep Tutarı',
+        isRequired: true,
+        options: { isEditable, validationType: 'float', onChangeText: handlers.onChangeAmount },
+      },
+      {
+        title: 'currencyUnitId',
+        placeholder: 'Para Birimi',
+        isRequired: true,
+        options: {
+          inputType: 'picker',
+          isEditable,
+          pickerMultiSelection: false,
+          pickerItemUniqueId: 'id',
+          pickerItemDisplayKey: 'title',
+          pickerItems: [{ id: PICKER_HEADING_ID, title: 'Lütfen Para Birimi Seçiniz', children: [...currencyItems] }],
+          pickerModalOnPress: handlers.openCurrencyPicker,
+        },
+      },
+    ],
+    isHomeCurrency
+      ? installmentCount
+      : [
+          { title: 'amountTL', placeholder: 'Talep Net Tutarı (TL)', isRequired: true, options: { isEditable: false } },
+          installmentCount,
+        ],
+  ];
+}
+
+export interface AdvanceFormProps extends SectionProps, AdvanceFormHandlers {
+  isEditable: boolean;
+  isHomeCurrency: boolean;
+  disableInstallmentCount: boolean;
+  currencyItems: readonly Record<string, unknown>[];
+}
+
+export const AdvanceForm = memo(function AdvanceForm({
+  isEditable,
+  isHomeCurrency,
+  disableInstallmentCount,
+  currencyItems,
+  selectType,
+  onChangeAmount,
+  onChangeInstallmentCount,
+  openCurrencyPicker,
+  ...form
+}: AdvanceFormProps) {
+  const elements = useMemo(
+    () =>
+      advanceFormElements(isEditable, isHomeCurrency, disableInstallmentCount, currencyItems, {
+        selectType,
+        onChangeAmount,
+        onChangeInstallmentCount,
+        openCurrencyPicker,
+      }),
+    [isEditable, isHomeCurrency, disableInstallmentCount, currencyItems, selectType, onChangeAmount, onChangeInstallmentCount, openCurrencyPicker],
+  );
+  return <FormBuilder formElements={elements} {...form} />;
+});
+
+export interface AdvanceManagerFormProps extends SectionProps {
+  isEditable: boolean;
+  employeeItems: readonly Record<string, unknown>[];
+  openApproverPicker: () => void;
+}
+
+export const AdvanceManagerForm = memo(function AdvanceManagerForm({
+  isEditable,
+  employeeItems,
+  openApproverPicker,
+  ...form
+}: AdvanceManagerFormProps) {
+  const elements = useMemo<FormEntry[]>(
+    () => [
+      {
+        title: 'additionalConfirmationEmployeeId',
+        placeholder: 'Ek Onay',
+        isRequired: true,
+        options: {
+          inputType: 'picker',
+          isEditable,
+          pickerMultiSelection: false,
+          pickerItemUniqueId: 'id',
+          pickerItemDisplayKey: 'fullName',
+          pickerItems: [{ id: PICKER_HEADING_ID, fullName: 'Lütfen ek onay verecek kişiyi seçiniz.', children: [...employeeItems] }],
+          pickerModalOnPress: openApproverPicker,
+        },
+      },
+    ],
+    [isEditable, employeeItems, openApproverPicker],
+  );
+  return <FormBuilder formElements={elements} {...form} />;
+});
+
+export interface AdvanceDescriptionFormProps extends SectionProps {
+  isEditable: boolean;
+  submitRoot: () => void;
+}
+
+/** Not redrawn with the screen: the conversion and rule answers never touch what is typed here. */
+export const AdvanceDescriptionForm = memo(function AdvanceDescriptionForm({ isEditable, submitRoot, ...form }: AdvanceDescriptionFormProps) {
+  const elements = useMemo<FormEntry[]>(() => {
+    const list: FormEntry[] = [{ title: 'description', placeholder: 'Açıklama', isRequired: true, options: { isEditable } }];
+    if (isEditable) {
+      list.push({
+        options: { inputType: 'button', isEditable: true, buttonTitle: 'Kaydet', buttonColor: 'success', buttonOnPress: () => submitRoot() },
+      });
+    }
+    return list;
+  }, [isEditable, submitRoot]);
+  return <FormBuilder formElements={elements} {...form} />;
+});

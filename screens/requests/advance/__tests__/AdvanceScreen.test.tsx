@@ -1,0 +1,175 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { AuthorizationHelper } from '../../../../core/auth/AuthorizationHelper';
+import { QelRootViewHelper } from '../../../../core/helpers/QelRootViewHelper';
+import { QelNavigationHelper } from '../../../../core/navigation/QelNavigationHelper';
+import { screenOfRow } from '../../../../core/navigation/screenOfRow';
+import { removeProfileInfo, saveProfileInfo } from '../../../../core/storage/StorageHelper';
+import { answering, ok, renderWithStore } from '../../../main/testSupport/mainHarness';
+import { requestRoutes } from '../../routes';
+import { HOME_CURRENCY_ID, MISSING_VALUES_TEXT } from '../advanceRules';
+
+jest.mock('@expo/vector-icons/Entypo', () => () => null);
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => () => null);
+jest.mock('@expo/vector-icons', () => {
+  const Glyph = () => null;
+  return { MaterialIcons: Glyph, MaterialCommunityIcons: Glyph, Entypo: Glyph };
+});
+jest.mock('../../../../core/platform/toast', () => ({ showToast: jest.fn() }));
+
+const AdvanceRoute = screenOfRow(requestRoutes.find((row) => row.route === 'ADVANCE')!);
+const settle = () => act(async () => {});
+const realNow = Date.now.bind(Date);
+let clockOffset = 0;
+const press = async (name: string) => {
+  clockOffset += 1500;
+  fireEvent.press(screen.getByRole('button', { name }));
+  await settle();
+};
+
+const template = {
+  code: 'AVN-1',
+  date: '2026-12-28T07:30:00Z',
+  currencyUnitId: 'usd',
+  currencyUnitId_Title: 'Amerikan Doları',
+  currencyUnitId_Code: 'USD',
+};
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+const params = (extra: object) => ({ key: 'k', name: 'ADVANCE', params: extra }) as never;
+
+let showError: jest.SpyInstance;
+beforeEach(() => {
+  jest.clearAllMocks();
+  showError = jest.spyOn(QelRootViewHelper, 'showError');
+  jest.spyOn(QelNavigationHelper, 'goBack').mockImplementation(() => undefined);
+  jest.spyOn(Date, 'now').mockImplementation(() => realNow() + clockOffset);
+  AuthorizationHelper.unauthorizedServices = [];
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await removeProfileInfo();
+});
+
+describe('new advance request', () => {
+  it('takes only the answer to the latest amount when conversion answers cross', async () => {
+    const answers = [deferred<unknown>(), deferred<unknown>()];
+    let call = 0;
+    const web = answering({
+      serviceGetAdvanceById: ok(template),
+      serviceCurrencyConversion: () => answers[call++]!.promise,
+      serviceGetAdvanceRule: ok({ isAdditionalConfirmation: false }),
+    });
+    renderWithStore(<AdvanceRoute route={params({ pageType: 'NEW_ADVANCE' })} />, web);
+    await waitFor(() => expect(screen.getByTestId('form-input-code').props.value).toBe('AVN-1'));
+    fireEvent.press(screen.getByRole('radio', { name: 'Maaş Avansı' }));
+    fireEvent.changeText(screen.getByTestId('form-input-amount'), '1');
+    fireEvent.changeText(screen.getByTestId('form-input-amount'), '10');
+    await settle();
+    expect(web.serviceCurrencyConversion).toHaveBeenCalledTimes(2);
+
+    await act(async () => answers[1]!.resolve(ok(345)));
+    await waitFor(() => expect(screen.getByTestId('form-input-amountTL').props.value).toBe('345'));
+    await act(async () => answers[0]!.resolve(ok(34.5)));
+    await settle();
+    expect(screen.getByTestId('form-input-amountTL').props.value).toBe('345');
+    // The rule is asked for the current amount only.
+    expect(web.serviceGetAdvanceRule.mock.calls.map((args) => args[0])).toEqual(['345']);
+  });
+
+  it('a changed amount empties the lira amount until its own conversion arrives', async () => {
+    const later = deferred<unknown>();
+    let call = 0;
+    const web = answering({
+      serviceGetAdvanceById: ok(template),
+      serviceCurrencyConversion: () => (call++ === 0 ? ok(34.5) : later.promise),
+    });
+    renderWithStore(<AdvanceRoute route={params({ pageType: 'NEW_ADVANCE' })} />, web);
+    await waitFor(() => expect(screen.getByTestId('form-input-code').props.value).toBe('AVN-1'));
+    fireEvent.changeText(screen.getByTestId('form-input-amount'), '1');
+    await waitFor(() => expect(screen.getByTestId('form-input-amountTL').props.value).toBe('34,5'));
+    fireEvent.changeText(screen.getByTestId('form-input-amount'), '12');
+    await settle();
+    expect(screen.getByTestId('form-input-amountTL').props.value ?? '').toBe('');
+  });
+
+  it('in lira without a conversion answer "Kaydet" shows the missing-values text and sends nothing', async () => {
+    const web = answering({
+      serviceGetAdvanceById: ok({ ...template, currencyUnitId: HOME_CURRENCY_ID, currencyUnitId_Code: 'TRY' }),
+      serviceCurrencyConversion: () => new Promise(() => undefined),
+      serviceInsertAdvance: ok({ result: true }),
+    });
+    renderWithStore(<AdvanceRoute route={params({ pageType: 'NEW_ADVANCE' })} />, web);
+    await waitFor(() => expect(screen.getByTestId('form-input-code').props.value).toBe('AVN-1'));
+    expect(screen.queryByTestId('form-field-amountTL')).toBeNull();
+    fireEvent.press(screen.getByRole('radio', { name: 'Maaş Avansı' }));
+    fireEvent.changeText(screen.getByTestId('form-input-amount'), '500');
+    fireEvent.changeText(screen.getByTestId('form-input-description'), 'Kira');
+    await press('Kaydet');
+    await waitFor(() => expect(showError).toHaveBeenCalledWith(MISSING_VALUES_TEXT, true, 7000));
+    expect(web.serviceInsertAdvance).not.toHaveBeenCalled();
+  });
+
+  it('without a page type the form is read-only, asks for no template and offers no "Kaydet"', async () => {
+    const web = answering({ serviceGetAdvanceById: ok(template) });
+    renderWithStore(<AdvanceRoute route={params({})} />, web);
+    await settle();
+    expect(web.serviceGetAdvanceById).not.toHaveBeenCalled();
+    expect(screen.queryByRole('button', { name: 'Kaydet' })).toBeNull();
+    expect(screen.getByTestId('form-input-amount').props.editable).toBe(false);
+  });
+});
+
+describe('advance detail', () => {
+  const record = {
+    id: 'a-9',
+    code: 'AVN-9',
+    status: 1,
+    status_Title: 'Onay Bekliyor',
+    assignedEmployeeId: 'u-approver',
+    amount: 100,
+    currencyUnitId_Title: 'Euro',
+    amountTL: 3725,
+    processes: [],
+    processOrder: 1,
+  };
+
+  async function renderDetail(data: object, viewer: string) {
+    await saveProfileInfo(JSON.stringify({ id: viewer }));
+    const web = answering({ serviceGetAdvanceById: ok(data) });
+    renderWithStore(<AdvanceRoute route={params({ pageType: 'ADVANCE_DETAIL', dataId: 'a-9', isConfirmation: true })} />, web);
+    await waitFor(() => expect(screen.getByText('AVN-9')).toBeTruthy());
+    await settle();
+    return web;
+  }
+
+  it.each([
+    ['the assigned approver', record, 'u-approver', [], true, false],
+    ['the approver without the approve key', record, 'u-approver', ['Api/Mobile/AdvanceConfirmation/Approve'], false, false],
+    ['another employee, opened from the approval list', record, 'u-other', [], false, false],
+    ['the assigned employee of a form wait, key denied', { ...record, status: 4 }, 'u-approver', ['Api/Mobile/AdvanceConfirmation/Approve'], false, true],
+  ])('%s', async (_name, data, viewer, denied, decides, uploads) => {
+    AuthorizationHelper.unauthorizedServices = denied as never[];
+    await renderDetail(data, viewer);
+    expect(!!screen.queryByRole('button', { name: 'Onayla' })).toBe(decides);
+    expect(!!screen.queryByRole('button', { name: 'Reddet' })).toBe(decides);
+    expect(!!screen.queryByRole('button', { name: 'Islak İmzalı Form Yükle' })).toBe(uploads);
+  });
+
+  it('asks for its record without the overlay and shows the amounts and the empty history box', async () => {
+    const loading = jest.spyOn(QelRootViewHelper, 'startLoading');
+    const web = await renderDetail(record, 'u-other');
+    expect(web.serviceGetAdvanceById).toHaveBeenCalledWith('a-9');
+    expect(loading).not.toHaveBeenCalled();
+    expect(screen.getByText('100 Euro')).toBeTruthy();
+    expect(screen.getByText('3.725₺')).toBeTruthy();
+    expect(screen.getByTestId('detail-history')).toBeTruthy();
+  });
+});

@@ -1,0 +1,67 @@
+import dayjs from 'dayjs';
+
+import type { DetailRow } from '../shared/DetailRows';
+import { formatAmountNumber } from '../shared/amountFormat';
+
+/** The advance record of the detail request. */
+export interface AdvanceRecord {
+  id?: string | number;
+  status?: number | null;
+  status_Title?: string | null;
+  assignedEmployeeId?: string | null;
+  date?: string | null;
+  code?: string | null;
+  processDescription?: string | null;
+  type_Title?: string | null;
+  amount?: number | null;
+  currencyUnitId_Title?: string | null;
+  amountTL?: number | null;
+  installmentCount?: number | string | null;
+  employeeId_Title?: string | null;
+  companyId_Title?: string | null;
+  branchId_Title?: string | null;
+  description?: string | null;
+  signatureForm?: string | null;
+  processes?: unknown;
+  processOrder?: number | null;
+}
+
+const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
+const text = (value: unknown) => (isSet(value) ? String(value) : '');
+
+function requestDate(value: unknown): string {
+  if (!isSet(value)) return '';
+  const date = dayjs(value as string);
+  return date.isValid() ? date.format('DD/MM/YYYY HH:mm') : '';
+}
+
+/** The twelve rows of the advance detail, in their order. */
+export function advanceDetailRows(record: AdvanceRecord): DetailRow[] {
+  return [
+    { labelName: 'Talep Tarihi', contactContent: requestDate(record.date), groupNumber: 2 },
+    { labelName: 'Talep Kodu', contactContent: record.code, groupNumber: 2 },
+    { labelName: 'Avans Talep Durumu', contactContent: record.status_Title, groupNumber: 2 },
+    { labelName: 'Red Açıklaması', contactContent: record.status === 3 ? record.processDescription : null, groupNumber: 2 },
+    { labelName: 'Talep Tipi', contactContent: record.type_Title, groupNumber: 2 },
+    {
+      labelName: 'Talep Tutarı',
+      // The currency's title, not its sign, follows the requested amount.
+      contactContent: isSet(record.amount) ? `${formatAmountNumber(record.amount)} ${text(record.currencyUnitId_Title)}`.trim() : null,
+      groupNumber: 1,
+    },
+    {
+      labelName: 'Talep Net Tutarı (TL)',
+      contactContent: isSet(record.amountTL) ? `${formatAmountNumber(record.amountTL)}₺` : null,
+      groupNumber: 1,
+    },
+    { labelName: 'Taksit Adedi', contactContent: record.installmentCount, groupNumber: 1 },
+    { labelName: 'Çalışan Ad Soyad', contactContent: record.employeeId_Title, groupNumber: 2 },
+    {
+      labelName: 'Çalışan Şirket/Şube',
+      contactContent: `${text(record.companyId_Title)}/${text(record.branchId_Title)}`,
+      groupNumber: 2,
+    },
+    { labelName: 'Talep Açıklaması', contactContent: typeof record.description === 'string' && record.description.trim() !== '' ? record.description : '-', groupNumber: 3 },
+    { labelName: 'Islak İmzalı Form', contactContent: record.signatureForm, groupNumber: 4, type: 'file' },
+  ];
+}

@@ -1,0 +1,16 @@
+// The rows of the request and approval lists.
+export { PermitItem } from './PermitItem';
+export type { PermitItemProps } from './PermitItem';
+export { PermitConfirmationItem } from './PermitConfirmationItem';
+export type { PermitConfirmationItemProps } from './PermitConfirmationItem';
+export { ExpenseItem } from './ExpenseItem';
+export type { ExpenseItemProps } from './ExpenseItem';
+export { ExpenseConfirmationItem } from './ExpenseConfirmationItem';
+export type { ExpenseConfirmationItemProps } from './ExpenseConfirmationItem';
+export { AdvanceItem } from './AdvanceItem';
+export type { AdvanceItemProps } from './AdvanceItem';
+export { AdvanceConfirmationItem } from './AdvanceConfirmationItem';
+export type { AdvanceConfirmationItemProps } from './AdvanceConfirmationItem';
+export { getStatus, getStatusColor, cardAmount, createdText, dateSquare } from './cardTexts';
+export type { DerivedStatus, DateSquare } from './cardTexts';
+export type { RequestRow } from './cardParts';

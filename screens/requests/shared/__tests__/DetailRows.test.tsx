@@ -1,0 +1,66 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { DetailRows, rowPlaces, type DetailRow } from '../DetailRows';
+
+jest.mock('../../../../components/fileViewer/ShowFileModal', () => {
+  const { Text: MockText } = require('react-native');
+  return {
+    ShowFileModal: (props: { paths: string[]; title: string; toggleModal: () => void }) => (
+      <MockText testID="file-viewer" onPress={props.toggleModal}>{`${props.title}:${props.paths.join(',')}`}</MockText>
+    ),
+  };
+});
+
+const row = (labelName: string, groupNumber: number, contactContent: unknown = labelName, type?: string): DetailRow => ({
+  labelName,
+  groupNumber,
+  contactContent,
+  type,
+});
+
+describe('rowPlaces', () => {
+  it.each([
+    // groups of the list, file marks → expected [isFirst, isLast] per row
+    ['a run of three', [[1], [1], [1]], [[true, false], [false, false], [false, true]]],
+    ['rows alone in their groups', [[1], [2], [3]], [[true, true], [true, true], [true, true]]],
+    ['a file row inside a run stands alone and splits it', [[6], [6, 'file'], [6]], [[true, true], [true, true], [true, true]]],
+    ['two file rows of one group are two cards', [[6, 'file'], [6, 'file']], [[true, true], [true, true]]],
+  ])('%s', (_name, shape, expected) => {
+    const rows = (shape as [number, string?][]).map(([group, type], index) => row(`r${index}`, group, 'x', type));
+    expect(rowPlaces(rows).map((place) => [place.isFirst, place.isLast])).toEqual(expected);
+  });
+});
+
+describe('DetailRows', () => {
+  it('skips empty values but judges runs on the whole list, so the divider stays above the next row', () => {
+    render(<DetailRows rows={[row('Durum', 3, 'Onaylandı'), row('Red Açıklaması', 3, ''), row('Tür', 3), row('Not', 4, '   ')]} />);
+    expect(screen.getByText('Onaylandı')).toBeTruthy();
+    expect(screen.queryByText('Red Açıklaması')).toBeNull();
+    expect(screen.queryByText('Not')).toBeNull();
+    expect(screen.queryByTestId('detail-divider-0')).toBeNull();
+    expect(screen.getByTestId('detail-divider-2')).toBeTruthy();
+  });
+
+  it('shows zero and text values, and draws special kinds through the caller', () => {
+    render(
+      <DetailRows
+        rows={[row('Taksit', 1, 0), { ...row('Bakiye', 7, { left: 3 }), type: 'leaveStatus' }]}
+        renderSpecial={(special) => <Text>{`özel:${(special.contactContent as { left: number }).left}`}</Text>}
+      />,
+    );
+    expect(screen.getByText('0')).toBeTruthy();
+    expect(screen.getByText('özel:3')).toBeTruthy();
+  });
+
+  it('opens the file viewer with the one path and the label, and closes it again', () => {
+    render(<DetailRows rows={[row('Ek Dosya', 6, '/Files/a.pdf', 'file'), row('', 6, '/Files/b.pdf', 'file')]} />);
+    expect(screen.getAllByText('Görüntüle')).toHaveLength(2);
+    fireEvent.press(screen.getByLabelText('Ek Dosya Görüntüle'));
+    expect(screen.getByTestId('file-viewer').props.children).toBe('Ek Dosya:/Files/a.pdf');
+    fireEvent.press(screen.getByTestId('file-viewer'));
+    expect(screen.queryByTestId('file-viewer')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Dosya Görüntüle'));
+    expect(screen.getByTestId('file-viewer').props.children).toBe('Dosya:/Files/b.pdf');
+  });
+});
