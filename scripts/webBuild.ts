@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 const ROOT = path.resolve(__dirname, '..');
-const SOURCES = ['App.tsx', 'index.ts', 'app.config.ts', 'app-name.json', 'package-lock.json', 'core', 'store', 'components', 'screens', 'res', 'assets'];
+const SOURCES = ['App.tsx', 'index.ts', 'app.config.ts', 'app-name.json', 'package-lock.json', 'core', 'store', 'components', 'screens', 'shell', 'res', 'assets'];
 const STAMP = '.build-stamp';
 
 function newestMtime(entry: string): number {

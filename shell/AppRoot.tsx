@@ -1,9 +1,11 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BaseToast } from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { QelRootView } from '../components/base/QelRootView';
+import { COLUMN_MAX_WIDTH } from '../res/styles/columnSize';
 import { MainScreenStyles } from '../screens/main/MainScreenStyles';
 import { createAppStore } from '../store';
 import { Settings } from '../core/config/settings';
@@ -11,6 +13,8 @@ import { installE2EHooks } from '../core/e2e/installE2EHooks';
 import { registerNumberLanguage } from '../core/hooks/appRoot/numberLanguage';
 import { useAppRoot } from '../core/hooks/useAppRoot';
 import { AppNavigator } from './AppNavigator';
+import { installBrowserHistory } from './browserHistory';
+import { installPhoneColumn } from './phoneColumn';
 import { installQuickActionSync } from './quickActionSync';
 import { installSessionReset } from './sessionReset';
 import { KeyboardArea } from '../core/platform/keyboard';
@@ -30,6 +34,7 @@ export const store = createAppStore();
 registerNumberLanguage();
 installSessionReset();
 installQuickActionSync();
+installPhoneColumn();
 
 const UPDATE_OPTIONS: UpdateOptions = {
   checkFrequency: 'ON_APP_START',
@@ -80,6 +85,8 @@ export function AppRoot() {
       : undefined,
   });
 
+  useEffect(() => installBrowserHistory(navigatorRef), [navigatorRef]);
+
   const createTabBar = () => (
     <View testID="bottom-area">
       <BottomTabBar onPress={changeTab} photo={state.photoUrl} />
@@ -95,21 +102,23 @@ export function AppRoot() {
     <SafeAreaProvider>
       <KeyboardArea>
         <Provider store={store}>
-          <View style={styles.column}>
-            <View style={styles.container}>
-              <AppNavigator ref={navigatorRef} />
-              <AppToastHost />
-              <PushToastHost ref={setPushToastRef} config={PUSH_TOAST_CONFIG} />
-              {state.sliderButtonIsActive ? (
-                <View style={MainScreenStyles.shadowBackGround} pointerEvents="none" testID="slider-shade" />
-              ) : null}
-              {BottomTabHelper.tabVisibility ? (
-                <SafeAreaView edges={['bottom']} style={styles.bottomArea}>
-                  {createTabBar()}
-                </SafeAreaView>
-              ) : null}
+          <View style={styles.desk}>
+            <View style={styles.column} testID="app-column">
+              <View style={styles.container}>
+                <AppNavigator ref={navigatorRef} />
+                <AppToastHost />
+                <PushToastHost ref={setPushToastRef} config={PUSH_TOAST_CONFIG} />
+                {state.sliderButtonIsActive ? (
+                  <View style={MainScreenStyles.shadowBackGround} pointerEvents="none" testID="slider-shade" />
+                ) : null}
+                {BottomTabHelper.tabVisibility ? (
+                  <SafeAreaView edges={['bottom']} style={styles.bottomArea}>
+                    {createTabBar()}
+                  </SafeAreaView>
+                ) : null}
+              </View>
+              <QelRootView />
             </View>
-            <QelRootView />
           </View>
         </Provider>
       </KeyboardArea>
@@ -117,8 +126,19 @@ export function AppRoot() {
   );
 }
 
+// A desktop window shows the app in a centred column of phone width, on a quiet desk.
 const styles = StyleSheet.create({
-  column: { flex: 1 },
+  desk: COLUMN_MAX_WIDTH ? { flex: 1, backgroundColor: '#E4E8EF' } : { flex: 1 },
+  column: COLUMN_MAX_WIDTH
+    ? {
+        flex: 1,
+        width: '100%',
+        maxWidth: COLUMN_MAX_WIDTH,
+        alignSelf: 'center',
+        overflow: 'hidden',
+        backgroundColor: 'white',
+      }
+    : { flex: 1 },
   container: { flex: 1 },
   bottomArea: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

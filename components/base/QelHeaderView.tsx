@@ -13,6 +13,8 @@ export interface QelHeaderViewProps {
   image?: unknown;
   leftItem?: ReactNode;
   leftItemOnPress?: () => void;
+  /** The left button's Turkish name when `leftItem` shows only an icon. */
+  leftItemLabel?: string;
   rightItem?: ReactNode;
   rightItemOnPress?: () => void;
   disabledRightItem?: boolean;
@@ -30,6 +32,11 @@ interface TenantLogo {
 
 const BAR_HEIGHT = 50;
 
+/** The bar's height as drawn, status bar included. */
+export function headerHeight(): number {
+  return BAR_HEIGHT + (Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0);
+}
+
 function parseTenant(text: string | null | undefined): TenantLogo | null {
   if (!text) return null;
   try {
@@ -46,6 +53,7 @@ function QelHeaderViewComponent({
   image,
   leftItem,
   leftItemOnPress,
+  leftItemLabel,
   rightItem,
   rightItemOnPress,
   disabledRightItem,
@@ -96,12 +104,22 @@ function QelHeaderViewComponent({
         style={styles.left}
         onPress={leftItemOnPress ?? (() => QelNavigationHelper.goBack())}
         accessibilityRole="button"
-        accessibilityLabel={leftItem ? undefined : 'Geri'}
+        accessibilityLabel={leftItem ? leftItemLabel : 'Geri'}
         testID="qel-header-left"
       >
         {leftItem ?? <MaterialCommunityIcons name="arrow-left" size={22} color={QelColors.basicColor} />}
       </Pressable>
-      <View style={styles.middle}>{middle}</View>
+      {showLogo ? (
+        <>
+          <View style={styles.middle} />
+          {/* Centred on the bar itself: the side items differ in width. */}
+          <View style={[styles.centred, { top: statusBarHeight }]} pointerEvents="none">
+            {middle}
+          </View>
+        </>
+      ) : (
+        <View style={styles.middle}>{middle}</View>
+      )}
       {disabledRightItem ? (
         // A plain area: the item may hold its own buttons, which must not sit inside a (disabled) button.
         <View style={styles.right} testID="qel-header-right">
@@ -135,6 +153,7 @@ const styles = StyleSheet.create({
   left: { flex: 0.5, height: '100%', justifyContent: 'center', paddingLeft: 10 },
   middle: { flex: 5, height: '100%', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   right: { flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingRight: 10 },
+  centred: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   logo: { width: '50%', height: '50%' },
   title: {
     fontFamily: QelFonts.type.sfuiDisplaySemibold,

@@ -81,7 +81,7 @@ export function QelRootView({ isModal = false, fullScreen = false }: QelRootView
     return (
       <>
         {statusBar}
-        <View testID={isModal ? 'qel-modal-strip' : 'qel-root-strip'}>
+        <View testID={isModal ? 'qel-modal-strip' : 'qel-root-strip'} style={isModal ? undefined : styles.rootStrip}>
           <QelViewMessage
             message={message}
             type={messageType}
@@ -97,6 +97,8 @@ export function QelRootView({ isModal = false, fullScreen = false }: QelRootView
 }
 
 const styles = StyleSheet.create({
+  // Over the foot of the window, so showing it moves nothing (the tab bar stays where it is).
+  rootStrip: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 12 },
   overlay: {
     position: 'absolute',
     top: 0,

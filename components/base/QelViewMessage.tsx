@@ -12,10 +12,13 @@ export interface QelViewMessageProps {
   style?: StyleProp<ViewStyle>;
 }
 
+const SUCCESS_GREEN = '#1E7B34';
+
 const BACKGROUND_BY_TYPE: Record<QelViewMessageType, string> = {
   error: QelColors.error,
   warning: QelColors.yellow,
-  success: QelColors.loginGreen,
+  // Dark enough for the white text (the login green is too light for it).
+  success: SUCCESS_GREEN,
   info: QelColors.skyblue,
 };
 
@@ -45,7 +48,7 @@ export const QelViewMessage = memo(QelViewMessageComponent);
 const styles = StyleSheet.create({
   empty: { height: 0 },
   box: { alignItems: 'center', justifyContent: 'center', paddingVertical: 8, paddingHorizontal: 10 },
-  text: { color: '#FFF', textAlign: 'center', width: '100%', fontSize: QelFonts.moderateScale(15) },
+  text: { fontFamily: QelFonts.type.regular, color: '#FFF', textAlign: 'center', width: '100%', fontSize: QelFonts.moderateScale(15) },
 });
 
 export default QelViewMessage;

@@ -93,7 +93,7 @@ export function FilterModal({
 const styles = StyleSheet.create({
   group: { paddingHorizontal: 16, paddingTop: 12 },
   groupHeading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },
-  groupTitle: { fontWeight: 'bold', fontSize: QelFonts.moderateScale(17), color: QelColors.darktext },
+  groupTitle: { fontFamily: QelFonts.type.bold, fontWeight: 'bold', fontSize: QelFonts.moderateScale(17), color: QelColors.darktext },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: QelColors.steel, marginBottom: 4 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 },
   buttons: { flexDirection: 'row', padding: 12, gap: 10 },

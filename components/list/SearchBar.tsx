@@ -99,6 +99,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   input: {
+    fontFamily: QelFonts.type.regular,
     flex: 1,
     height: '100%',
     fontSize: QelFonts.moderateScale(12),

@@ -94,7 +94,8 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: BACKDROP_COLOR, alignItems: 'center', justifyContent: 'center' },
   backdropFull: { justifyContent: 'flex-start' },
   panel: { backgroundColor: 'white', borderRadius: 10, width: QelMetrics.WIDTH * 0.9, overflow: 'hidden' },
-  panelFull: { width: QelMetrics.WIDTH },
+  // Down to the window's foot: the dimmed tab bar must not show below a full-screen dialog.
+  panelFull: { width: QelMetrics.WIDTH, flex: 1 },
   filterPanel: { backgroundColor: FILTER_BLUE },
   titleBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
   filterTitleBar: { backgroundColor: FILTER_BLUE },

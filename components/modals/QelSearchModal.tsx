@@ -15,6 +15,7 @@ import { QelRootViewHelper } from '../../core/helpers/QelRootViewHelper';
 import { QelColors, QelMetrics } from '../../res/styles';
 import { BACKDROP_COLOR } from './modalMetrics';
 import { searchRecords } from './turkishFold';
+import { QelFonts } from '../../res/styles/QelFonts';
 
 export interface QelSearchModalProps<T> {
   isVisible?: boolean;
@@ -106,7 +107,7 @@ const styles = StyleSheet.create({
     maxHeight: QelMetrics.HEIGHT * 0.6,
   },
   topBar: { height: 60, flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', paddingHorizontal: 12 },
-  input: { flex: 1, fontSize: 16, color: QelColors.black },
+  input: { fontFamily: QelFonts.type.regular, flex: 1, fontSize: 16, color: QelColors.black },
   rtl: { textAlign: 'right' },
 });
 

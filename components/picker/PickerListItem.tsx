@@ -46,7 +46,7 @@ export const pickerRowStyles = StyleSheet.create({
     paddingVertical: 8,
   },
   divider: { height: QelMetrics.HEIGHT * 0.001, backgroundColor: '#F2F2F2', marginVertical: 6 },
-  caption: { textAlign: 'center', color: QelColors.loginBlue, fontSize: 11 },
+  caption: { fontFamily: QelFonts.type.regular, textAlign: 'center', color: QelColors.loginBlue, fontSize: 11 },
 });
 
 const styles = StyleSheet.create({

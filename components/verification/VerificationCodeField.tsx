@@ -39,6 +39,7 @@ export function VerificationCodeField({ cellCount, disabled, verifyCode, resendC
         onChangeText={setValue}
         cellCount={cellCount}
         rootStyle={styles.codeFieldRoot}
+        textInputStyle={styles.hiddenInput}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         accessibilityLabel="Doğrulama kodu"
@@ -87,6 +88,8 @@ const styles = StyleSheet.create({
     borderBottomColor: '#ccc',
   },
   focusCell: { borderBottomWidth: 2, borderBottomColor: '#007AFF' },
+  // The real input lies over the cells; its own digits must not show through beside the cells' digits.
+  hiddenInput: { color: 'transparent', fontFamily: QelFonts.type.regular },
   cellText: { fontFamily: QelFonts.type.regular, fontSize: QelFonts.moderateScale(22), color: '#1f1f1f', textAlign: 'center' },
   button: {
     width: '100%',

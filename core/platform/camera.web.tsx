@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { BarcodeCamera } from './barcodeCamera';
 import type { BarcodeScannerProps } from './cameraSettings';
+import { QelFonts } from '../../res/styles/QelFonts';
 
 export type { BarcodeScannerProps } from './cameraSettings';
 
@@ -72,9 +73,9 @@ const styles = StyleSheet.create({
   camera: { flex: 1, minHeight: 300, backgroundColor: 'black' },
   standIn: { minHeight: 200, padding: 16, justifyContent: 'center', backgroundColor: '#222' },
   hint: { color: 'white', textAlign: 'center', marginBottom: 12 },
-  input: { backgroundColor: 'white', borderRadius: 6, padding: 8, fontSize: 16 },
+  input: { fontFamily: QelFonts.type.regular, backgroundColor: 'white', borderRadius: 6, padding: 8, fontSize: 16 },
   button: { marginTop: 12, backgroundColor: '#6bbf94', borderRadius: 6, padding: 10, alignItems: 'center' },
-  buttonText: { color: 'white', fontSize: 16 },
+  buttonText: { fontFamily: QelFonts.type.regular, color: 'white', fontSize: 16 },
 });
 
 export default BarcodeScannerView;

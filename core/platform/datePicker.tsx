@@ -1,5 +1,6 @@
 import { Platform, StyleSheet, Text } from 'react-native';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
+import { QelFonts } from '../../res/styles/QelFonts';
 
 export type DatePickerMode = 'date' | 'time' | 'datetime';
 
@@ -46,5 +47,5 @@ export function DatePickerModal(props: DatePickerModalProps) {
 }
 
 const styles = StyleSheet.create({
-  header: { textAlign: 'center', fontSize: 16, paddingVertical: 12, color: 'black' },
+  header: { fontFamily: QelFonts.type.regular, textAlign: 'center', fontSize: 16, paddingVertical: 12, color: 'black' },
 });

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DatePickerModalProps } from './datePicker';
 import { clampDate, fromInputValue, inputTypeFor, toInputValue } from './datePickerValue';
+import { QelFonts } from '../../res/styles/QelFonts';
 
 export type { DatePickerMode, DatePickerModalProps } from './datePicker';
 
@@ -57,9 +58,9 @@ const inputStyle = { fontSize: 18, padding: 8, margin: 12, borderRadius: 6, bord
 const styles = StyleSheet.create({
   shade: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: { backgroundColor: 'white', borderRadius: 10, minWidth: 280, paddingTop: 12 },
-  title: { textAlign: 'center', fontSize: 16, color: 'black' },
+  title: { fontFamily: QelFonts.type.regular, textAlign: 'center', fontSize: 16, color: 'black' },
   buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc' },
   button: { flex: 1, alignItems: 'center', paddingVertical: 12 },
-  cancel: { fontSize: 16, color: '#d33' },
-  confirm: { fontSize: 16, color: '#007aff', fontWeight: '600' },
+  cancel: { fontFamily: QelFonts.type.regular, fontSize: 16, color: '#d33' },
+  confirm: { fontFamily: QelFonts.type.bold, fontSize: 16, color: '#007aff', fontWeight: '600' },
 });

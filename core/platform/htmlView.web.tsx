@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { QelFonts } from '../../res/styles/QelFonts';
 import { withContentPolicy } from './htmlDocument';
 import type { HtmlViewProps } from './htmlView';
 import { openAllowedLink } from './linking';
@@ -30,7 +31,7 @@ export function HtmlView({ html, style, testID }: HtmlViewProps) {
       <iframe
         ref={frame}
         title="Bildirim"
-        srcDoc={withContentPolicy(html)}
+        srcDoc={withContentPolicy(`${BODY_LOOK}${html}`)}
         sandbox="allow-same-origin"
         onLoad={onLoad}
         style={frameStyle}
@@ -39,6 +40,10 @@ export function HtmlView({ html, style, testID }: HtmlViewProps) {
     </View>
   );
 }
+
+// The frame starts from the browser's serif face; the notice reads in the app's face (the page's
+// own styles, coming later, still win; the policy keeps inline styles).
+const BODY_LOOK = `<style>body{font-family:${QelFonts.type.regular},Asap,system-ui,-apple-system,"Segoe UI",Roboto,sans-serif;font-size:15px;line-height:1.4;color:#333;margin:8px}</style>`;
 
 const frameStyle = { border: 'none', width: '100%', height: '100%', flex: 1 } as const;
 

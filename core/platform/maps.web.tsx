@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { LocationMapProps } from './maps';
 import { parseTypedPoint } from './mapsPointEntry';
+import { QelFonts } from '../../res/styles/QelFonts';
 
 export type { LocationMapProps, MapPoint } from './maps';
 
@@ -53,9 +54,9 @@ export function LocationMap({ point, onSelectPoint, testID }: LocationMapProps) 
 
 const styles = StyleSheet.create({
   container: { flex: 1, padding: 16 },
-  label: { fontSize: 14, color: '#5d5d5d', marginTop: 12 },
-  input: { height: 40, borderWidth: 1, borderColor: '#ccc', borderRadius: 6, paddingHorizontal: 8, fontSize: 16 },
+  label: { fontFamily: QelFonts.type.regular, fontSize: 14, color: '#5d5d5d', marginTop: 12 },
+  input: { fontFamily: QelFonts.type.regular, height: 40, borderWidth: 1, borderColor: '#ccc', borderRadius: 6, paddingHorizontal: 8, fontSize: 16 },
   error: { color: '#ea0c00', marginTop: 8 },
   button: { marginTop: 16, backgroundColor: '#3c5cb1', borderRadius: 6, alignItems: 'center', paddingVertical: 10 },
-  buttonText: { color: 'white', fontSize: 16 },
+  buttonText: { fontFamily: QelFonts.type.regular, color: 'white', fontSize: 16 },
 });

@@ -1,8 +1,9 @@
 import { Entypo } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { columnSize } from '../../res/styles/columnSize';
 import { Images } from '../../res/styles/Images';
 import { QelColors } from '../../res/styles/QelColors';
 import { actionChangeBottomTabComponentRequest } from '../../store/actions';
@@ -10,7 +11,10 @@ import { MAINPAGE_TAB_ENUMS, type MainPageTab } from '../constants/enums';
 import { checkIsValid } from '../helpers/checkIsValid';
 import { useServiceSlice } from '../hooks/useServiceSlice';
 
-const { height } = Dimensions.get('window');
+const { height } = columnSize();
+
+/** The bar's own height (without the safe area below it); pages end above it. */
+export const TAB_BAR_HEIGHT = height * 0.07;
 
 export const BOTTOM_TAB_SLICE = 'reducerChangeBottomTabComponent';
 
@@ -107,7 +111,7 @@ export function BottomTabBar({ onPress, photo }: BottomTabBarProps) {
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    height: height * 0.07,
+    height: TAB_BAR_HEIGHT,
     backgroundColor: '#FFFFFF',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#d0d0d0',

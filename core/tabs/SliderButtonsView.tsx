@@ -1,14 +1,15 @@
 import { Entypo } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { columnSize } from '../../res/styles/columnSize';
 import { Images } from '../../res/styles/Images';
 import { QelColors } from '../../res/styles/QelColors';
 import { QelFonts } from '../../res/styles/QelFonts';
 import { BottomTabHelper } from './BottomTabHelper';
 import type { SliderButton, SliderStateFields } from './SliderButton';
 
-const { width, height } = Dimensions.get('window');
+const { width, height } = columnSize();
 const DURATION = 800;
 const BUTTON_HEIGHT = 0.047 * height;
 
@@ -82,9 +83,11 @@ export function SliderButtonsView({ sliderButtons, isSliderActive, actionsLength
     report.current(!opening);
   };
 
+  // The action's screen or notice takes over: the panel closes with the shade, so nothing of it floats above.
   const pressAction = (button: SliderButton) => {
     if (!button.onPress) return;
-    toUp.current = !toUp.current;
+    close();
+    toUp.current = true;
     report.current(true);
     button.onPress();
   };
@@ -145,9 +148,10 @@ const styles = StyleSheet.create({
     backgroundColor: '#eef4fb',
   },
   picture: { height: 25, width: width * 0.2 },
+  // Beside its icon, not centred in the rest of the row.
   label: {
     flex: 1,
-    textAlign: 'center',
+    textAlign: 'left',
     fontFamily: QelFonts.type.regular,
     fontSize: QelFonts.moderateScale(14),
     color: QelColors.basicColor,

@@ -1,8 +1,10 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { columnSize } from '../../res/styles/columnSize';
 
 import { QelFonts } from '../../res/styles/QelFonts';
 
-const { width } = Dimensions.get('window');
+const { width } = columnSize();
 
 const styles = StyleSheet.create({
   base: {

@@ -1,5 +1,5 @@
 export { BottomTabHelper } from './BottomTabHelper';
-export { BottomTabBar, TAB_CELLS, type BottomTabBarProps } from './BottomTabBar';
+export { BottomTabBar, TAB_BAR_HEIGHT, TAB_CELLS, type BottomTabBarProps } from './BottomTabBar';
 export { SliderButtonsView, openPanelHeight, type SliderButtonsViewProps } from './SliderButtonsView';
 export { ToastStyles } from './ToastStyles';
 export { buildQuickActions, QUICK_ACTIONS, type QuickActionKey } from './quickActions';

@@ -37,8 +37,6 @@ function openInternSchedule(): void {
   const open = BottomTabHelper.insertInternSchedule;
   if (!open) return;
   open();
-  // The notice opens over the slider, which stays open behind it: the next plus press must close it.
-  BottomTabHelper.changeSliderButtonState?.({ toUp: false });
 }
 
 function openNewPost(): void {

@@ -1,7 +1,9 @@
-import { Dimensions, Platform } from 'react-native';
+import { Platform } from 'react-native';
+
+import { columnSize } from './columnSize';
 
 // Read once at start-up: later rotation or split screen changes no size in the app.
-const { width, height } = Dimensions.get('window');
+const { width, height } = columnSize();
 
 export const QelMetrics = {
   WIDTH: width,

@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
   photo: { width: 90, height: 90, borderRadius: 45, borderWidth: 2, borderColor: 'white' },
   name: { marginTop: 10, color: 'white', fontFamily: QelFonts.type.sfuiDisplaySemibold, fontSize: QelFonts.moderateScale(17) },
   list: { flex: 1 },
-  version: { color: 'white', textAlign: 'right', padding: 10, fontSize: QelFonts.moderateScale(12) },
+  version: { fontFamily: QelFonts.type.regular, color: 'white', textAlign: 'right', padding: 10, fontSize: QelFonts.moderateScale(12) },
 });
 
 export default DrawerPanel;

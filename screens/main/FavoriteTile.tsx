@@ -71,6 +71,7 @@ const styles = StyleSheet.create({
   },
   picture: { width: 60, height: 60 },
   title: {
+    fontFamily: QelFonts.type.bold,
     marginTop: 20,
     color: QelColors.basicColor,
     fontWeight: 'bold',

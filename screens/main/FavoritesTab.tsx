@@ -2,7 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-
+import { headerHeight } from '../../components/base/QelHeaderView';
+import { TAB_BAR_HEIGHT } from '../../core/tabs/BottomTabBar';
 import { QelColors, QelFonts, QelMetrics } from '../../res/styles';
 import { actionChangeBottomTabComponentRequest, actionChangeFavoriteStarsRequest, type FavoriteList, useFamilySlice } from '../../store';
 import { FavoriteTile, TILE_WIDTH } from './FavoriteTile';
@@ -77,7 +78,9 @@ export function FavoritesTab({ onPressPayroll, tenant }: FavoritesTabProps) {
 const CELL_WIDTH = Math.max(MIN_CELL, TILE_WIDTH);
 
 const styles = StyleSheet.create({
-  page: { width: QelMetrics.WIDTH, flex: 1 },
+  // Held to the space between the header and the tab bar (which lies over the page's foot): in the
+  // browser the page around it grows with its content, so only a bound of its own lets it scroll.
+  page: { width: QelMetrics.WIDTH, flex: 1, maxHeight: QelMetrics.HEIGHT - headerHeight() - TAB_BAR_HEIGHT },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',

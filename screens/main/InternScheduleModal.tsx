@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     borderColor: QelColors.steel,
   },
   choiceSelected: { borderColor: CHOICE_GREEN, backgroundColor: '#f2fff2' },
-  choiceText: { color: QelColors.blacktxt, fontSize: QelFonts.moderateScale(15) },
+  choiceText: { fontFamily: QelFonts.type.regular, color: QelColors.blacktxt, fontSize: QelFonts.moderateScale(15) },
   choiceTextSelected: { color: CHOICE_GREEN },
   submit: {
     marginTop: 20,
@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  submitText: { color: 'white', fontWeight: 'bold', fontSize: QelFonts.moderateScale(16) },
+  submitText: { fontFamily: QelFonts.type.bold, color: 'white', fontWeight: 'bold', fontSize: QelFonts.moderateScale(16) },
 });
 
 export default InternScheduleModal;

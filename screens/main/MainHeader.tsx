@@ -49,7 +49,8 @@ export function MainHeader({ pendingTaskCount, notificationCount, openDrawer, op
   return (
     <QelHeaderView
       image
-      leftItem={<MaterialCommunityIcons name="menu" size={28} color={QelColors.basicColor} accessibilityLabel={MAIN_TEXTS.OPEN_MENU} />}
+      leftItem={<MaterialCommunityIcons name="menu" size={28} color={QelColors.basicColor} />}
+      leftItemLabel={MAIN_TEXTS.OPEN_MENU}
       leftItemOnPress={openDrawer}
       rightItem={createRightItem()}
       disabledRightItem

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MAINPAGE_TAB_ENUMS } from '../../core/constants/enums';
+import { QelFonts } from '../../res/styles/QelFonts';
 import { FavoritesTab } from './FavoritesTab';
 import type { MainTenant } from './mainTenant';
 import { MAIN_TEXTS } from './mainTexts';
@@ -31,10 +32,13 @@ export function MainTabPage({ currentTab, personalInfo, tenant, navigation, onPr
     default:
       return (
         <View style={styles.unknown}>
-          <Text>{MAIN_TEXTS.UNKNOWN_TAB}</Text>
+          <Text style={styles.unknownText}>{MAIN_TEXTS.UNKNOWN_TAB}</Text>
         </View>
       );
   }
 }
 
-const styles = StyleSheet.create({ unknown: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  unknown: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  unknownText: { fontFamily: QelFonts.type.regular },
+});

@@ -90,8 +90,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 8 },
   icon: { width: 28, height: 28 },
   texts: { flex: 1, marginHorizontal: 10 },
-  title: { color: QelColors.blacktxt, fontSize: QelFonts.moderateScale(14) },
-  process: { color: QelColors.darktext, fontSize: QelFonts.moderateScale(12) },
+  title: { fontFamily: QelFonts.type.regular, color: QelColors.blacktxt, fontSize: QelFonts.moderateScale(14) },
+  process: { fontFamily: QelFonts.type.regular, color: QelColors.darktext, fontSize: QelFonts.moderateScale(12) },
   count: {
     minWidth: 26,
     height: 26,
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 4,
   },
-  countText: { color: 'white', fontSize: QelFonts.moderateScale(12), fontWeight: 'bold' },
+  countText: { fontFamily: QelFonts.type.bold, color: 'white', fontSize: QelFonts.moderateScale(12), fontWeight: 'bold' },
 });
 
 export default PendingTasksPopup;

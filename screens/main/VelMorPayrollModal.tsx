@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 12,
   },
-  monthText: { fontSize: QelFonts.moderateScale(17), color: QelColors.black },
+  monthText: { fontFamily: QelFonts.type.regular, fontSize: QelFonts.moderateScale(17), color: QelColors.black },
   buttonRow: { flexDirection: 'row', marginTop: 10 },
   button: { height: 45, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   half: { flex: 1 },
@@ -168,10 +168,10 @@ const styles = StyleSheet.create({
   reject: { backgroundColor: QelColors.reject },
   approve: { backgroundColor: QelColors.approve },
   download: { backgroundColor: QelColors.loginBlue },
-  buttonText: { color: 'white', fontWeight: 'bold', fontSize: QelFonts.moderateScale(16) },
+  buttonText: { fontFamily: QelFonts.type.bold, color: 'white', fontWeight: 'bold', fontSize: QelFonts.moderateScale(16) },
   viewer: { flex: 1 },
   pdf: { flex: 1, marginTop: 10 },
-  failure: { marginTop: 16, textAlign: 'center', color: QelColors.darktext, fontSize: QelFonts.moderateScale(16) },
+  failure: { fontFamily: QelFonts.type.regular, marginTop: 16, textAlign: 'center', color: QelColors.darktext, fontSize: QelFonts.moderateScale(16) },
 });
 
 export default VelMorPayrollModal;

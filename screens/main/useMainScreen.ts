@@ -9,6 +9,7 @@ import { createListRequest } from '../../core/helpers/listRequest';
 import { QelReduxHelper } from '../../core/helpers/QelReduxHelper';
 import { QelRootViewHelper } from '../../core/helpers/QelRootViewHelper';
 
+import { BackLayers } from '../../core/navigation/backLayers';
 import { QelNavigationHelper } from '../../core/navigation/QelNavigationHelper';
 import { getInitialNotification, navigateWithURL, takeLaunchAddress } from '../../core/routing';
 import * as StorageHelper from '../../core/storage/StorageHelper';
@@ -138,6 +139,8 @@ export function useMainScreen() {
   useFamilyAnswer('GetPendingTasks', (response) => setPendingTasks(pendingTaskRows(response.data)), ownAnswersOnly);
 
   const drawerClose = useCallback(() => setDrawerOpen(false), []);
+  // An open drawer is a layer the back key closes before the screen.
+  useEffect(() => (drawerOpen ? BackLayers.open(drawerClose) : undefined), [drawerOpen, drawerClose]);
   const onDrawerClosed = useCallback(() => BottomTabHelper.checkTabVisibility(true, SCREEN_ENUMS.APP), []);
   const openDrawer = useCallback(() => {
     BottomTabHelper.setTabVisibility(false, SCREEN_ENUMS.APP);

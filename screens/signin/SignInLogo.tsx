@@ -22,14 +22,17 @@ export function SignInLogo({ tenant, circular = false }: SignInLogoProps) {
   const logo = address && address !== failed ? address : null;
   return (
     <View style={circular ? styles.circle : styles.box}>
-      <Image
-        source={logo ? { uri: logo } : Images.logo}
-        style={styles.logo}
-        resizeMode="contain"
-        accessibilityLabel={SIGN_IN_TEXTS.LOGO}
-        onError={logo ? () => setFailed(logo) : undefined}
-        testID={logo ? 'signin-tenant-logo' : 'signin-logo'}
-      />
+      {/* A white plate under the logo: the blue wordmark would all but vanish on the blue picture. */}
+      <View style={circular ? null : styles.plate}>
+        <Image
+          source={logo ? { uri: logo } : Images.logo}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityLabel={SIGN_IN_TEXTS.LOGO}
+          onError={logo ? () => setFailed(logo) : undefined}
+          testID={logo ? 'signin-tenant-logo' : 'signin-logo'}
+        />
+      </View>
     </View>
   );
 }
@@ -44,6 +47,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  plate: { backgroundColor: 'white', borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6 },
   logo: { width: LOGO_SIZE, height: LOGO_SIZE * 0.5 },
 });
 

@@ -85,10 +85,13 @@ export function SignInScreen({ route }: SignInScreenProps) {
   );
 }
 
+const SIGN_IN_BACKDROP = '#0A4BA6';
+
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f2f5fb' },
   // The picture's own size must never widen the screen.
-  root: { flex: 1, width: '100%', overflow: 'hidden', backgroundColor: '#f2f5fb' },
+  // The picture's own blue until it has loaded, so the page never starts pale and turns blue later.
+  root: { flex: 1, width: '100%', overflow: 'hidden', backgroundColor: SIGN_IN_BACKDROP },
   background: { width: '100%', height: '100%' },
   // The panel is as tall as its page; the scroll view keeps the fields reachable above the keyboard.
   panel: {

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { QelPreventDoubleClick } from '../../../core/helpers/QelPreventDoubleClick';
 import { FIELD_VERTICAL_GAP } from './fieldStyles';
 import type { FormKindProps } from './types';
+import { QelFonts } from '../../../res/styles/QelFonts';
 
 interface ButtonLook {
   backgroundColor: string;
@@ -57,5 +58,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     marginBottom: FIELD_VERTICAL_GAP,
   },
-  text: { fontSize: 16, textAlign: 'center' },
+  text: { fontFamily: QelFonts.type.regular, fontSize: 16, textAlign: 'center' },
 });

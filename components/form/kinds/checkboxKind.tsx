@@ -44,5 +44,5 @@ const styles = StyleSheet.create({
     marginBottom: QelMetrics.HEIGHT * 0.01,
     marginHorizontal: QelMetrics.HEIGHT * 0.005,
   },
-  text: { fontSize: QelFonts.moderateScale(16), marginStart: 20 },
+  text: { fontFamily: QelFonts.type.regular, fontSize: QelFonts.moderateScale(16), marginStart: 20 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Localizer } from '../../../core/localization/Localizer';
 import { FIELD_FONT_SIZE } from './fieldStyles';
+import { QelFonts } from '../../../res/styles/QelFonts';
 
 interface DateValueBoxProps {
   name: string;
@@ -27,5 +28,5 @@ export function DateValueBox({ name, shown, color }: DateValueBoxProps) {
 
 const styles = StyleSheet.create({
   inputBox: { flex: 1 },
-  input: { fontSize: FIELD_FONT_SIZE, paddingHorizontal: 8, paddingVertical: 8, minHeight: 40 },
+  input: { fontFamily: QelFonts.type.regular, fontSize: FIELD_FONT_SIZE, paddingHorizontal: 8, paddingVertical: 8, minHeight: 40 },
 });

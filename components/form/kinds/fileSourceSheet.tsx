@@ -59,14 +59,14 @@ export function FileSourceSheet({ isVisible, title, choices, cancelLabel, onClos
 const styles = StyleSheet.create({
   shade: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)', padding: 10 },
   sheet: { backgroundColor: QelColors.white, borderRadius: 12, overflow: 'hidden' },
-  title: { textAlign: 'center', color: QelColors.lightGray, fontSize: QelFonts.moderateScale(13), paddingVertical: 12 },
+  title: { fontFamily: QelFonts.type.regular, textAlign: 'center', color: QelColors.lightGray, fontSize: QelFonts.moderateScale(13), paddingVertical: 12 },
   choice: {
     alignItems: 'center',
     paddingVertical: 14,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderColor: QelColors.greys,
   },
-  choiceText: { fontSize: QelFonts.moderateScale(17), color: QelColors.basicColor },
+  choiceText: { fontFamily: QelFonts.type.regular, fontSize: QelFonts.moderateScale(17), color: QelColors.basicColor },
   cancel: { borderTopWidth: 6, borderColor: '#f0f0f0' },
   cancelText: { fontFamily: QelFonts.type.robotoMedium },
 });

@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     backgroundColor: QelColors.ricePaper,
     overflow: 'hidden',
   },
-  placeholder: { flex: 1, color: QelColors.lightGray, paddingHorizontal: 10, fontSize: QelFonts.moderateScale(15) },
+  placeholder: { fontFamily: QelFonts.type.regular, flex: 1, color: QelColors.lightGray, paddingHorizontal: 10, fontSize: QelFonts.moderateScale(15) },
   entries: { flex: 1 },
   entriesContent: { alignItems: 'center' },
   entry: { width: 38, height: 38, marginHorizontal: 4 },

@@ -11,6 +11,7 @@ import { FieldLabel } from './fieldLabel';
 import { FIELD_FONT_SIZE, fieldStyles, fieldTextColor } from './fieldStyles';
 import { MapPlaceSearch } from './mapPlaceSearch';
 import type { FormKindProps } from './types';
+import { QelFonts } from '../../../res/styles/QelFonts';
 
 /** The stored WKT point as a position; none when absent or unreadable. */
 export function storedMapPoint(value: unknown, reversed: boolean): MapPoint | null {
@@ -76,7 +77,7 @@ export function MapKind({ name, value, writeValue, isEditable, isRequired, optio
 
 const styles = StyleSheet.create({
   inputBox: { flex: 1 },
-  input: { fontSize: FIELD_FONT_SIZE, paddingHorizontal: 8, paddingVertical: 8, minHeight: 40 },
+  input: { fontFamily: QelFonts.type.regular, fontSize: FIELD_FONT_SIZE, paddingHorizontal: 8, paddingVertical: 8, minHeight: 40 },
   // The panel grows with its content, so the map needs a height of its own.
   modalContent: { height: QelMetrics.HEIGHT * 0.8 },
 });

@@ -93,6 +93,7 @@ export function MapPlaceSearch({ onSelectPoint }: MapPlaceSearchProps) {
 const styles = StyleSheet.create({
   container: { position: 'absolute', top: 10, left: 10, right: 10, backgroundColor: 'transparent' },
   input: {
+    fontFamily: QelFonts.type.regular,
     height: 38,
     color: '#5d5d5d',
     fontSize: QelFonts.moderateScale(16),
@@ -108,5 +109,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: QelColors.greys,
   },
-  rowText: { color: '#5d5d5d', fontSize: QelFonts.moderateScale(14) },
+  rowText: { fontFamily: QelFonts.type.regular, color: '#5d5d5d', fontSize: QelFonts.moderateScale(14) },
 });

@@ -9,6 +9,7 @@ import { FIELD_FONT_SIZE, fieldStyles, fieldTextColor } from './fieldStyles';
 import { PickerSelectList } from './pickerSelectList';
 import { pickerChips, sameId, selectedIds, storeSelection } from './pickerValue';
 import type { FormKindProps } from './types';
+import { QelFonts } from '../../../res/styles/QelFonts';
 
 /**
  * "picker": the selected records as chips. A screen with `pickerModalOnPress` opens its own picker
@@ -110,7 +111,7 @@ export function PickerKind({ name, value, writeValue, isEditable, isRequired, op
 const styles = StyleSheet.create({
   item: { flex: 1, backgroundColor: QelColors.snow, borderRadius: 7, paddingVertical: 6 },
   toggle: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, minHeight: 32 },
-  prompt: { flex: 1, fontSize: FIELD_FONT_SIZE },
+  prompt: { fontFamily: QelFonts.type.regular, flex: 1, fontSize: FIELD_FONT_SIZE },
   chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 4 },
   chip: {
     flexDirection: 'row',
@@ -123,6 +124,6 @@ const styles = StyleSheet.create({
     margin: 3,
     maxWidth: '100%',
   },
-  chipText: { color: QelColors.white, fontSize: FIELD_FONT_SIZE - 2, marginEnd: 4, flexShrink: 1 },
+  chipText: { fontFamily: QelFonts.type.regular, color: QelColors.white, fontSize: FIELD_FONT_SIZE - 2, marginEnd: 4, flexShrink: 1 },
   chipSpacer: { marginHorizontal: 6 },
 });

@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 0.7,
     borderColor: QelColors.greys,
   },
-  search: { flex: 1, height: 44, fontSize: QelFonts.moderateScale(15), paddingHorizontal: 8, color: QelColors.black },
+  search: { fontFamily: QelFonts.type.regular, flex: 1, height: 44, fontSize: QelFonts.moderateScale(15), paddingHorizontal: 8, color: QelColors.black },
   list: { flexGrow: 0 },
   empty: { textAlign: 'center', color: QelColors.lightGray, padding: 20 },
   heading: {
@@ -127,8 +127,8 @@ const styles = StyleSheet.create({
     paddingBottom: 4,
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
-  rowText: { flex: 1, fontSize: QelFonts.moderateScale(15), color: QelColors.black },
+  rowText: { fontFamily: QelFonts.type.regular, flex: 1, fontSize: QelFonts.moderateScale(15), color: QelColors.black },
   child: { paddingStart: 10 },
   confirm: { backgroundColor: QelColors.basicColor, alignItems: 'center', paddingVertical: 12 },
-  confirmText: { color: QelColors.white, fontSize: QelFonts.moderateScale(15) },
+  confirmText: { fontFamily: QelFonts.type.regular, color: QelColors.white, fontSize: QelFonts.moderateScale(15) },
 });

@@ -84,5 +84,5 @@ const styles = StyleSheet.create({
     marginBottom: SPACING,
     paddingVertical: 4,
   },
-  name: { fontSize: QelFonts.moderateScale(13), color: QelColors.coal, marginStart: QelMetrics.WIDTH * 0.05, flexShrink: 1 },
+  name: { fontFamily: QelFonts.type.regular, fontSize: QelFonts.moderateScale(13), color: QelColors.coal, marginStart: QelMetrics.WIDTH * 0.05, flexShrink: 1 },
 });

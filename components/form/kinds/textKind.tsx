@@ -4,6 +4,7 @@ import { QelColors } from '../../../res/styles';
 import { FieldLabel } from './fieldLabel';
 import { FIELD_FONT_SIZE, fieldStyles, fieldTextColor } from './fieldStyles';
 import type { FormKindProps } from './types';
+import { QelFonts } from '../../../res/styles/QelFonts';
 
 interface KeyboardSetting {
   keyboardType: KeyboardTypeOptions;
@@ -88,5 +89,5 @@ export function TextKind({
 
 const styles = StyleSheet.create({
   item: { flex: 1, backgroundColor: QelColors.white, borderRadius: 7, margin: 1, borderBottomWidth: 0 },
-  input: { fontSize: FIELD_FONT_SIZE, paddingHorizontal: 8, paddingVertical: 8, minHeight: 40 },
+  input: { fontFamily: QelFonts.type.regular, fontSize: FIELD_FONT_SIZE, paddingHorizontal: 8, paddingVertical: 8, minHeight: 40 },
 });

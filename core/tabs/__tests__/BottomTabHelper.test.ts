@@ -172,7 +172,7 @@ describe('quick actions', () => {
     expect(() => params.onGoBack()).not.toThrow();
   });
 
-  it('the intern action runs the lent callback and leaves the slider to close on the next press', () => {
+  it('the intern action runs the lent callback and leaves the slider state to the slider', () => {
     const buttons = buildWith([]);
     const slider = jest.fn();
     BottomTabHelper.setChangeSliderButtonState(slider);
@@ -182,7 +182,7 @@ describe('quick actions', () => {
     BottomTabHelper.setInsertInternSchedule(intern);
     press(buttons, 'Stajyer Çalışma Bildirimi');
     expect(intern).toHaveBeenCalledTimes(1);
-    expect(slider).toHaveBeenCalledWith({ toUp: false });
+    expect(slider).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
   });
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { BottomTabHelper } from '../BottomTabHelper';
 import { openPanelHeight, SliderButtonsView } from '../SliderButtonsView';
 import type { SliderButton } from '../SliderButton';
 
@@ -63,17 +62,17 @@ describe('SliderButtonsView', () => {
     expect(order).toEqual(['shade on', 'shade off', 'action']);
   });
 
-  it('after the intern notice the next plus press closes the panel left open behind it', () => {
-    const { isSliderActive } = renderSlider([
-      { buttonName: 'Stajyer Çalışma Bildirimi', onPress: () => BottomTabHelper.changeSliderButtonState?.({ toUp: false }) },
-    ]);
+  it('a quick action closes the panel behind it, and the next plus press opens it again', () => {
+    const { isSliderActive } = renderSlider([{ buttonName: 'Stajyer Çalışma Bildirimi', onPress: jest.fn() }]);
     fireEvent.press(plus());
     settle();
     fireEvent.press(screen.getByRole('button', { name: 'Stajyer Çalışma Bildirimi' }));
-    fireEvent.press(plus());
-    expect(isSliderActive).toHaveBeenLastCalledWith(true);
     settle();
     expect(screen.queryByRole('button', { name: 'Stajyer Çalışma Bildirimi' })).toBeNull();
+    fireEvent.press(plus());
+    expect(isSliderActive).toHaveBeenLastCalledWith(false);
+    settle();
+    expect(screen.getByRole('button', { name: 'Stajyer Çalışma Bildirimi' })).toBeTruthy();
   });
 
   it('takes the shade away when the bottom area hides', () => {

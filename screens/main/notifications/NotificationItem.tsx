@@ -103,10 +103,10 @@ const styles = StyleSheet.create({
   iconBox: { width: ICON_WIDTH, height: ICON_WIDTH, marginRight: 12 },
   icon: { width: ICON_WIDTH, height: ICON_WIDTH },
   texts: { flex: 1 },
-  title: { fontWeight: 'bold', fontSize: QelFonts.moderateScale(15), color: QelColors.black },
-  second: { marginTop: 4, fontSize: QelFonts.moderateScale(13), color: QelColors.darktext },
+  title: { fontFamily: QelFonts.type.bold, fontWeight: 'bold', fontSize: QelFonts.moderateScale(15), color: QelColors.black },
+  second: { fontFamily: QelFonts.type.regular, marginTop: 4, fontSize: QelFonts.moderateScale(13), color: QelColors.darktext },
   delete: { width: QelMetrics.WIDTH * 0.2, backgroundColor: DELETE_RED, alignItems: 'center', justifyContent: 'center' },
-  deleteText: { color: 'white', fontWeight: 'bold', fontSize: QelFonts.moderateScale(14) },
+  deleteText: { fontFamily: QelFonts.type.bold, color: 'white', fontWeight: 'bold', fontSize: QelFonts.moderateScale(14) },
 });
 
 export default NotificationItem;

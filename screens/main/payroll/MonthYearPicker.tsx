@@ -91,16 +91,16 @@ export function MonthYearPicker({ value, onSave, onCancel }: MonthYearPickerProp
 const styles = StyleSheet.create({
   panel: { marginTop: 10, borderRadius: 10, borderWidth: 1, borderColor: QelColors.lightgrey, padding: 10, backgroundColor: 'white' },
   yearRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10 },
-  year: { fontSize: QelFonts.moderateScale(18), fontWeight: 'bold', color: QelColors.darktext },
+  year: { fontFamily: QelFonts.type.bold, fontSize: QelFonts.moderateScale(18), fontWeight: 'bold', color: QelColors.darktext },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
   month: { width: '33.33%', paddingVertical: 12, alignItems: 'center', borderRadius: 8 },
   monthSelected: { backgroundColor: QelColors.basicColor },
   monthDisabled: { opacity: 0.3 },
-  monthText: { fontSize: QelFonts.moderateScale(15), color: QelColors.darktext },
+  monthText: { fontFamily: QelFonts.type.regular, fontSize: QelFonts.moderateScale(15), color: QelColors.darktext },
   monthTextSelected: { color: 'white', fontWeight: 'bold' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 10 },
   button: { paddingVertical: 8, paddingHorizontal: 16 },
-  buttonText: { fontSize: QelFonts.moderateScale(16), color: QelColors.basicColor, fontWeight: 'bold' },
+  buttonText: { fontFamily: QelFonts.type.bold, fontSize: QelFonts.moderateScale(16), color: QelColors.basicColor, fontWeight: 'bold' },
 });
 
 export default MonthYearPicker;

@@ -1,0 +1,2 @@
+/** The phone's modals cover its window already. */
+export function installPhoneColumn(): void {}
