@@ -26,6 +26,7 @@ import {
   type DemoStory,
 } from '../data/feedStories';
 import { feedWidgetRecords } from './feedCards';
+import { feedPostsState } from './feedPosts';
 
 const PHOTO_FILE = path.resolve(__dirname, '..', 'static', 'photo.png');
 const STATUS_PATH = '/Api/Mobile/Widget/UpdateWidgetStatus';
@@ -87,8 +88,13 @@ export default function feedStoriesRoutes(app: FastifyInstance, ctx: DemoContext
   app.post('/Api/Mobile/Widget/GetWidgetList', async (request, reply) => {
     const userId = allowed(request, reply, WIDGET_LIST_KEY, FEED_DENIED);
     if (!userId) return reply;
-    // The procedures lead, so the first page is the same short cards for everyone.
-    const rows = feedRowsFor([...fillerWidgets(), ...feedWidgetRecords(ctx)], userId);
+    // Posts shared since the start come first, as the newest; then the procedures, so the first page
+    // is otherwise the same short cards for everyone.
+    const shared = new Set(feedPostsState(ctx).posts.map((post) => String(post.id)));
+    const widgets = feedWidgetRecords(ctx);
+    const fresh = widgets.filter((widget) => shared.has(String(widget.id)));
+    const rest = widgets.filter((widget) => !shared.has(String(widget.id)));
+    const rows = feedRowsFor([...fresh, ...fillerWidgets(), ...rest], userId);
     try {
       return ok(reply, answerListRequest(rows, request.body));
     } catch (error) {
