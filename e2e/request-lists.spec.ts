@@ -78,6 +78,8 @@ for (const entry of LISTS) {
     }
 
     const list = screen.getByTestId('request-list');
+    // The strip and the rows settle their layout first; a scroll during it can reach the end unseen.
+    await page.waitForTimeout(1500);
     await scrollUntilThirdPage(page, list, () => bodies(demo, entry).map((body) => body.page as number));
     expect(bodies(demo, entry).map((body) => body.page).slice(0, 3)).toEqual([1, 2, 3]);
 
