@@ -1,9 +1,9 @@
 import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import AppRootWithUpdates from './shell/AppRoot';
+import { GestureRoot } from './shell/GestureRoot';
 import { appFonts, type AppFontName } from './res/styles/fonts';
 
 // The sign-in page draws only these two faces; waiting for all the others (megabytes of font
@@ -28,7 +28,7 @@ export default function App() {
       // Same rule as above: a face that does not load leaves the system face in its place.
     });
   }, [shown]);
-  return <GestureHandlerRootView style={styles.root}>{shown ? <AppRootWithUpdates /> : null}</GestureHandlerRootView>;
+  return <GestureRoot style={styles.root}>{shown ? <AppRootWithUpdates /> : null}</GestureRoot>;
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
