@@ -104,6 +104,8 @@ test.describe('session expiry', () => {
     demo,
   }) => {
     await signInKeepingSession(page);
+    // The first session's own call must be in before the staged 401, or that call takes it.
+    await expect.poll(() => demo.requests(USER_INFORMATION).length).toBeGreaterThan(0);
     demo.clearLog();
     // The restored main screen's first call answers 401 once.
     demo.force(USER_INFORMATION, 401);
@@ -122,6 +124,8 @@ test.describe('session expiry', () => {
     demo,
   }) => {
     await signInKeepingSession(page);
+    // The first session's own call must be in before the staged 401, or that call takes it.
+    await expect.poll(() => demo.requests(USER_INFORMATION).length).toBeGreaterThan(0);
     demo.clearLog();
     // The main screen after the automatic login is refused again.
     demo.force(USER_INFORMATION, 401, 2);
