@@ -1,6 +1,18 @@
 /** Jest runs the app's unit and component tests; browser journeys live in e2e/ and run under Playwright. */
+const expoPreset = require('jest-expo/jest-preset');
+
+// The preset's transforms, with `import()` (screens loaded on first use) made to load at once.
+const transform = Object.fromEntries(
+  Object.entries(expoPreset.transform).map(([pattern, entry]) =>
+    Array.isArray(entry) && entry[0] === 'babel-jest'
+      ? [pattern, ['babel-jest', { ...entry[1], plugins: [...(entry[1].plugins ?? []), './scripts/jest/syncDynamicImport.js'] }]]
+      : [pattern, entry],
+  ),
+);
+
 module.exports = {
   preset: 'jest-expo',
+  transform,
   setupFiles: ['./jest.setup.ts'],
   // A fresh clone transforms every module on first use; under a full parallel run that alone can pass
   // Jest's 5 s default. This is a hang guard, not a speed target (speed is measured by `npm run bench`).

@@ -30,6 +30,9 @@ const API_PREFIXES = ['/api/', '/__demo/'];
 const MAX_BODY_BYTES = 10 * 1024 * 1024;
 const MAX_LOG_ENTRIES = 5000;
 
+// Hashed file names change with their content: the browser may keep them for good.
+const HASHED_FILE = /^\/_expo\/static\/|\.[0-9a-f]{32}\.[a-z0-9]+$/i;
+
 function isApiPath(url: string) {
   const lower = url.toLowerCase();
   return API_PREFIXES.some((prefix) => lower.startsWith(prefix));
@@ -122,10 +125,21 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
 
   if (options.webRoot) {
     const root = path.resolve(options.webRoot);
-    app.register(fastifyStatic, { root, index: ['index.html'] });
+    // The build writes .br/.gz twins (scripts/webBuild.ts); they go out to clients that accept them.
+    app.register(fastifyStatic, { root, index: ['index.html'], preCompressed: true });
+    // Hashed files are kept for a year; the page itself is checked every time, so a new build shows.
+    app.addHook('onSend', async (request, reply) => {
+      if (request.method !== 'GET' && request.method !== 'HEAD') return;
+      const pathOnly = request.url.split('?')[0];
+      if (isApiPath(pathOnly)) return;
+      if (HASHED_FILE.test(pathOnly) && reply.statusCode === 200) reply.header('Cache-Control', 'public, max-age=31536000, immutable');
+      else if (String(reply.getHeader('content-type') ?? '').startsWith('text/html')) reply.header('Cache-Control', 'no-cache');
+    });
     // App paths fall back to the single page.
     app.setNotFoundHandler((request, reply) => {
-      if (request.method === 'GET' && !isApiPath(request.url) && fs.existsSync(path.join(root, 'index.html'))) {
+      // A missing build file stays a 404: the page in its place would be kept as the script for a year.
+      const buildFile = HASHED_FILE.test(request.url.split('?')[0]);
+      if (request.method === 'GET' && !isApiPath(request.url) && !buildFile && fs.existsSync(path.join(root, 'index.html'))) {
         return reply.type('text/html').sendFile('index.html');
       }
       return reply.code(404).send({ result: false, message: 'Bulunamadı', objects: null });

@@ -104,7 +104,7 @@ test.describe('session expiry', () => {
     demo,
   }) => {
     await signInKeepingSession(page);
-    // The first main screen has asked for its person record before the stage is set.
+    // The first session's own call must be in before the staged 401, or that call takes it.
     await expect.poll(() => demo.requests(USER_INFORMATION).length).toBeGreaterThan(0);
     demo.clearLog();
     // The restored main screen's first call answers 401 once.
@@ -124,6 +124,7 @@ test.describe('session expiry', () => {
     demo,
   }) => {
     await signInKeepingSession(page);
+    // The first session's own call must be in before the staged 401, or that call takes it.
     await expect.poll(() => demo.requests(USER_INFORMATION).length).toBeGreaterThan(0);
     demo.clearLog();
     // The main screen after the automatic login is refused again.

@@ -1,11 +1,20 @@
 /**
- * Store micro-benchmark: dispatches a fixed mix of actions over all families and prints the cost
- * per dispatch and how many slice identities each dispatch changed. Runs in plain Node (tsx),
- * against the reducer and the workers with stand-in web functions.
+ * The project's figures, printed (never asserted): the store's cost per dispatch and how many slice
+ * identities each dispatch changed (plain Node, stand-in web functions), the web build's first-page
+ * bundle sizes (from dist/), render counts of the main screen and of a list (through Jest, see
+ * bench/renders.bench.tsx), and the heap after sign-in/out cycles of the store.
  */
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { performance } from 'node:perf_hooks';
+import v8 from 'node:v8';
+import vm from 'node:vm';
+import zlib from 'node:zlib';
 
 import { configureStore } from '../store/configureStore';
+import { actionGetNotificationCountRequest, actionGetPendingTaskCountRequest, actionGetPendingTasksRequest, actionGetUserInformationRequest, actionLoginRequest, actionSignOutClean } from '../store/actions';
 import { rootReducer } from '../store/reducers';
 import type { RootState, StoreAction } from '../store/types';
 import { actionMix } from './bench/actionMix';
@@ -77,6 +86,79 @@ async function wholeStore(actions: StoreAction[], counting: boolean) {
   return { dispatchMs, totalMs: performance.now() - started, dispatched, changes };
 }
 
+const ROOT = path.resolve(__dirname, '..');
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+/** The scripts index.html loads at start (what the first page waits for), raw / gzip -9 / brotli q11. */
+function bundleLines(): string[] {
+  const dist = path.join(ROOT, 'dist');
+  const page = path.join(dist, 'index.html');
+  if (!fs.existsSync(page)) return ['bundle: no dist/ (npm run build:web first)'];
+  const html = fs.readFileSync(page, 'utf8');
+  const files = [...html.matchAll(/<script\b[^>]*\bsrc=["']([^"']+)["']/gi)].map((match) => path.join(dist, match[1]!.replace(/^\//, '')));
+  const sizes = { raw: 0, gzip: 0, brotli: 0 };
+  for (const file of files) {
+    const raw = fs.readFileSync(file);
+    sizes.raw += raw.length;
+    sizes.gzip += zlib.gzipSync(raw, { level: 9 }).length;
+    sizes.brotli += zlib.brotliCompressSync(raw, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11 } }).length;
+  }
+  const chunks = fs.readdirSync(path.join(dist, '_expo/static/js/web')).filter((name) => name.endsWith('.js'));
+  return [
+    `bundle (first page, ${files.length} script${files.length === 1 ? '' : 's'}): raw ${kb(sizes.raw)}, gzip ${kb(sizes.gzip)}, brotli ${kb(sizes.brotli)}`,
+    `bundle: ${chunks.length - files.length} more chunks load when their screens first open`,
+  ];
+}
+
+/** Render counts from the Jest-side bench (React's commit hook over the real screens and store). */
+function renderLines(): string[] {
+  const out = path.join(os.tmpdir(), `bench-renders-${process.pid}.json`);
+  const run = spawnSync(
+    'npx',
+    ['jest', '--testMatch', '<rootDir>/scripts/bench/**/*.bench.tsx', '--testPathIgnorePatterns', '/node_modules/', '--maxWorkers=1', '--silent'],
+    { cwd: ROOT, env: { ...process.env, TZ: 'Europe/Istanbul', BENCH_RENDERS_OUT: out }, encoding: 'utf8' },
+  );
+  if (run.status !== 0 || !fs.existsSync(out)) return [`renders: the Jest run failed\n${run.stdout}${run.stderr}`];
+  const figures = JSON.parse(fs.readFileSync(out, 'utf8'));
+  fs.rmSync(out, { force: true });
+  const refresh = figures.mainRefresh;
+  const list = figures.listAppend;
+  return [
+    `renders, main screen first shown: ${figures.mainFirstShow.components} components in ${figures.mainFirstShow.commits} commits`,
+    `renders, one pending-task refresh (count, notifications, tasks): ${refresh.components} components in ${refresh.commits} commits ` +
+      `(per commit ${Math.min(...refresh.perCommit)}–${Math.max(...refresh.perCommit)}; most drawn ${JSON.stringify(refresh.drawn)})`,
+    `renders, a page of 10 appended to a list of 10: ${list.rowsDrawn} row renders, ${list.components} components in ${list.commits} commits ` +
+      `(${list.rowsShown} rows mounted by the test renderer's window)`,
+  ];
+}
+
+/** Heap of the store after sign-in/out cycles: the login, the main screen's four requests, the sign-out clean. */
+async function heapLines(): Promise<string[]> {
+  v8.setFlagsFromString('--expose-gc');
+  const gc = vm.runInNewContext('gc') as () => void;
+  const store = configureStore(stubWebFunctions());
+  const cycle = async () => {
+    store.dispatch(actionLoginRequest('ayse', 'gizli', true) as StoreAction);
+    await settle();
+    for (const request of [actionGetUserInformationRequest(), actionGetPendingTaskCountRequest(), actionGetNotificationCountRequest(), actionGetPendingTasksRequest('{"pageSize":100}')]) {
+      store.dispatch(request as StoreAction);
+      await settle();
+    }
+    store.dispatch(actionSignOutClean() as StoreAction);
+    await settle();
+  };
+  const used = () => {
+    gc();
+    gc();
+    return process.memoryUsage().heapUsed;
+  };
+  await cycle();
+  const before = used();
+  for (let i = 0; i < 10; i += 1) await cycle();
+  const after = used();
+  return [`heap after 10 sign-in/out cycles of the store: ${(after / 1048576).toFixed(2)} MB (${((after - before) / 1024).toFixed(1)} KB over the first cycle)`];
+}
+
 async function main(): Promise<void> {
   const actions = actionMix(COUNT);
   const warmUp = actionMix(10_000, 7);
@@ -91,7 +173,7 @@ async function main(): Promise<void> {
   const lines = [
     `actions: ${COUNT} of mixed families (${actions.filter((a) => a.type.endsWith('_REQUEST')).length} Requests)`,
     `rootReducer alone: ${micro(reducer.ms, COUNT)} µs per action`,
-    `store (reducer + 102 watchers): ${micro(timed.dispatchMs, COUNT)} µs per dispatch (synchronous part)`,
+    `store (reducer + one Request watcher), ${COUNT} dispatches over all 102 slices: ${micro(timed.dispatchMs, COUNT)} µs per dispatch (synchronous part)`,
     `store incl. worker runs: ${micro(timed.totalMs, timed.dispatched)} µs per dispatch over ${timed.dispatched} dispatches (${workerResponses} worker Responses)`,
     `slice identities changed, reducer alone: ${reducer.changes.total} in ${reducer.changes.dispatches} actions ` +
       `(${(reducer.changes.total / reducer.changes.dispatches).toFixed(3)} per action; login slice ${reducer.changes.login}, ` +
@@ -101,6 +183,9 @@ async function main(): Promise<void> {
       `others ${counted.changes.total - counted.changes.login})`,
   ];
   for (const line of lines) console.log(line);
+  for (const line of await heapLines()) console.log(line);
+  for (const line of bundleLines()) console.log(line);
+  for (const line of renderLines()) console.log(line);
 }
 
 main().catch((error) => {

@@ -1,10 +1,40 @@
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 const ROOT = path.resolve(__dirname, '..');
-const SOURCES = ['App.tsx', 'index.ts', 'app.config.ts', 'app-name.json', 'package-lock.json', 'core', 'store', 'components', 'screens', 'shell', 'res', 'assets'];
+const SOURCES = ['App.tsx', 'index.ts', 'app.config.ts', 'app-name.json', 'package-lock.json', 'metro.config.js', 'core', 'store', 'components', 'screens', 'shell', 'res', 'assets'];
 const STAMP = '.build-stamp';
+
+// Text-like files worth compressing; images are compressed already.
+const COMPRESSIBLE = new Set(['.js', '.html', '.json', '.css', '.map', '.svg', '.ttf', '.otf', '.ico', '.txt']);
+const MIN_COMPRESS_BYTES = 1024;
+
+/**
+ * Writes `.br` and `.gz` twins beside every compressible file, once at build time and at the
+ * highest levels, so the demo service sends them as they are instead of compressing per request.
+ */
+export function precompress(dir: string): void {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) {
+      precompress(full);
+      continue;
+    }
+    if (!COMPRESSIBLE.has(path.extname(entry.name).toLowerCase())) continue;
+    const raw = fs.readFileSync(full);
+    if (raw.length < MIN_COMPRESS_BYTES) continue;
+    const brotli = zlib.brotliCompressSync(raw, {
+      params: {
+        [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY,
+        [zlib.constants.BROTLI_PARAM_SIZE_HINT]: raw.length,
+      },
+    });
+    fs.writeFileSync(`${full}.br`, brotli);
+    fs.writeFileSync(`${full}.gz`, zlib.gzipSync(raw, { level: zlib.constants.Z_BEST_COMPRESSION }));
+  }
+}
 
 function newestMtime(entry: string): number {
   const full = path.join(ROOT, entry);
@@ -44,6 +74,7 @@ export function ensureWebBuild(outDir: 'dist' | 'dist-e2e'): string {
     stdio: 'inherit',
   });
   if (result.status !== 0) throw new Error(`web export failed (exit ${result.status})`);
+  precompress(out);
   fs.writeFileSync(stamp, String(sourcesTime));
   return out;
 }

@@ -1,5 +1,6 @@
 import { FAMILY_ROWS as FAMILIES, type FamilyRow } from './families';
 import { answeredSliceFields, responseFields, sliceKeyOf, typeText } from './naming';
+import { copyRootState } from './stateShape';
 import { SIGN_OUT_CLEAN, type RootState, type SliceKey } from './types';
 
 type Slice = Record<string, unknown>;
@@ -87,12 +88,20 @@ function buildSliceReducers(): Record<SliceKey, SliceReducer> {
 export const SLICE_REDUCERS = buildSliceReducers();
 
 const SLICE_KEYS = Object.keys(SLICE_REDUCERS) as SliceKey[];
-const LOGIN_KEYS = FAMILIES.filter((family) => family.life === 'login').map(sliceKeyOf) as SliceKey[];
+
+interface SliceStep {
+  key: SliceKey;
+  reduce: SliceReducer;
+}
+const stepOf = (key: SliceKey): SliceStep => ({ key, reduce: SLICE_REDUCERS[key] });
+const LOGIN_STEPS = FAMILIES.filter((family) => family.life === 'login').map((family) =>
+  stepOf(sliceKeyOf(family) as SliceKey),
+);
 
 // Which slices an action type concerns, besides the login slice that every action touches.
-function buildTargets(): Map<string, SliceKey[]> {
-  const targets = new Map<string, SliceKey[]>();
-  const add = (type: string, key: SliceKey) => targets.set(type, [...(targets.get(type) ?? []), key]);
+function buildTargets(): Map<string, SliceStep[]> {
+  const targets = new Map<string, SliceStep[]>();
+  const add = (type: string, key: SliceKey) => targets.set(type, [...(targets.get(type) ?? []), stepOf(key)]);
   for (const family of FAMILIES) {
     if (family.life === 'login') continue;
     const key = sliceKeyOf(family) as SliceKey;
@@ -109,19 +118,19 @@ const TARGETS = buildTargets();
 /**
  * Runs the slice reducers and gathers their results under the same keys. Only the action's own
  * slices (and the login slice) are recomputed: every other reducer would give back its previous
- * record, so the lookup gives the same state with one identity test per reader.
+ * record, so the copy keeps that record and readers see the same identity.
  */
 export function rootReducer(state: RootState | undefined, action: { type: string }): RootState {
   const anyAction = action as AnyAction;
   if (state === undefined) {
     const initial: Slice = {};
     for (const key of SLICE_KEYS) initial[key] = SLICE_REDUCERS[key](undefined, anyAction);
-    return initial as unknown as RootState;
+    return copyRootState(initial as unknown as RootState);
   }
   const previous = state as unknown as Record<string, Slice | null>;
-  const next: Record<string, Slice | null> = { ...previous };
-  for (const key of LOGIN_KEYS) next[key] = SLICE_REDUCERS[key](previous[key], anyAction);
-  const keys = TARGETS.get(anyAction.type);
-  if (keys) for (const key of keys) next[key] = SLICE_REDUCERS[key](previous[key], anyAction);
+  const next = copyRootState(state) as unknown as Record<string, Slice | null>;
+  for (const step of LOGIN_STEPS) next[step.key] = step.reduce(previous[step.key], anyAction);
+  const steps = TARGETS.get(anyAction.type);
+  if (steps) for (const step of steps) next[step.key] = step.reduce(previous[step.key], anyAction);
   return next as unknown as RootState;
 }

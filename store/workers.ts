@@ -94,11 +94,23 @@ export function* runFamilyWorker(plan: WorkerPlan, action: { type: string }): Sa
 
 export const PLANS: readonly WorkerPlan[] = FAMILIES.map(planOf);
 
-/** One every-action watcher per family: overlapping runs all go on, none is cancelled. */
+const PLAN_OF_REQUEST: ReadonlyMap<string, WorkerPlan> = new Map(
+  PLANS.map((plan) => [typeText(plan.family, 'Request'), plan] as const),
+);
+
+const isServiceRequest = (action: { type: string }) => PLAN_OF_REQUEST.has(action.type);
+
+// Hands back the run itself, so the fork costs no extra generator.
+function runRequest(action: { type: string }): SagaIterator {
+  return runFamilyWorker(PLAN_OF_REQUEST.get(action.type)!, action);
+}
+
+/**
+ * One every-action watcher for all families' Requests: overlapping runs all go on, none is
+ * cancelled. A single taker keeps each dispatch from being offered to a hundred patterns.
+ */
 export function* watchServiceRequests(): SagaIterator {
-  for (const plan of PLANS) {
-    yield takeEvery(typeText(plan.family, 'Request'), runFamilyWorker, plan);
-  }
+  yield takeEvery(isServiceRequest, runRequest);
 }
 
 /** The root task: lives as long as the watchers, that is for the life of the process. */

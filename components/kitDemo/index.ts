@@ -1,4 +1,2 @@
 export { KIT_DEMO_FEED_CARDS, KitDemoScreen } from './KitDemoScreen';
-
-/** Route of the form kit's demo screen; only browser-test builds register it. */
-export const KIT_DEMO_ROUTE = 'KIT_DEMO';
+export { KIT_DEMO_ROUTE } from './kitDemoRoute';

@@ -18,6 +18,12 @@ export interface RouteRow {
   /** The component's name; a stand-in opens under it until `component` is set. */
   name: string;
   component?: ComponentType<any>;
+  /**
+   * Instead of `component`: loads the screen's module the first time the route opens, so the screen
+   * sits in a chunk of its own and not in the bundle the sign-in page waits for. Written
+   * `load: () => import('./XScreen')`; the module's default export is the screen.
+   */
+  load?: () => Promise<{ default: ComponentType<any> }>;
   /** Whether the bottom tab bar shows while this screen is on top. */
   showsTabBar: boolean;
   /** Shared slices emptied when the screen closes. */

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -25,7 +25,7 @@ export interface DrawerPanelProps {
 }
 
 /** The drawer's content: who is signed in, the entries with their favourite stars, the version. */
-export function DrawerPanel({ menuItems, drawerClose, personalInfo, onPressProfilePhoto }: DrawerPanelProps) {
+function DrawerPanelView({ menuItems, drawerClose, personalInfo, onPressProfilePhoto }: DrawerPanelProps) {
   const dispatch = useDispatch();
   const [favorites, setFavorites] = useState<FavoriteList>([]);
   const [webUrl, setWebUrl] = useState<string | null>(null);
@@ -115,5 +115,9 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   version: { fontFamily: QelFonts.type.regular, color: 'white', textAlign: 'right', padding: 10, fontSize: QelFonts.moderateScale(12) },
 });
+
+
+/** Drawn again only when its own props change. */
+export const DrawerPanel = memo(DrawerPanelView);
 
 export default DrawerPanel;

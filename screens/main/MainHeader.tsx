@@ -1,4 +1,5 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { QelHeaderView } from '../../components/base/QelHeaderView';
@@ -20,7 +21,7 @@ function createLitteInfoCount(count: unknown, testID: string) {
 }
 
 /** The main screen's bar: drawer button, the tenant's logo, pending tasks and the bell. */
-export function MainHeader({ pendingTaskCount, notificationCount, openDrawer, openPendingTasks, openNotifications }: MainHeaderProps) {
+function MainHeaderView({ pendingTaskCount, notificationCount, openDrawer, openPendingTasks, openNotifications }: MainHeaderProps) {
   const createRightItem = () => (
     <View style={styles.right}>
       <Pressable
@@ -71,5 +72,9 @@ const styles = StyleSheet.create({
     backgroundColor: QelColors.warning,
   },
 });
+
+
+/** Drawn again only when its own props change. */
+export const MainHeader = memo(MainHeaderView);
 
 export default MainHeader;

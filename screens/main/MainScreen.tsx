@@ -6,7 +6,6 @@ import { HOME_ROUTE, screenTestId } from '../../core/navigation/routes';
 import { DrawerPanel } from './DrawerPanel';
 import { InternScheduleModal } from './InternScheduleModal';
 import { MainHeader } from './MainHeader';
-import { installMainE2EHooks } from './mainE2EHooks';
 import { MainScreenStyles as styles } from './MainScreenStyles';
 import { MainTabPage } from './MainTabPage';
 import { PayrollModalsHost } from './PayrollModalsHost';
@@ -15,8 +14,6 @@ import { SideDrawer } from './SideDrawer';
 import { useMainScreen } from './useMainScreen';
 
 export type MainScreenProps = Partial<StackScreenProps<ParamListBase>>;
-
-installMainE2EHooks();
 
 /** The signed-in user's home: header, drawer, the current tab page and the hosted modals. */
 export function MainScreen({ navigation }: MainScreenProps) {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MAINPAGE_TAB_ENUMS } from '../../core/constants/enums';
@@ -19,7 +20,7 @@ export interface MainTabPageProps {
 }
 
 /** rootTabNavigation: only the page of the current tab exists; a tab change builds its page anew. */
-export function MainTabPage({ currentTab, personalInfo, tenant, navigation, onPressPayroll }: MainTabPageProps) {
+function MainTabPageView({ currentTab, personalInfo, tenant, navigation, onPressPayroll }: MainTabPageProps) {
   switch (currentTab) {
     case MAINPAGE_TAB_ENUMS.DASHBOARD:
       return <DashboardFeed key={currentTab} user={personalInfo} webUrl={tenant?.WebURL ?? null} />;
@@ -42,3 +43,6 @@ const styles = StyleSheet.create({
   unknown: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   unknownText: { fontFamily: QelFonts.type.regular },
 });
+
+/** Drawn again only when its own props change. */
+export const MainTabPage = memo(MainTabPageView);

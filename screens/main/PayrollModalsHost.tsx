@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import type { MainTenant } from './mainTenant';
 import { TwoFAModal } from './TwoFAModal';
 import { VelMorPayrollModal } from './VelMorPayrollModal';
@@ -18,7 +20,7 @@ const TWO_FA_RESEND_MS = 60000;
 const TWO_FA_CELLS = 6;
 
 /** Each modal exists only while its flag is set, so every use starts the second factor afresh. */
-export function PayrollModalsHost({ twoFAModal, payrollModal, toggle2FAModal, togglePayrollModal, onTwoFASuccess, tenant }: PayrollModalsHostProps) {
+function PayrollModalsHostView({ twoFAModal, payrollModal, toggle2FAModal, togglePayrollModal, onTwoFASuccess, tenant }: PayrollModalsHostProps) {
   return (
     <>
       {twoFAModal ? (
@@ -35,3 +37,6 @@ export function PayrollModalsHost({ twoFAModal, payrollModal, toggle2FAModal, to
     </>
   );
 }
+
+/** Drawn again only when its own props change. */
+export const PayrollModalsHost = memo(PayrollModalsHostView);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { QelColors, QelFonts, QelMetrics } from '../../res/styles';
@@ -29,7 +30,7 @@ function TaskRowContent({ task }: { task: PendingTask }) {
 }
 
 /** The pop-up of the header's pending-tasks icon: a heading line, then one row per waiting task. */
-export function PendingTasksPopup({ visible, tasks, onClose, onOpenTask }: PendingTasksPopupProps) {
+function PendingTasksPopupView({ visible, tasks, onClose, onOpenTask }: PendingTasksPopupProps) {
   // createMenuOption: a row of a known kind opens its list; any other row is only shown.
   const createMenuOption = (task: PendingTask, index: number) => {
     const route = pendingTaskRoute(task);
@@ -103,5 +104,9 @@ const styles = StyleSheet.create({
   },
   countText: { fontFamily: QelFonts.type.bold, color: 'white', fontSize: QelFonts.moderateScale(12), fontWeight: 'bold' },
 });
+
+
+/** Drawn again only when its own props change. */
+export const PendingTasksPopup = memo(PendingTasksPopupView);
 
 export default PendingTasksPopup;

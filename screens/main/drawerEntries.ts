@@ -77,7 +77,7 @@ function pressOf(action: EntryAction, actions: DrawerActions): () => void {
   return () => actions[action.run]();
 }
 
-/** The drawer rows the user may use now; built at every drawing, so they follow the denied list in force. */
+/** The drawer rows the user may use now, under the denied list in force (rebuild when it changes). */
 export function setMenuItems(tenant: MainTenant | null | undefined, actions: DrawerActions): DrawerMenuItem[] {
   return DRAWER_ENTRIES.filter((entry) => isOffered(entry, tenant)).map((entry) => ({
     icon: entry.icon,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -25,6 +25,10 @@ import { signOut } from './signOut';
 type ChainStep = { request: 'pendingTaskCount' | 'notificationCount' | 'pendingTasks'; overlay: boolean; seq: number };
 
 const PENDING_TASKS_BODY = createListRequest(null, 0, 100, null);
+// One empty list for every render before the tasks arrive, so the popup is not redrawn for nothing.
+const NO_PENDING_TASKS: PendingTask[] = [];
+// Answers left in the store by an earlier main screen (another user's, after a logout) are never taken.
+const OWN_ANSWERS_ONLY = { skipExisting: true };
 
 function showTabBarAgain(): void {
   BottomTabHelper.setTabVisibility(true, SCREEN_ENUMS.APP);
@@ -47,7 +51,7 @@ export function useMainScreen() {
   const [pendingMenuOpen, setPendingMenuOpen] = useState(false);
   const [step, setStep] = useState<ChainStep | null>(null);
   // Redrawn when the denied list changes, so the drawer follows it.
-  const [, setDeniedListVersion] = useState(0);
+  const [deniedListVersion, setDeniedListVersion] = useState(0);
 
   const rootActivity = useCallback((tab: MainPageTab) => setCurrentTab(tab), []);
   const openInternSchedule = useCallback(() => setInsertInternSchedule(true), []);
@@ -95,6 +99,9 @@ export function useMainScreen() {
     };
   }, [dispatch, rootActivity, openInternSchedule]);
 
+  // However the denied list changes (a later answer, another screen), the drawer rows follow it.
+  useEffect(() => AuthorizationHelper.onChange(() => setDeniedListVersion((version) => version + 1)), []);
+
   // The chain's next request, sent only after the answer before it was taken (and its overlay ended).
   useEffect(() => {
     if (!step) return;
@@ -104,8 +111,7 @@ export function useMainScreen() {
     else dispatch(actionGetPendingTasksRequest(PENDING_TASKS_BODY));
   }, [step, dispatch]);
 
-  // Answers left in the store by an earlier main screen (another user's, after a logout) are never taken.
-  const ownAnswersOnly = { skipExisting: true };
+  const ownAnswersOnly = OWN_ANSWERS_ONLY;
 
   useFamilyAnswer(
     'GetUserInformation',
@@ -164,31 +170,42 @@ export function useMainScreen() {
     QelNavigationHelper.navigate(SCREEN_ENUMS.PROFILE, { onGoBack: showTabBarAgain });
   }, [drawerClose]);
 
-  const drawerActions: DrawerActions = {
-    openProfile: () => {
-      drawerClose();
-      dispatch(actionGetListDataClean());
-      QelNavigationHelper.navigate(SCREEN_ENUMS.PROFILE, { onGoBack: showTabBarAgain });
-    },
-    openPayroll: onPressPayroll,
-    openAnnouncements: () => {
-      drawerClose();
-      BottomTabHelper.changeCurrentTab(MAINPAGE_TAB_ENUMS.ANNOUNCEMENTS);
-      dispatch(actionChangeBottomTabComponentRequest(2));
-    },
-    openList: (route, extra) => {
-      drawerClose();
-      dispatch(actionGetListDataClean());
-      QelNavigationHelper.navigate(route, { ...extra, onGoBack });
-    },
-    openHelp: () => {
-      drawerClose();
-      dispatch(actionGetListDataClean());
-      QelNavigationHelper.navigate(SCREEN_ENUMS.USERGUIDE);
-    },
-    // The navigation is reset to sign-in; the drawer goes with the screen.
-    logout: () => void signOut(dispatch),
-  };
+  const drawerActions = useMemo<DrawerActions>(
+    () => ({
+      openProfile: () => {
+        drawerClose();
+        dispatch(actionGetListDataClean());
+        QelNavigationHelper.navigate(SCREEN_ENUMS.PROFILE, { onGoBack: showTabBarAgain });
+      },
+      openPayroll: onPressPayroll,
+      openAnnouncements: () => {
+        drawerClose();
+        BottomTabHelper.changeCurrentTab(MAINPAGE_TAB_ENUMS.ANNOUNCEMENTS);
+        dispatch(actionChangeBottomTabComponentRequest(2));
+      },
+      openList: (route, extra) => {
+        drawerClose();
+        dispatch(actionGetListDataClean());
+        QelNavigationHelper.navigate(route, { ...extra, onGoBack });
+      },
+      openHelp: () => {
+        drawerClose();
+        dispatch(actionGetListDataClean());
+        QelNavigationHelper.navigate(SCREEN_ENUMS.USERGUIDE);
+      },
+      // The navigation is reset to sign-in; the drawer goes with the screen.
+      logout: () => void signOut(dispatch),
+    }),
+    [dispatch, drawerClose, onPressPayroll, onGoBack],
+  );
+  // setMenuItems reads the denied list in force; its version makes the rows follow a new list.
+  const menuItems = useMemo(
+    () => setMenuItems(tenant, drawerActions),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [tenant, drawerActions, deniedListVersion],
+  );
+  const openPendingMenu = useCallback(() => setPendingMenuOpen(true), []);
+  const closePendingMenu = useCallback(() => setPendingMenuOpen(false), []);
 
   const openPendingTask = useCallback(
     (route: string) => {
@@ -211,13 +228,13 @@ export function useMainScreen() {
     personalInfo,
     pendingTaskCount,
     notificationCount,
-    pendingTasks: pendingTasks ?? [],
+    pendingTasks: pendingTasks ?? NO_PENDING_TASKS,
     twoFAModal,
     payrollModal,
     insertInternSchedule: insertInternSchedule && AuthorizationHelper.isAuthorized(INSERT_URL.INTERN),
     drawerOpen,
     pendingMenuOpen,
-    menuItems: setMenuItems(tenant, drawerActions),
+    menuItems,
     openDrawer,
     drawerClose,
     onDrawerClosed,
@@ -227,8 +244,8 @@ export function useMainScreen() {
     togglePayrollModal,
     onTwoFASuccess,
     toggleInternSchedule,
-    openPendingMenu: () => setPendingMenuOpen(true),
-    closePendingMenu: () => setPendingMenuOpen(false),
+    openPendingMenu,
+    closePendingMenu,
     openPendingTask,
     openNotifications,
   };

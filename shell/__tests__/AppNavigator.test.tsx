@@ -17,7 +17,7 @@ jest.mock('../../screens/signin/SignInScreen', () => {
   const { View } = require('react-native');
   return { SignInScreen: () => <View testID="screen-SCREEN_SIGN_IN" /> };
 });
-const STAND_IN_ROWS: RouteRow[] = ROUTE_ROWS.map(({ component: _component, ownLifecycle: _own, ...row }) => row);
+const STAND_IN_ROWS: RouteRow[] = ROUTE_ROWS.map(({ component: _component, load: _load, ownLifecycle: _own, ...row }) => row);
 
 function innerRoutes(ref: AppNavigatorRef) {
   const outer = ref.getRootState()!;

@@ -6,10 +6,8 @@ import { renderForm } from '../testSupport/renderForm';
 import { shownDateText, toDateText } from './dateValue';
 
 // Icon fonts load in the background and would redraw after the test; the glyphs are not under test.
-jest.mock('@expo/vector-icons', () => {
-  const Glyph = () => null;
-  return { MaterialIcons: Glyph, MaterialCommunityIcons: Glyph };
-});
+jest.mock('@expo/vector-icons/MaterialIcons', () => ({ __esModule: true, default: () => null }));
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({ __esModule: true, default: () => null }));
 
 // Runs with TZ=Europe/Istanbul: local time is UTC+03:00 all year.
 

@@ -9,10 +9,8 @@ import type { FormElement, FormElementOptions, FormFileValue, FormValues } from 
 import { appendFormFile, fileThumbnailSource } from './fileValue';
 
 // Icon fonts load in the background and would redraw after the test; the glyphs are not under test.
-jest.mock('@expo/vector-icons', () => {
-  const Glyph = () => null;
-  return { MaterialIcons: Glyph, MaterialCommunityIcons: Glyph };
-});
+jest.mock('@expo/vector-icons/MaterialIcons', () => ({ __esModule: true, default: () => null }));
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({ __esModule: true, default: () => null }));
 jest.mock('../../../core/platform/imagePicker', () => ({ takePhoto: jest.fn(), pickFromGallery: jest.fn() }));
 jest.mock('../../../core/platform/documentPicker', () => ({ pickDocuments: jest.fn(), readFileAsBase64: jest.fn() }));
 
