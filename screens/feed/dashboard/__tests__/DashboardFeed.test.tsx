@@ -14,6 +14,11 @@ jest.mock('@expo/vector-icons', () => {
   const Icon = ({ name }: { name: string }) => require('react').createElement(View, { testID: `icon-${name}` });
   return { MaterialCommunityIcons: Icon, FontAwesome: Icon };
 });
+jest.mock('@expo/vector-icons/FontAwesome', () => {
+  const { View } = require('react-native');
+  const Icon = ({ name }: { name: string }) => require('react').createElement(View, { testID: `icon-${name}` });
+  return { __esModule: true, default: Icon };
+});
 
 const settle = () => act(() => pause(20));
 

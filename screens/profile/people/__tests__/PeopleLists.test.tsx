@@ -12,6 +12,8 @@ import type { PersonRecord } from '../personRecord';
 import { answer, createPeopleHarness, ok } from '../testSupport/peopleHarness';
 
 jest.mock('@expo/vector-icons', () => require('../testSupport/iconStub').iconFamiliesStub());
+jest.mock('@expo/vector-icons/FontAwesome', () => require('../testSupport/iconStub').iconFamiliesStub());
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../testSupport/iconStub').iconFamiliesStub());
 
 const PAGE_INFO = { FilterGroups: [], Orders: [{ Column: 'fullname', Title: 'Ad Soyad' }] };
 
