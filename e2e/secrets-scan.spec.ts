@@ -27,7 +27,9 @@ test('a sign-in with the SMS code and a walk through the app leave no secret in 
     await expect(page.getByTestId(`screen-${route}`)).toBeVisible();
     await hook(page, 'goBack');
   }
-  // A reload restores the kept session from storage.
+  await expect(page.getByTestId('screen-SCREEN_HOME')).toBeVisible();
+  // A reload restores the kept session from storage (once the last move has settled).
+  await page.waitForTimeout(500);
   await page.reload();
   await expect(page.getByTestId('screen-SCREEN_HOME')).toBeVisible();
 

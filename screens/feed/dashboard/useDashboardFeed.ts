@@ -11,6 +11,9 @@ import { newStoryUpload, type StoryUpload } from '../stories/addStory';
 import { STORY_LIST_REQUEST_BODY, formatStoryList, type StoryGroup, type StoryRecord } from '../stories/storyModel';
 import type { StoryViewHandle } from '../stories/StoryView';
 import { DASHBOARD_LIST_SOURCE, DASHBOARD_PAGE_SIZE, chipsOf, shouldReportViewing } from './dashboardRows';
+import { QelServiceHelper } from '../../../core/service/QelServiceHelper';
+
+const DASHBOARD_PAGE_INFO_PATH = '/Api/Mobile/Widget/GetWidgetPageInfo';
 
 type SliceWithAnswer = { isLoading?: boolean; response?: { isSuccessful?: boolean; data?: unknown } | null } | null | undefined;
 const successfulData = (slice: SliceWithAnswer) =>
@@ -87,7 +90,12 @@ export function useDashboardFeed(user: FeedUser | null, webUrl: string | null) {
   useFamilyAnswer('DeleteStory', () => storyView.current?.closeStory(), { skipExisting: true });
 
   useEffect(() => {
-    BottomTabHelper.setRefreshDashboard(() => askPageInfo());
+    // A refresh after a new post or story goes out even right after the last load (the repeat guard
+    // would take it for a double tap).
+    BottomTabHelper.setRefreshDashboard(() => {
+      QelServiceHelper.forgetPath(DASHBOARD_PAGE_INFO_PATH);
+      askPageInfo();
+    });
     initialize();
     // The chain starts once per visit; the main screen mounts the tab anew for each.
     // eslint-disable-next-line react-hooks/exhaustive-deps
