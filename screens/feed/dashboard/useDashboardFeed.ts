@@ -13,7 +13,8 @@ import type { StoryViewHandle } from '../stories/StoryView';
 import { DASHBOARD_LIST_SOURCE, DASHBOARD_PAGE_SIZE, chipsOf, shouldReportViewing } from './dashboardRows';
 import { QelServiceHelper } from '../../../core/service/QelServiceHelper';
 
-const DASHBOARD_PAGE_INFO_PATH = '/Api/Mobile/Widget/GetWidgetPageInfo';
+// The feed's chain: page information, stories, widget pages.
+const DASHBOARD_PATHS = ['/Api/Mobile/Widget/GetWidgetPageInfo', '/Api/Mobile/Story/GetStoryList', '/Api/Mobile/Widget/GetWidgetList'];
 
 type SliceWithAnswer = { isLoading?: boolean; response?: { isSuccessful?: boolean; data?: unknown } | null } | null | undefined;
 const successfulData = (slice: SliceWithAnswer) =>
@@ -93,7 +94,7 @@ export function useDashboardFeed(user: FeedUser | null, webUrl: string | null) {
     // A refresh after a new post or story goes out even right after the last load (the repeat guard
     // would take it for a double tap).
     BottomTabHelper.setRefreshDashboard(() => {
-      QelServiceHelper.forgetPath(DASHBOARD_PAGE_INFO_PATH);
+      for (const path of DASHBOARD_PATHS) QelServiceHelper.forgetPath(path);
       askPageInfo();
     });
     initialize();
