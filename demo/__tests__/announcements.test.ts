@@ -1,24 +1,10 @@
 import { seedAnnouncements } from '../data/announcements';
 import { CAFETERIA_SURVEY_ID, DEMO_SURVEYS } from '../data/surveys';
 import { DEMO_USERS } from '../data/users';
-import { createDemoServer } from '../server';
+import { signedInDemo } from '../../test/demoSession';
 
 const USER = DEMO_USERS[0]!.id;
 
-function signedIn() {
-  const server = createDemoServer({ control: false });
-  const token = server.ctx.issueToken(USER);
-  const call = async (method: 'GET' | 'POST', url: string, body?: unknown) => {
-    const answer = await server.app.inject({
-      method,
-      url,
-      headers: { authorization: token, 'content-type': 'application/json' },
-      payload: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
-    });
-    return { status: answer.statusCode, body: answer.json() as unknown };
-  };
-  return { server, call };
-}
 
 const ids = (body: unknown) => (body as { title: string }[]).map((row) => row.title);
 
@@ -37,7 +23,7 @@ describe('demo announcements, surveys and audience lists', () => {
   });
 
   it('pages, searches with doubled quotes, filters and sorts the list; a denied key answers 403', async () => {
-    const { server, call } = signedIn();
+    const { server, call } = signedInDemo(USER);
     const page = (body: object) => call('POST', '/Api/Mobile/Announcement/GetList', body);
     expect((await page({ page: 3, pageSize: 10, filter: "(searchField~contains~'')" })).body).toHaveLength(8);
     expect(ids((await page({ page: 1, pageSize: 10, filter: "(searchField~contains~'''yılın')" })).body)).toEqual([
@@ -59,7 +45,7 @@ describe('demo announcements, surveys and audience lists', () => {
   });
 
   it("counts one reaction per user on an announcement and leaves other widgets to the feed's route", async () => {
-    const { server, call } = signedIn();
+    const { server, call } = signedInDemo(USER);
     const first = seedAnnouncements()[0]!;
     const react = (widgetId: string, emoji: string) =>
       call(
@@ -74,7 +60,7 @@ describe('demo announcements, surveys and audience lists', () => {
   });
 
   it('takes a complete survey answer and refuses a missing required one or a foreign option', async () => {
-    const { call } = signedIn();
+    const { call } = signedInDemo(USER);
     const survey = DEMO_SURVEYS.find((entry) => entry.id === CAFETERIA_SURVEY_ID)!;
     const answers = survey.questions.map((question) => ({ optionId: null as string | null, description: '', surveyId: survey.id }));
     const answer = (list: unknown) => call('POST', '/Api/Mobile/Survey/Answer', JSON.stringify(list));
@@ -88,7 +74,7 @@ describe('demo announcements, surveys and audience lists', () => {
   });
 
   it('lists only active employees and tells the unit kinds apart by type', async () => {
-    const { call } = signedIn();
+    const { call } = signedInDemo(USER);
     const employees = await call('POST', '/Api/Mobile/Employee/GetActiveEmployeeList', {
       page: 1,
       pageSize: 20,

@@ -3,24 +3,10 @@ import { dayKey } from '../data/contentListsDates';
 import { buildEducations } from '../data/contentListsEducations';
 import { DEMO_SURVEYS } from '../data/surveys';
 import { DEMO_USERS } from '../data/users';
-import { createDemoServer } from '../server';
+import { signedInDemo } from '../../test/demoSession';
 
 const USER = DEMO_USERS[0]!.id;
 
-function signedIn() {
-  const server = createDemoServer({ control: false });
-  const token = server.ctx.issueToken(USER);
-  const call = async (method: 'GET' | 'POST', url: string, body?: unknown) => {
-    const answer = await server.app.inject({
-      method,
-      url,
-      headers: { authorization: token, 'content-type': 'application/json' },
-      payload: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
-    });
-    return { status: answer.statusCode, body: answer.json() as unknown };
-  };
-  return { server, call };
-}
 
 describe('demo activities, trainings and surveys', () => {
   const today = new Date(2026, 11, 28, 8, 0);
@@ -48,7 +34,7 @@ describe('demo activities, trainings and surveys', () => {
   });
 
   it('the calendar lists a record under every day it covers, with that day as `changed`', async () => {
-    const { call } = signedIn();
+    const { call } = signedInDemo(USER);
     const { status, body } = await call('POST', '/Api/Mobile/Activity/GetCalendar', {
       pageSize: 1000,
       filter: "(searchField~contains~'Kitap Kulübü')",
@@ -64,7 +50,7 @@ describe('demo activities, trainings and surveys', () => {
   });
 
   it('pages the lists, answers a record by id, and refuses what it must', async () => {
-    const { server, call } = signedIn();
+    const { server, call } = signedInDemo(USER);
     const page = await call('POST', '/Api/Mobile/Education/GetList', {
       page: 3,
       pageSize: 10,

@@ -1,23 +1,9 @@
 import { buildPeople } from '../data/people';
 import { DEMO_USERS } from '../data/users';
-import { createDemoServer } from '../server';
+import { signedInDemo } from '../../test/demoSession';
 
 const USER = DEMO_USERS[0]!.id;
 
-async function signedIn() {
-  const server = createDemoServer({ control: false });
-  const token = server.ctx.issueToken(USER);
-  const call = async (method: 'GET' | 'POST', url: string, body?: unknown) => {
-    const answer = await server.app.inject({
-      method,
-      url,
-      headers: { authorization: token, 'content-type': 'application/json' },
-      payload: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return { status: answer.statusCode, body: answer.json() as unknown };
-  };
-  return { server, call };
-}
 
 describe('demo people service', () => {
   it('holds a directory with hidden records, visible and hidden personal numbers and missing photos', () => {
@@ -33,7 +19,7 @@ describe('demo people service', () => {
   });
 
   it('pages the directory by name, hiding nothing itself, and answers one person by id', async () => {
-    const { server, call } = await signedIn();
+    const { server, call } = await signedInDemo(USER);
     const page1 = await call('POST', '/Api/Mobile/Contact/GetList', {
       page: 1,
       pageSize: 10,
@@ -56,7 +42,7 @@ describe('demo people service', () => {
   });
 
   it('refuses denied services with a message', async () => {
-    const { server, call } = await signedIn();
+    const { server, call } = await signedInDemo(USER);
     server.ctx.deniedServices.set(USER, ['Api/Mobile/Employee/Get/']);
     expect(await call('GET', '/Api/Mobile/Employee/Get/7001')).toMatchObject({
       status: 403,

@@ -1,22 +1,10 @@
 import { LOCKED_FLAG_MESSAGE, PROFILE_USER_IDS } from '../data/profile';
 import { DEMO_USER } from '../data/credentials';
 import { PASSWORD_CHANGED, WRONG_PASSWORD } from '../routes/profile';
-import { createDemoServer } from '../server';
+import { signedInDemo } from '../../test/demoSession';
 
-function signedIn(userId: string = PROFILE_USER_IDS.ayse) {
-  const server = createDemoServer({ control: false });
-  const token = server.ctx.issueToken(userId);
-  const call = async (method: 'GET' | 'POST', url: string, body?: unknown) => {
-    const answer = await server.app.inject({
-      method,
-      url,
-      headers: { authorization: token, 'content-type': 'application/json' },
-      payload: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return { status: answer.statusCode, body: answer.json() as Record<string, unknown> & unknown[] };
-  };
-  return { server, call };
-}
+const signedIn = (userId: string = PROFILE_USER_IDS.ayse) =>
+  signedInDemo<Record<string, unknown> & unknown[]>(userId);
 
 describe('demo profile service', () => {
   it('answers each user their own record, lists and authorised fields, and refuses denied lists', async () => {

@@ -10,7 +10,7 @@ import * as actions from '../actions';
 import { createAppStore } from '../createAppStore';
 import { rootReducer } from '../reducers';
 import type { StoreAction } from '../types';
-import { nodeFetch } from '../testSupport/nodeFetch';
+import { nodeFetch } from '../../test/nodeFetch';
 import { WORKER_FAILURE_MESSAGE } from '../workers';
 
 jest.mock('../../core/platform/network', () => ({ isConnected: jest.fn(async () => true) }));

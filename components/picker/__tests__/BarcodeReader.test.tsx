@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PickerModal } from '../PickerModal';
-import { createPickerHarness, ok, rows } from '../testSupport/pickerHarness';
+import { ok } from '../../../test/answers';
+import { createPickerHarness, rows } from '../testSupport/pickerHarness';
 
 describe('barcode reader of the picker', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));

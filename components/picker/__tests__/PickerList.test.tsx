@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { QelRootViewHelper } from '../../../core/helpers/QelRootViewHelper';
 import { PickerModal } from '../PickerModal';
-import { createPickerHarness, failed, ok, rows } from '../testSupport/pickerHarness';
+import { failed, ok } from '../../../test/answers';
+import { createPickerHarness, rows } from '../testSupport/pickerHarness';
 
 const ENDPOINT = '/Api/Test/Picker';
 

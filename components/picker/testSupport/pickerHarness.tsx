@@ -37,5 +37,3 @@ export function rows(from: number, count: number) {
   return Array.from({ length: count }, (_unused, index) => ({ id: from + index, title: `Kayıt ${from + index}` }));
 }
 
-export const ok = (data: unknown): ServiceResponse => ({ isSuccessful: true, message: '', data });
-export const failed = (message: string): ServiceResponse => ({ isSuccessful: false, message, data: null });

@@ -15,7 +15,7 @@ import { QelServiceHelper } from '../../service/QelServiceHelper';
 import { saveToken } from '../../storage/StorageHelper';
 import { BottomTabHelper } from '../../tabs/BottomTabHelper';
 import { serviceGetTenant, serviceGetTenantConfigByKeyword, serviceGetUnauthorizedServices, serviceLogin } from '..';
-import { useNodeFetch } from '../__testUtils__/nodeFetch';
+import { useNodeFetch } from '../../../test/nodeFetch';
 import { TENANT_REJECTED } from '../tenantLookup';
 
 // The app shell turns the client's "session ended" into the reset to sign-in.

@@ -1,17 +1,15 @@
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
-import { ListScreen, listDataSource, pageInfoSource, usePagedList } from '../../../components/list';
+import { listDataSource, pageInfoSource, usePagedList } from '../../../components/list';
 import { AuthorizationHelper } from '../../../core/auth/AuthorizationHelper';
 import { DETAIL_URL } from '../../../core/auth/ServiceKeys';
 import { checkIsValid } from '../../../core/helpers/checkIsValid';
 import { Localizer } from '../../../core/localization/Localizer';
 import { QelNavigationHelper } from '../../../core/navigation/QelNavigationHelper';
 import { BottomTabHelper } from '../../../core/tabs/BottomTabHelper';
-import { QelMetrics } from '../../../res/styles';
 import { ActivityAgendaItem, type ActivityAgendaRecord } from '../agenda/ActivityAgendaItem';
-import { AgendaToggle } from '../agenda/AgendaToggle';
-import { ContentAgenda } from '../agenda/ContentAgenda';
+import { AgendaListScreen } from '../agenda/AgendaListScreen';
 import { todayKey } from '../agenda/dayMap';
 import { useAgenda } from '../agenda/useAgenda';
 import { isDrawnActivity } from './isDrawnActivity';
@@ -35,8 +33,6 @@ function openActivity(id: unknown) {
     previousScreen: 'ACTIVITY_LIST',
   });
 }
-
-const footer = <View style={{ height: QelMetrics.HEIGHT * 0.07 }} />;
 
 /** The activities: a paged, searchable list or, behind the floating switch, their agenda. */
 export function ActivityListScreen() {
@@ -71,36 +67,20 @@ export function ActivityListScreen() {
   );
 
   const emptyText = Localizer.t('NC_ACTIVITY');
-  let agendaView;
-  if (agenda.listType === 'AGENDA')
-    agendaView = agenda.calendarList ? (
-      <ContentAgenda
-        calendarList={agenda.calendarList}
-        renderRecord={renderRecord}
-        emptyText={emptyText}
-        onRefresh={paged.initialize}
-        selected={selected}
-      />
-    ) : (
-      <View style={styles.blank} testID="agenda-blank" />
-    );
-
   return (
-    <ListScreen
+    <AgendaListScreen
       route="ACTIVITY_LIST"
-      list={list}
       title={Localizer.t('T_EVENTS')}
+      list={list}
+      agenda={agenda}
       renderItem={renderItem}
+      renderRecord={renderRecord}
       emptyText={emptyText}
+      onAgendaRefresh={paged.initialize}
+      selected={selected}
       listTestID="activity-list"
-      flatListProps={{ ListFooterComponent: footer }}
-      listReplacement={agendaView}
-    >
-      <AgendaToggle listType={agenda.listType} onPress={agenda.toggle} />
-    </ListScreen>
+    />
   );
 }
-
-const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: 'white' } });
 
 export default ActivityListScreen;

@@ -1,20 +1,18 @@
-import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
 
-import { QelHeaderView, QelScrollView } from '../../../components/base';
-import { readTenantWebUrl } from '../../../components/fileViewer/tenantWebUrl';
 import { checkIsValid } from '../../../core/helpers/checkIsValid';
 import { Localizer } from '../../../core/localization/Localizer';
 import type { NavigationParams } from '../../../core/navigation/NavigationParams';
-import { screenTestId } from '../../../core/navigation/routes';
 import { Images } from '../../../res/styles/Images';
 import { familySliceKey, useFamilyRequest } from '../../../store';
 import { activityRows, ACTIVITY_TAGS_LABEL, LINK_TEXT, type ActivityDetailRecord } from './activityRows';
 import { DetailCards } from './DetailCards';
+import { RecordDetailPage } from './RecordDetailPage';
 import type { DetailRow } from './detailRows';
 import { RecordPicture } from './RecordPicture';
 import { openRecordLink } from './recordLink';
 import { turkishUpperCase } from './recordText';
+import { useTenantWebUrl } from './useTenantWebUrl';
 import { useRecordById } from './useRecordById';
 
 const SLICE = familySliceKey('GetActivityById');
@@ -26,17 +24,7 @@ export function ActivityScreen({ route }: { route?: { params?: NavigationParams 
   const dataId = route?.params?.dataId ?? null;
   const send = useFamilyRequest('GetActivityById');
   const record = useRecordById<ActivityDetailRecord>(SLICE, dataId, send);
-  const [webUrl, setWebUrl] = useState<string | null>(null);
-
-  useEffect(() => {
-    let alive = true;
-    void readTenantWebUrl().then((url) => {
-      if (alive) setWebUrl(url);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const webUrl = useTenantWebUrl();
 
   const rows = useMemo(() => (record ? activityRows(record, openRecordLink) : []), [record]);
   const title = checkIsValid(record?.title)
@@ -44,30 +32,21 @@ export function ActivityScreen({ route }: { route?: { params?: NavigationParams 
     : Localizer.t('CL_ACTIVITY_DETAIL');
 
   return (
-    <View style={styles.root} testID={screenTestId('ACTIVITY')}>
-      <QelHeaderView title={title} disabledRightItem />
-      <QelScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        {record ? (
-          <>
-            <RecordPicture
-              webUrl={webUrl}
-              photo={record.photo}
-              link={record.link}
-              fallback={Images.activityDefault}
-              viewerTitle={Localizer.t('CL_ACTIVITY_PICTURE')}
-            />
-            <DetailCards rows={rows} emptyValues="skip" isTagRow={isTagRow} isLinkRow={isLinkRow} />
-          </>
-        ) : null}
-      </QelScrollView>
-    </View>
+    <RecordDetailPage route="ACTIVITY" title={title}>
+      {record ? (
+        <>
+          <RecordPicture
+            webUrl={webUrl}
+            photo={record.photo}
+            link={record.link}
+            fallback={Images.activityDefault}
+            viewerTitle={Localizer.t('CL_ACTIVITY_PICTURE')}
+          />
+          <DetailCards rows={rows} emptyValues="skip" isTagRow={isTagRow} isLinkRow={isLinkRow} />
+        </>
+      ) : null}
+    </RecordDetailPage>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#f2f2f2' },
-  scroll: { flex: 1, marginTop: 5 },
-  content: { paddingBottom: 20 },
-});
 
 export default ActivityScreen;

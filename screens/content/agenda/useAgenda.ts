@@ -2,8 +2,7 @@ import { useCallback, useState } from 'react';
 
 import type { PagedList } from '../../../components/list';
 import { createListRequest } from '../../../core/helpers/listRequest';
-import { useOwnListAnswer } from '../../../core/hooks/useOwnListAnswer';
-import { familySliceKey, useFamilyRequest } from '../../../store';
+import { useFamilyRequest, useOwnFamilyAnswer } from '../../../store';
 import { completeDayMap, dayMapOf, type DayMap } from './dayMap';
 
 export type ListType = 'LIST' | 'AGENDA';
@@ -34,7 +33,7 @@ export function useAgenda<Row>(
   const send = useFamilyRequest(family);
 
   // Watched after the list's own slices, so the answers are taken list data, page information, calendar.
-  const markRequest = useOwnListAnswer(familySliceKey(family), undefined, (slice, isNew) => {
+  const markRequest = useOwnFamilyAnswer(family, undefined, (slice, isNew) => {
     if (!isNew) return;
     const map = dayMapOf<Row>(slice.response?.data);
     setCalendarList(map ? completeDayMap(map) : null);

@@ -1,16 +1,14 @@
 import { useCallback, type ReactElement } from 'react';
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
-import { ListScreen, listDataSource, pageInfoSource, usePagedList } from '../../../components/list';
+import { listDataSource, pageInfoSource, usePagedList } from '../../../components/list';
 import { AuthorizationHelper } from '../../../core/auth/AuthorizationHelper';
 import { DETAIL_URL } from '../../../core/auth/ServiceKeys';
 import { checkIsValid } from '../../../core/helpers/checkIsValid';
 import { Localizer } from '../../../core/localization/Localizer';
 import { QelNavigationHelper } from '../../../core/navigation/QelNavigationHelper';
 import { BottomTabHelper } from '../../../core/tabs/BottomTabHelper';
-import { QelMetrics } from '../../../res/styles';
-import { AgendaToggle } from '../agenda/AgendaToggle';
-import { ContentAgenda } from '../agenda/ContentAgenda';
+import { AgendaListScreen } from '../agenda/AgendaListScreen';
 import { EducationAgendaItem, type EducationAgendaRecord } from '../agenda/EducationAgendaItem';
 import { useAgenda } from '../agenda/useAgenda';
 import { DashboardEducationItem, type DashboardWidget } from '../../feed/cards';
@@ -32,8 +30,6 @@ function openEducation(id: unknown, onGoBack?: () => void) {
     previousScreen: 'EDUCATION_LIST',
   });
 }
-
-const footer = <View style={{ height: QelMetrics.HEIGHT * 0.07 }} />;
 
 /** The trainings: a paged, searchable list or, behind the floating switch, their agenda. */
 export function EducationListScreen() {
@@ -67,35 +63,19 @@ export function EducationListScreen() {
   );
 
   const emptyText = Localizer.t('NC_EDUCATION');
-  let agendaView;
-  if (agenda.listType === 'AGENDA')
-    agendaView = agenda.calendarList ? (
-      <ContentAgenda
-        calendarList={agenda.calendarList}
-        renderRecord={renderRecord}
-        emptyText={emptyText}
-        onRefresh={list.initialize}
-      />
-    ) : (
-      <View style={styles.blank} testID="agenda-blank" />
-    );
-
   return (
-    <ListScreen
+    <AgendaListScreen
       route="EDUCATION_LIST"
-      list={list}
       title={Localizer.t('T_EDUCATION_CALENDAR')}
+      list={list}
+      agenda={agenda}
       renderItem={renderItem}
+      renderRecord={renderRecord}
       emptyText={emptyText}
+      onAgendaRefresh={list.initialize}
       listTestID="education-list"
-      flatListProps={{ ListFooterComponent: footer }}
-      listReplacement={agendaView}
-    >
-      <AgendaToggle listType={agenda.listType} onPress={agenda.toggle} />
-    </ListScreen>
+    />
   );
 }
-
-const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: 'white' } });
 
 export default EducationListScreen;

@@ -1,10 +1,10 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import { encodeWholeAddress } from '../../../components/fileViewer/filePages';
-import { readTenantWebUrl } from '../../../components/fileViewer/tenantWebUrl';
 import { Localizer } from '../../../core/localization/Localizer';
 import { Images } from '../../../res/styles/Images';
+import { useTenantWebUrl } from '../activity/useTenantWebUrl';
 import { inventoryCardStyles as card } from './inventoryCardStyles';
 
 /** One asset assigned to the user. */
@@ -34,18 +34,8 @@ function Line({ label, value }: { label: string; value: unknown }) {
 
 /** An asset card: its photo (or the product picture), name, inventory code and serial number or plate. */
 export const InventoryItem = memo(function InventoryItem({ item }: { item: InventoryAsset }) {
-  const [webUrl, setWebUrl] = useState<string | null>(null);
+  const webUrl = useTenantWebUrl();
   const [error, setError] = useState(false);
-
-  useEffect(() => {
-    let alive = true;
-    void readTenantWebUrl().then((url) => {
-      if (alive) setWebUrl(url);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
 
   const photo = webUrl && item.photo && !error ? { uri: encodeWholeAddress(webUrl + item.photo) } : Images.product;
   const name = [item.brandId_Title ?? '', item.productId_Title ?? ''].join(' ').trim();

@@ -1,5 +1,5 @@
 import { serviceDeleteStory, serviceInsertEmoji, serviceInsertSendMail } from '../../../core/api';
-import { useNodeFetch } from '../../../core/api/__testUtils__/nodeFetch';
+import { useNodeFetch } from '../../../test/nodeFetch';
 import { setBaseUrl } from '../../../core/helpers/setBaseUrl';
 import { QelServiceHelper } from '../../../core/service/QelServiceHelper';
 import {

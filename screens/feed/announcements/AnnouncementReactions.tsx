@@ -1,13 +1,13 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AuthorizationHelper } from '../../../core/auth/AuthorizationHelper';
 import { INSERT_URL } from '../../../core/auth/ServiceKeys';
 import { QelColors, QelFonts } from '../../../res/styles';
 import { useFamilyRequest } from '../../../store';
-import { EmojiPopover, type PopoverAnchor } from '../interaction/EmojiPopover';
-import { saveTempReaction, topReactions, type EmojiChoice } from '../interaction/emojiSummary';
+import { EmojiPopover } from '../interaction/EmojiPopover';
+import type { EmojiChoice } from '../interaction/emojiSummary';
+import { ReactionSummary, useEmojiPicker, useShownSummary } from '../interaction/reactionParts';
 import { REACT_LABEL } from '../interaction/interactionTexts';
 import type { AnnouncementRecord } from './announcementRecord';
 
@@ -17,21 +17,8 @@ import type { AnnouncementRecord } from './announcementRecord';
  */
 export function AnnouncementReactions({ item }: { item: AnnouncementRecord }) {
   const sendEmoji = useFamilyRequest('InsertEmoji', { overlay: false });
-  const [toolTipVisible, setToolTipVisible] = useState(false);
-  const [anchor, setAnchor] = useState<PopoverAnchor | null>(null);
-  const thumbs = useRef<View>(null);
-
-  // The shown summary follows the record until a pick; another record or summary starts it again.
-  const itemSummary = item.emojiSummary ?? '';
-  const [shown, setShown] = useState({ id: item.id, base: itemSummary, summary: itemSummary });
-  if (shown.id !== item.id || shown.base !== itemSummary) {
-    setShown({ id: item.id, base: itemSummary, summary: itemSummary });
-  }
-
-  const openPicker = () => {
-    thumbs.current?.measureInWindow?.((x, y) => setAnchor({ x, y }));
-    setToolTipVisible(true);
-  };
+  const { anchorRef, anchor, visible, open: openPicker, close: closePicker } = useEmojiPicker();
+  const [summary, countPick] = useShownSummary(item.id, item.emojiSummary);
 
   const emojiReturnObjet = (choice: EmojiChoice) => {
     if (!AuthorizationHelper.isAuthorized(INSERT_URL.EMOJI)) return;
@@ -39,15 +26,15 @@ export function AnnouncementReactions({ item }: { item: AnnouncementRecord }) {
   };
 
   const pick = (choice: EmojiChoice) => {
-    setToolTipVisible(false);
-    setShown({ id: item.id, base: itemSummary, summary: saveTempReaction(item.emojiSummary, choice.emoji) });
+    closePicker();
+    countPick(choice.emoji);
     emojiReturnObjet(choice);
   };
 
   return (
     <View style={styles.row} testID="announcement-reactions">
       <Pressable
-        ref={thumbs}
+        ref={anchorRef}
         onPress={openPicker}
         accessibilityRole="button"
         accessibilityLabel={REACT_LABEL}
@@ -56,17 +43,8 @@ export function AnnouncementReactions({ item }: { item: AnnouncementRecord }) {
       >
         <MaterialCommunityIcons name="thumb-up-outline" size={22} color={QelColors.basicColor} />
       </Pressable>
-      <View style={styles.reactions} testID="reaction-summary">
-        {topReactions(shown.summary).map((token, index) => (
-          <View key={`${token.emoji}-${index}`} style={styles.reaction} testID={`reaction-${index}`}>
-            <Text style={styles.emoji}>{token.emoji}</Text>
-            <View style={styles.badge}>
-              <Text style={styles.badgeText}>{token.countText}</Text>
-            </View>
-          </View>
-        ))}
-      </View>
-      <EmojiPopover visible={toolTipVisible} anchor={anchor} onPick={pick} onClose={() => setToolTipVisible(false)} />
+      <ReactionSummary summary={summary} badgeFontFamily={QelFonts.type.bold} />
+      <EmojiPopover visible={visible} anchor={anchor} onPick={pick} onClose={closePicker} />
     </View>
   );
 }
@@ -74,22 +52,6 @@ export function AnnouncementReactions({ item }: { item: AnnouncementRecord }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 34, paddingVertical: 4 },
   icon: { padding: 4 },
-  reactions: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  reaction: { marginLeft: 12, paddingTop: 6, paddingRight: 8 },
-  emoji: { fontSize: 20 },
-  badge: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    minWidth: 16,
-    height: 16,
-    borderRadius: 8,
-    paddingHorizontal: 3,
-    backgroundColor: QelColors.basicColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: 'white', fontSize: 10, fontFamily: QelFonts.type.bold },
 });
 
 export default AnnouncementReactions;

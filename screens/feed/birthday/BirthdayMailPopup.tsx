@@ -3,10 +3,9 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { QelGenericModal } from '../../../components/modals/QelGenericModal';
-import { useServiceAnswer } from '../../../core/hooks/useServiceSlice';
 import { showToast } from '../../../core/platform/toast';
 import { QelColors } from '../../../res/styles';
-import { familySliceKey, useFamilyRequest } from '../../../store';
+import { useFamilyAnswer, useFamilyRequest } from '../../../store';
 import type { FeedUser } from '../cards/feedTypes';
 import { readStoredUser } from '../interaction/storedRecords';
 import { EMPTY_MAIL_RECORD, MAIL_SENT_TEXT, mailRecordFor, type MailRecord } from './birthdayMail';
@@ -46,8 +45,8 @@ export function BirthdayMailControl({
     };
   }, []);
 
-  useServiceAnswer(
-    familySliceKey('InsertSendMail'),
+  useFamilyAnswer(
+    'InsertSendMail',
     () => {
       setShowSendMessagePopup(false);
       showToast({ type: 'success', text1: MAIL_SENT_TEXT, visibilityTime: TOAST_MS, position: 'bottom', bottomOffset: TOAST_BOTTOM });

@@ -4,10 +4,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DASHBOARD_ITEM_TYPE } from '../../../core/constants/enums';
-import { useServiceAnswer } from '../../../core/hooks/useServiceSlice';
 import { QelColors, QelFonts } from '../../../res/styles';
 import { Images } from '../../../res/styles/Images';
-import { familySliceKey, useFamilyRequest } from '../../../store';
+import { useFamilyAnswer, useFamilyRequest } from '../../../store';
 import { ImageModal } from '../imagePager/ImageModal';
 import { formatCardDate } from './cardDates';
 import { CardFrame, ICON_SIZE } from './CardFrame';
@@ -47,8 +46,8 @@ export function DashboardPostItem(props: DashboardPostItemProps) {
   const updateStatus = useFamilyRequest('DeleteStory');
 
   // Every successful visibility change, of this post or another (or a story), reloads the screen.
-  useServiceAnswer(
-    familySliceKey('DeleteStory'),
+  useFamilyAnswer(
+    'DeleteStory',
     () => {
       setMenuVisible(false);
       onDelete?.();

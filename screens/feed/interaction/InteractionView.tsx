@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SCREEN_ENUMS } from '../../../core/constants/enums';
@@ -8,10 +8,11 @@ import { QelColors, QelFonts } from '../../../res/styles';
 import { useFamilyRequest } from '../../../store';
 import type { CommentRecord, DashboardWidget, DisplayKeys, FeedUser } from '../cards/feedTypes';
 import { CommentsView } from './CommentsView';
-import { EmojiPopover, type PopoverAnchor } from './EmojiPopover';
+import { EmojiPopover } from './EmojiPopover';
 import { emojiReturnObjet } from './emojiReturnObjet';
-import { saveTempReaction, topReactions, type EmojiChoice } from './emojiSummary';
+import type { EmojiChoice } from './emojiSummary';
 import { ALL_COMMENTS, COMMENTS_TITLE, COMMENT_LABEL, REACT_LABEL } from './interactionTexts';
+import { ReactionSummary, useEmojiPicker, useShownSummary } from './reactionParts';
 import { readStoredTenant, readStoredUser } from './storedRecords';
 
 export interface InteractionViewProps {
@@ -58,16 +59,8 @@ export function InteractionView(props: InteractionViewProps) {
   const sendEmoji = useFamilyRequest('InsertEmoji', { overlay: false });
   const [user, setUser] = useState<FeedUser | null>(null);
   const [webUrl, setWebUrl] = useState<string | null>(null);
-  const [toolTipVisible, setToolTipVisible] = useState(false);
-  const [anchor, setAnchor] = useState<PopoverAnchor | null>(null);
-  const thumbs = useRef<View>(null);
-
-  // The shown summary follows the item until a pick changes it; another item starts it again.
-  const itemSummary = item?.emojiSummary ?? '';
-  const [shown, setShown] = useState({ id: item?.id, base: itemSummary, summary: itemSummary });
-  if (shown.id !== item?.id || shown.base !== itemSummary) {
-    setShown({ id: item?.id, base: itemSummary, summary: itemSummary });
-  }
+  const { anchorRef, anchor, visible, open: openPicker, close: closePicker } = useEmojiPicker();
+  const [summary, countPick] = useShownSummary(item?.id, item?.emojiSummary);
 
   // Read once, when the bar is first drawn (a card without reactions and comments never reads them).
   const drawn = !!item && (!!item.emojiAvailable || !!item.commentAvailable);
@@ -88,23 +81,14 @@ export function InteractionView(props: InteractionViewProps) {
 
   if (!item || !drawn) return null;
 
-  const openPicker = () => {
-    const view = thumbs.current;
-    if (view?.measureInWindow) {
-      view.measureInWindow((x, y) => setAnchor({ x, y }));
-    }
-    setToolTipVisible(true);
-  };
-
   const pick = (choice: EmojiChoice) => {
-    setToolTipVisible(false);
-    setShown({ id: item.id, base: itemSummary, summary: saveTempReaction(item.emojiSummary, choice.emoji) });
+    closePicker();
+    countPick(choice.emoji);
     emojiReturnObjet(item, choice, user, sendEmoji);
   };
 
   const openComments = () => QelNavigationHelper.navigate(SCREEN_ENUMS.COMMENTS, commentsScreenParams(props));
   const commentCount = Number(item.commentCount ?? 0);
-  const reactions = topReactions(shown.summary);
 
   return (
     <View testID="interaction-view">
@@ -112,7 +96,7 @@ export function InteractionView(props: InteractionViewProps) {
       <View style={styles.row}>
         {item.emojiAvailable ? (
           <Pressable
-            ref={thumbs}
+            ref={anchorRef}
             onPress={openPicker}
             accessibilityRole="button"
             accessibilityLabel={REACT_LABEL}
@@ -133,16 +117,7 @@ export function InteractionView(props: InteractionViewProps) {
             <MaterialCommunityIcons name="comment-outline" size={22} color={QelColors.basicColor} />
           </Pressable>
         ) : null}
-        <View style={styles.reactions} testID="reaction-summary">
-          {reactions.map((token, index) => (
-            <View key={`${token.emoji}-${index}`} style={styles.reaction} testID={`reaction-${index}`}>
-              <Text style={styles.emoji}>{token.emoji}</Text>
-              <View style={styles.badge}>
-                <Text style={styles.badgeText}>{token.countText}</Text>
-              </View>
-            </View>
-          ))}
-        </View>
+        <ReactionSummary summary={summary} badgeFontFamily={QelFonts.type.dashboardBold} />
       </View>
       {enableShowComments && !showComments && commentCount > 0 ? (
         <Pressable onPress={openComments} accessibilityRole="button" testID="all-comments-link">
@@ -150,12 +125,7 @@ export function InteractionView(props: InteractionViewProps) {
         </Pressable>
       ) : null}
       {showComments && comments ? <CommentsView comments={comments} webUrl={webUrl} /> : null}
-      <EmojiPopover
-        visible={toolTipVisible}
-        anchor={anchor}
-        onPick={pick}
-        onClose={() => setToolTipVisible(false)}
-      />
+      <EmojiPopover visible={visible} anchor={anchor} onPick={pick} onClose={closePicker} />
     </View>
   );
 }
@@ -165,21 +135,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 34 },
   icon: { padding: 4 },
   secondIcon: { marginLeft: 14 },
-  reactions: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  reaction: { marginLeft: 12, paddingTop: 6, paddingRight: 8 },
-  emoji: { fontSize: 20 },
-  badge: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    minWidth: 16,
-    height: 16,
-    borderRadius: 8,
-    paddingHorizontal: 3,
-    backgroundColor: QelColors.basicColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: 'white', fontSize: 10, fontFamily: QelFonts.type.dashboardBold },
   link: { marginTop: 8, fontFamily: QelFonts.type.dashboardSemiBold, fontSize: 13, color: QelColors.gray },
 });

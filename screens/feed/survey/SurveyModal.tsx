@@ -5,10 +5,9 @@ import { useDispatch } from 'react-redux';
 
 import { QelGenericModal } from '../../../components/modals';
 import { QelRootViewHelper } from '../../../core/helpers/QelRootViewHelper';
-import { useOwnListAnswer } from '../../../core/hooks/useOwnListAnswer';
 import { Localizer } from '../../../core/localization/Localizer';
 import { showToast } from '../../../core/platform/toast';
-import { actionAnswerSurveyClear, actionGetSurveyByIdClear, familySliceKey, useFamilyRequest } from '../../../store';
+import { actionAnswerSurveyClear, actionGetSurveyByIdClear, useFamilyRequest, useOwnFamilyAnswer } from '../../../store';
 import { Images } from '../../../res/styles/Images';
 import { QelColors, QelFonts, QelMetrics } from '../../../res/styles';
 import {
@@ -55,9 +54,6 @@ const BUTTON_DELAY_MS = 200;
 const REQUIRED_MESSAGE_MS = 10_000;
 const TOAST_MS = 7000;
 
-const SURVEY_SLICE = familySliceKey('GetSurveyById');
-const ANSWER_SLICE = familySliceKey('AnswerSurvey');
-
 /** One survey in a modal: an introduction, one question a page, then every answer in one request. */
 export function SurveyModal({ isVisible, title, surveyId, toggleModal, onCloseModal }: SurveyModalProps) {
   const dispatch = useDispatch();
@@ -78,7 +74,7 @@ export function SurveyModal({ isVisible, title, surveyId, toggleModal, onCloseMo
   const requestSurvey = useFamilyRequest('GetSurveyById');
   const requestAnswer = useFamilyRequest('AnswerSurvey');
 
-  const markSurveyRequest = useOwnListAnswer(SURVEY_SLICE, undefined, (slice, isNew) => {
+  const markSurveyRequest = useOwnFamilyAnswer('GetSurveyById', undefined, (slice, isNew) => {
     if (!isNew) return;
     const record = (slice.response?.data ?? {}) as SurveyRecord;
     // The slice is shared: a record of another survey is not this modal's.
@@ -94,7 +90,7 @@ export function SurveyModal({ isVisible, title, surveyId, toggleModal, onCloseMo
 
   // One submission at a time: a second tap on "Anketi Bitir" before the answer would send the answers twice.
   const submitting = useRef(false);
-  const markAnswerRequest = useOwnListAnswer(ANSWER_SLICE, undefined, (_slice, isNew) => {
+  const markAnswerRequest = useOwnFamilyAnswer('AnswerSurvey', undefined, (_slice, isNew) => {
     submitting.current = false;
     if (!isNew) return;
     const { onCloseModal: close, toggleModal: hide } = props.current;

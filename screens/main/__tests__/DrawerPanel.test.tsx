@@ -6,7 +6,7 @@ import { Images } from '../../../res/styles/Images';
 import { actionChangeFavoriteStarsRequest, type RootState } from '../../../store';
 import { DrawerPanel } from '../DrawerPanel';
 import { setMenuItems, type DrawerActions } from '../drawerEntries';
-import { renderWithStore } from '../testSupport/mainHarness';
+import { renderWithStore } from '../../../test/renderWithStore';
 
 const noop = () => undefined;
 const ACTIONS: DrawerActions = { openProfile: noop, openPayroll: noop, openAnnouncements: noop, openList: noop, openHelp: noop, logout: noop };

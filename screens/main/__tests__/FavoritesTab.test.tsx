@@ -7,7 +7,7 @@ import { QelNavigationHelper } from '../../../core/navigation/QelNavigationHelpe
 import { BottomTabHelper } from '../../../core/tabs/BottomTabHelper';
 import { actionChangeFavoriteStarsRequest, actionGetTenantResponse, type RootState } from '../../../store';
 import { FavoritesTab } from '../FavoritesTab';
-import { renderWithStore } from '../testSupport/mainHarness';
+import { renderWithStore } from '../../../test/renderWithStore';
 
 const EMPTY_TEXT =
   'Herhangi bir Favori bulunmamaktadır. Sol menüden yıldıza tıklayarak favorilerinize ekleme yapabilirsiniz.';

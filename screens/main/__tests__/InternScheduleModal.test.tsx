@@ -5,7 +5,8 @@ import { QelRootViewHelper } from '../../../core/helpers/QelRootViewHelper';
 import { showToast } from '../../../core/platform/toast';
 import { actionInsertInternScheduleResponse, configureStore } from '../../../store';
 import { InternScheduleModal } from '../InternScheduleModal';
-import { answering, failed, ok, renderWithStore } from '../testSupport/mainHarness';
+import { answering, renderWithStore } from '../../../test/renderWithStore';
+import { failed, ok } from '../../../test/answers';
 
 jest.mock('../../../core/platform/toast', () => ({ showToast: jest.fn() }));
 

@@ -16,7 +16,8 @@ import {
   configureStore,
 } from '../../../store';
 import { MainScreen } from '../MainScreen';
-import { answering, failed, ok } from '../testSupport/mainHarness';
+import { answering } from '../../../test/renderWithStore';
+import { failed, ok } from '../../../test/answers';
 
 const AYSE = { id: 'u-1', fullName: 'Ayşe Yılmaz', photo: '/Content/Photos/a.jpg', insuranceType: 1, email: 'a@x' };
 const TASKS = [

@@ -6,7 +6,8 @@ import { screenOfRow } from '../../../core/navigation/screenOfRow';
 import * as toast from '../../../core/platform/toast';
 import { actionSignOutClean } from '../../../store';
 import { profileRoutes } from '../routes';
-import { createProfileHarness, failed, LIST_FUNCTIONS, ok, settle, storeSummary } from '../testSupport/profileHarness';
+import { failed, ok } from '../../../test/answers';
+import { createProfileHarness, LIST_FUNCTIONS, settle, storeSummary } from '../testSupport/profileHarness';
 
 const Screen = screenOfRow(profileRoutes[0]!);
 

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { AuthorizationHelper } from '../../../core/auth/AuthorizationHelper';
 import { screenOfRow } from '../../../core/navigation/screenOfRow';
 import { profileRoutes } from '../routes';
-import { createProfileHarness, failed, ok, storeSummary } from '../testSupport/profileHarness';
+import { failed, ok } from '../../../test/answers';
+import { createProfileHarness, storeSummary } from '../testSupport/profileHarness';
 
 const Screen = screenOfRow(profileRoutes[0]!);
 

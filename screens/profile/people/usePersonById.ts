@@ -2,8 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import type { SliceLike } from '../../../core/helpers/QelReduxHelper';
 import { QelRootViewHelper } from '../../../core/helpers/QelRootViewHelper';
-import { useServiceAnswer } from '../../../core/hooks/useServiceSlice';
-import { familySliceKey, useFamilyRequest, useFamilySlice } from '../../../store';
+import { useFamilyAnswer, useFamilyRequest, useFamilySlice } from '../../../store';
 import { isSet, sameId, type PersonRecord } from './personRecord';
 
 export type PersonFamily = 'GetPersonalDetailById' | 'GetMyTeamById';
@@ -29,8 +28,8 @@ export function usePersonById(family: PersonFamily, id: unknown): PersonRecord |
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useServiceAnswer(
-    familySliceKey(family),
+  useFamilyAnswer(
+    family,
     (response) => {
       const data = response.data as PersonRecord | null | undefined;
       if (!data || typeof data !== 'object' || Array.isArray(data)) return;

@@ -7,12 +7,11 @@ import { QelRootView } from '../../../components/base/QelRootView';
 import type { ServiceResponse } from '../../../core/service/types';
 import { removeProfileInfo, saveProfileInfo, saveTenant } from '../../../core/storage/StorageHelper';
 import { configureStore } from '../../../store';
+import { ok } from '../../../test/answers';
 
 configure({ asyncUtilTimeout: 10_000 });
 jest.setTimeout(30_000);
 
-export const ok = (data: unknown, message = ''): ServiceResponse => ({ isSuccessful: true, message, data });
-export const failed = (message: string): ServiceResponse => ({ isSuccessful: false, message, data: null });
 
 export const LIST_FUNCTIONS = [
   'serviceGetAddressList',

@@ -3,9 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AuthorizationHelper } from '../../../core/auth/AuthorizationHelper';
 import { APPROVE_URL } from '../../../core/auth/ServiceKeys';
-import { useServiceAnswer } from '../../../core/hooks';
 import { QelNavigationHelper } from '../../../core/navigation/QelNavigationHelper';
-import { familySliceKey, useFamilyRequest } from '../../../store';
+import { useFamilyAnswer, useFamilyRequest } from '../../../store';
 import {
   sameId,
   useApprovalDecision,
@@ -40,8 +39,8 @@ export function AdvanceDetail({ advanceId, user }: AdvanceDetailProps) {
   }, [advanceId, askRecord]);
 
   // The by-id slice is shared: only records with this detail's id, after its own request.
-  useServiceAnswer(
-    familySliceKey('GetAdvanceById'),
+  useFamilyAnswer(
+    'GetAdvanceById',
     (response) => {
       const data = response.data as AdvanceRecord | null | undefined;
       if (!asked.current || !data || typeof data !== 'object' || !sameId(data.id, advanceId)) return;

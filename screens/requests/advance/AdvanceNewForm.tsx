@@ -9,11 +9,10 @@ import { PickerModal } from '../../../components/picker/PickerModal';
 import type { PickerRecord } from '../../../components/picker/pickerSelection';
 import { generateGUID } from '../../../core/helpers/guid';
 import { QelRootViewHelper } from '../../../core/helpers/QelRootViewHelper';
-import { useServiceAnswer } from '../../../core/hooks';
 import { QelNavigationHelper } from '../../../core/navigation/QelNavigationHelper';
 import { showToast } from '../../../core/platform/toast';
 import { QelMetrics } from '../../../res/styles';
-import { familySliceKey, useFamilyRequest } from '../../../store';
+import { useFamilyAnswer, useFamilyRequest } from '../../../store';
 import { AdvanceDescriptionForm, AdvanceForm, AdvanceManagerForm } from './AdvanceForms';
 import {
   buildAdvanceRequest,
@@ -112,8 +111,8 @@ export function AdvanceNewForm({ isNew }: { isNew: boolean }) {
     askTemplate(generateGUID());
   }, [askTemplate, isNew]);
 
-  useServiceAnswer(
-    familySliceKey('GetAdvanceById'),
+  useFamilyAnswer(
+    'GetAdvanceById',
     (response) => {
       if (!templateAsked.current || hasTemplate.current) return;
       const data = response.data as AdvanceTemplate | null | undefined;
@@ -127,8 +126,8 @@ export function AdvanceNewForm({ isNew }: { isNew: boolean }) {
     ONLY_NEW_ANSWERS,
   );
 
-  useServiceAnswer(
-    familySliceKey('CurrencyConversion'),
+  useFamilyAnswer(
+    'CurrencyConversion',
     (response, slice) => {
       // Only the answer to the latest keystroke belongs to the amount now in the field.
       if (slice.index !== latestConversion.current) return;
@@ -138,8 +137,8 @@ export function AdvanceNewForm({ isNew }: { isNew: boolean }) {
     ONLY_NEW_ANSWERS,
   );
 
-  useServiceAnswer(
-    familySliceKey('GetAdvanceRule'),
+  useFamilyAnswer(
+    'GetAdvanceRule',
     (response) => {
       const data = response.data;
       setAdvanceRule(data && typeof data === 'object' ? (data as AdvanceRule) : null);
@@ -147,8 +146,8 @@ export function AdvanceNewForm({ isNew }: { isNew: boolean }) {
     ONLY_NEW_ANSWERS,
   );
 
-  useServiceAnswer(
-    familySliceKey('InsertAdvance'),
+  useFamilyAnswer(
+    'InsertAdvance',
     () => {
       QelNavigationHelper.goBack();
       showToast({ type: 'success', text1: ADVANCE_CREATED_TEXT, visibilityTime: TOAST_MS });

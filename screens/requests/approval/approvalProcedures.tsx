@@ -2,10 +2,9 @@ import { useCallback, useEffect, useRef, useState, type ReactElement } from 'rea
 
 import type { FormFileValue } from '../../../components/form/FormElement';
 import { QelGenericModal } from '../../../components/modals/QelGenericModal';
-import { useServiceAnswer } from '../../../core/hooks/useServiceSlice';
 import { Localizer } from '../../../core/localization/Localizer';
 import { showToast } from '../../../core/platform/toast';
-import { familySliceKey, useFamilyRequest } from '../../../store';
+import { useFamilyAnswer, useFamilyRequest } from '../../../store';
 import { ApprovePermitForm } from './ApprovePermitForm';
 import { APPROVAL_KINDS, APPROVAL_TOAST_MS, type RequestKind } from './approvalKinds';
 import { FileUploadForm } from './FileUploadForm';
@@ -99,8 +98,8 @@ export function useApprovalDecision(kind: RequestKind, { onDecided }: ApprovalDe
   );
 
   // An answer left in the store from before this screen opened is not this screen's decision.
-  useServiceAnswer(
-    familySliceKey(config.approveFamily),
+  useFamilyAnswer(
+    config.approveFamily,
     () => {
       showToast({ type: 'success', text1: config.decisionToast(), visibilityTime: APPROVAL_TOAST_MS });
       setPendingDecision(null);
@@ -155,8 +154,8 @@ export function useWetSignedUpload(kind: RequestKind, requestId: unknown, { onUp
     [idRef, kind, send],
   );
 
-  useServiceAnswer(
-    familySliceKey(config.uploadFamily),
+  useFamilyAnswer(
+    config.uploadFamily,
     (response) => {
       setOpen(false);
       showToast({

@@ -9,7 +9,6 @@ import { PAGE_TYPE_ENUMS, SCREEN_ENUMS } from '../../../core/constants/enums';
 import { generateGUID } from '../../../core/helpers/CommonHelper';
 import { QelPreventDoubleClick } from '../../../core/helpers/QelPreventDoubleClick';
 import { QelRootViewHelper } from '../../../core/helpers/QelRootViewHelper';
-import { useServiceAnswer } from '../../../core/hooks';
 import { Localizer } from '../../../core/localization/Localizer';
 import type { NavigationParams } from '../../../core/navigation/NavigationParams';
 import { QelNavigationHelper } from '../../../core/navigation/QelNavigationHelper';
@@ -17,7 +16,7 @@ import { createReplaceCurrentScreenAction } from '../../../core/navigation/repla
 import { getTenant } from '../../../core/storage/StorageHelper';
 import { GENERIC_FAILURE } from '../../../core/texts/failureTexts';
 import { QelColors, QelFonts, QelMetrics } from '../../../res/styles';
-import { familySliceKey, useFamilyRequest } from '../../../store';
+import { useFamilyAnswer, useFamilyRequest } from '../../../store';
 import {
   HistoryView,
   sameId,
@@ -117,8 +116,8 @@ export function ExpenseDetail({ expenseId, user, copyExpense, onReplaced, carrie
   }, []);
 
   // A by-id slice is shared: only the record this detail asked for is taken.
-  useServiceAnswer(
-    familySliceKey('GetExpenseById'),
+  useFamilyAnswer(
+    'GetExpenseById',
     (response) => {
       const record = response.data as RecordFields | undefined;
       if (!record || typeof record !== 'object' || !sameId(record.id, expenseId)) return;
@@ -135,8 +134,8 @@ export function ExpenseDetail({ expenseId, user, copyExpense, onReplaced, carrie
     if (isOwn) copyExpense(copyStart);
   }, [copyExpense, copyStart, isOwn]);
 
-  useServiceAnswer(
-    familySliceKey('CopyExpense'),
+  useFamilyAnswer(
+    'CopyExpense',
     (response) => {
       if (!response.data) return;
       const prepared = fromCopy(response.data, new Date(), generateGUID);

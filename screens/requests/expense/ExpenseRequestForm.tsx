@@ -8,11 +8,10 @@ import { BasicDropdownItem, PickerModal, type PickerModalProps, type PickerRecor
 import { generateGUID, quoteFilterValue } from '../../../core/helpers/CommonHelper';
 import { QelPreventDoubleClick } from '../../../core/helpers/QelPreventDoubleClick';
 import { QelRootViewHelper } from '../../../core/helpers/QelRootViewHelper';
-import { useServiceAnswer } from '../../../core/hooks';
 import { Localizer } from '../../../core/localization/Localizer';
 import { QelNavigationHelper } from '../../../core/navigation/QelNavigationHelper';
 import { QelColors, QelFonts, QelMetrics } from '../../../res/styles';
-import { familySliceKey, useFamilyRequest } from '../../../store';
+import { useFamilyAnswer, useFamilyRequest } from '../../../store';
 import { ExpenseAccordion, type AccordionSection } from './ExpenseAccordion';
 import { expenseBodyParts, toFormData } from './expenseBody';
 import { totalRowValue } from './expenseAmounts';
@@ -163,8 +162,8 @@ export function ExpenseRequestForm({ prepared }: ExpenseRequestFormProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useServiceAnswer(
-    familySliceKey('GetExpenseById'),
+  useFamilyAnswer(
+    'GetExpenseById',
     (response) => {
       if (requestRef.current || !isOwnTemplate(response.data, templateId.current)) return;
       const state = fromTemplate(response.data, new Date(), generateGUID());
@@ -177,8 +176,8 @@ export function ExpenseRequestForm({ prepared }: ExpenseRequestFormProps) {
     { skipExisting: true },
   );
   // The rates are the tenant's, not the request's: an answer already in the store serves as well.
-  useServiceAnswer(familySliceKey('GetKDVRates'), (response) => setKdvRates(rateChoices(response.data)));
-  useServiceAnswer(familySliceKey('InsertExpense'), () => QelNavigationHelper.goBack(), { skipExisting: true });
+  useFamilyAnswer('GetKDVRates', (response) => setKdvRates(rateChoices(response.data)));
+  useFamilyAnswer('InsertExpense', () => QelNavigationHelper.goBack(), { skipExisting: true });
 
   // ---- pickers ----
   const toggleDropdown = useCallback((field: ExpensePickerField, position?: number) => {

@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useServiceAnswer } from '../../../core/hooks';
 import { QelNavigationHelper } from '../../../core/navigation/QelNavigationHelper';
 import { loadProfileInfo } from '../../../core/storage/StorageHelper';
 import { NoContentView } from '../../../components/list/NoContentView';
 import { GENERIC_FAILURE } from '../../../core/texts/failureTexts';
-import { familySliceKey, useFamilyRequest, useFamilySlice } from '../../../store';
+import { useFamilyAnswer, useFamilyRequest, useFamilySlice } from '../../../store';
 import {
   parseProfileInfo,
   sameId,
@@ -58,8 +57,8 @@ export function PermitDetailMode({ dataId }: { dataId: unknown }) {
   }, [slice]);
 
   // The by-id slice is shared with other screens: only the answer to this screen's own request, for this id.
-  useServiceAnswer(
-    familySliceKey('GetPermitById'),
+  useFamilyAnswer(
+    'GetPermitById',
     (response) => {
       if (!asked.current) return;
       const record = response.data as PermitRecord | null | undefined;

@@ -8,13 +8,12 @@ import { PickerModal } from '../../../components/picker/PickerModal';
 import type { PickerRecord } from '../../../components/picker/pickerSelection';
 import { generateGUID } from '../../../core/helpers/guid';
 import { QelRootViewHelper } from '../../../core/helpers/QelRootViewHelper';
-import { useServiceAnswer } from '../../../core/hooks';
 import { Localizer } from '../../../core/localization/Localizer';
 import { QelNavigationHelper } from '../../../core/navigation/QelNavigationHelper';
 import { showToast } from '../../../core/platform/toast';
 import { loadProfileInfo } from '../../../core/storage/StorageHelper';
 import { QelMetrics } from '../../../res/styles';
-import { familySliceKey, useFamilyRequest } from '../../../store';
+import { useFamilyAnswer, useFamilyRequest } from '../../../store';
 import { PermitDropdownItem } from './PermitDropdownItem';
 import {
   calculationBody,
@@ -93,8 +92,8 @@ export function PermitNewForm({ pageType }: { pageType?: string }) {
     };
   }, [askTemplate]);
 
-  useServiceAnswer(
-    familySliceKey('GetPermitById'),
+  useFamilyAnswer(
+    'GetPermitById',
     (response) => {
       if (!templateAsked.current) return;
       templateAsked.current = false;
@@ -104,8 +103,8 @@ export function PermitNewForm({ pageType }: { pageType?: string }) {
     ONLY_NEW_ANSWERS,
   );
 
-  useServiceAnswer(
-    familySliceKey('CalculatePermitTime'),
+  useFamilyAnswer(
+    'CalculatePermitTime',
     (response) => {
       const data = (response.data ?? null) as PermitDuration | null;
       setPermitDuration({ dateOfWork: data?.dateOfWork, usedTotalTime: data?.usedTotalTime, usedTotalHour: data?.usedTotalHour });
@@ -114,8 +113,8 @@ export function PermitNewForm({ pageType }: { pageType?: string }) {
     ONLY_NEW_ANSWERS,
   );
 
-  useServiceAnswer(
-    familySliceKey('InsertPermit'),
+  useFamilyAnswer(
+    'InsertPermit',
     () => {
       showToast({ type: 'success', text1: PERMIT_CREATED_TEXT, visibilityTime: TOAST_MS });
       QelNavigationHelper.goBack();

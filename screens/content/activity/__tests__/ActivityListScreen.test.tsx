@@ -4,7 +4,8 @@ import dayjs from 'dayjs';
 import { AuthorizationHelper } from '../../../../core/auth/AuthorizationHelper';
 import { QelNavigationHelper } from '../../../../core/navigation/QelNavigationHelper';
 import { ActivityListScreen } from '../ActivityListScreen';
-import { failed, ok, renderHeld } from '../testSupport/contentHarness';
+import { failed, ok } from '../../../../test/answers';
+import { renderHeld } from '../../../../test/heldCalls';
 
 const FUNCTIONS = ['serviceGetPageInfo', 'serviceGetListData', 'serviceGetCalendarActivityAll'];
 const PAGE_INFO = {

@@ -6,7 +6,8 @@ import { QelMetrics } from '../../../../res/styles';
 import * as StorageHelper from '../../../../core/storage/StorageHelper';
 import { actionGetActivityByIdResponse } from '../../../../store';
 import { ActivityScreen } from '../ActivityScreen';
-import { failed, ok, renderHeld } from '../testSupport/contentHarness';
+import { failed, ok } from '../../../../test/answers';
+import { renderHeld } from '../../../../test/heldCalls';
 
 const RECORD = {
   id: 8,

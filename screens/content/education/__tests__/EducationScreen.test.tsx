@@ -5,7 +5,8 @@ import { QelRootViewHelper } from '../../../../core/helpers/QelRootViewHelper';
 import { QelNavigationHelper } from '../../../../core/navigation/QelNavigationHelper';
 import * as StorageHelper from '../../../../core/storage/StorageHelper';
 import { BottomTabHelper } from '../../../../core/tabs/BottomTabHelper';
-import { ok, renderHeld } from '../../activity/testSupport/contentHarness';
+import { ok } from '../../../../test/answers';
+import { renderHeld } from '../../../../test/heldCalls';
 import { EducationScreen } from '../EducationScreen';
 
 const RECORD = {

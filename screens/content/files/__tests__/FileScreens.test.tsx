@@ -7,7 +7,8 @@ import { BottomTabHelper } from '../../../../core/tabs/BottomTabHelper';
 import { actionGetFileShareByIdResponse } from '../../../../store';
 import { contentRoutes } from '../../routes';
 import { createFileObjects } from '../fileObjects';
-import { failed, ok, renderWithStubs, settle } from '../testSupport/contentHarness';
+import { failed, ok } from '../../../../test/answers';
+import { renderHeld, settle } from '../../../../test/heldCalls';
 
 const mockDownloadItem = jest.fn(async (_path: string, _open: boolean, _prefix: boolean) => undefined);
 jest.mock('../../../../core/helpers/fileShare', () => ({
@@ -44,7 +45,7 @@ beforeEach(async () => {
 
 describe('FileShareScreen', () => {
   it('counts a view and asks for the folder side by side, then lists its files by name and kind', async () => {
-    const { of, calls, unmount } = renderWithStubs(
+    const { of, calls, unmount } = renderHeld(
       <FileShareRoute {...params({ dataId: 41, previousScreen: 'FILESHARE_LIST' })} />,
       SERVICES,
     );
@@ -68,7 +69,7 @@ describe('FileShareScreen', () => {
 
   it("the count's success, arriving after the folder's failure, leaves the failure text shown", async () => {
     const showError = jest.spyOn(QelRootViewHelper, 'showError');
-    const { of } = renderWithStubs(<FileShareRoute {...params({ dataId: 44 })} />, SERVICES);
+    const { of } = renderHeld(<FileShareRoute {...params({ dataId: 44 })} />, SERVICES);
     await of('serviceGetFileShareById')[0]!.answer(failed('Klasör bulunamadı.'));
     await of('serviceInsertFileViewing')[0]!.answer(ok(1));
     expect(showError).toHaveBeenLastCalledWith('Klasör bulunamadı.');
@@ -78,7 +79,7 @@ describe('FileShareScreen', () => {
 
   it('takes no record but its own: not one left from another opening, not one of another folder', async () => {
     const left = ok({ id: 7, files: '/x/baska.pdf' });
-    const first = renderWithStubs(<FileShareRoute {...params({ dataId: 42 })} />, SERVICES, (store) =>
+    const first = renderHeld(<FileShareRoute {...params({ dataId: 42 })} />, SERVICES, (store) =>
       store.dispatch(actionGetFileShareByIdResponse(left) as never),
     );
     await settle();
@@ -87,7 +88,7 @@ describe('FileShareScreen', () => {
     expect(names()).toEqual([]);
     // Dropped as a repeat: the record found at opening is another folder's, so nothing shows.
     first.unmount();
-    const second = renderWithStubs(<FileShareRoute {...params({ dataId: 42 })} />, SERVICES, (store) =>
+    const second = renderHeld(<FileShareRoute {...params({ dataId: 42 })} />, SERVICES, (store) =>
       store.dispatch(actionGetFileShareByIdResponse(left) as never),
     );
     await second.of('serviceGetFileShareById')[0]!.answer(undefined);
@@ -99,12 +100,12 @@ describe('FileShareScreen', () => {
     const last = ok({ id: 43, files: '/x/son.pdf' });
     const prepare = (store: { dispatch: (action: never) => unknown }) =>
       store.dispatch(actionGetFileShareByIdResponse(last) as never);
-    const failedOpen = renderWithStubs(<FileShareRoute {...params({ dataId: 43 })} />, SERVICES, prepare);
+    const failedOpen = renderHeld(<FileShareRoute {...params({ dataId: 43 })} />, SERVICES, prepare);
     await failedOpen.of('serviceGetFileShareById')[0]!.answer(failed('Klasör bulunamadı.'));
     expect(names()).toEqual([]);
     failedOpen.unmount();
 
-    const again = renderWithStubs(<FileShareRoute {...params({ dataId: 43 })} />, SERVICES, prepare);
+    const again = renderHeld(<FileShareRoute {...params({ dataId: 43 })} />, SERVICES, prepare);
     // The client drops the repeat: the answer holds no response at all.
     await again.of('serviceGetFileShareById')[0]!.answer(undefined);
     expect(names()).toEqual(['son.pdf']);
@@ -114,7 +115,7 @@ describe('FileShareScreen', () => {
 
 describe('file lists', () => {
   it('narrow by name, widen again, and keep a typed word off a list that arrives later', async () => {
-    const { of } = renderWithStubs(<DocumentRoute {...params({ dataId: 5, showBottomTab: true })} />, SERVICES);
+    const { of } = renderHeld(<DocumentRoute {...params({ dataId: 5, showBottomTab: true })} />, SERVICES);
     await typeWord('ESKİ');
     await of('serviceGetDocumentById')[0]!.answer(ok({ id: 5, files: FILES }));
     expect(names()).toHaveLength(5);
@@ -127,7 +128,7 @@ describe('file lists', () => {
   });
 
   it('views photos, PDFs and videos, downloads other kinds once per tap, and ignores a row without a path', async () => {
-    const { of } = renderWithStubs(<DocumentRoute {...params({ dataId: 5 })} />, SERVICES);
+    const { of } = renderHeld(<DocumentRoute {...params({ dataId: 5 })} />, SERVICES);
     await of('serviceGetDocumentById')[0]!.answer(ok({ id: 5, files: FILES }));
 
     fireEvent.press(screen.getByText('RAPOR.pdf'));
@@ -150,19 +151,19 @@ describe('file lists', () => {
   });
 
   it('without an id asks nothing; handed files show under the given title or "Dosya Listesi"', async () => {
-    const document = renderWithStubs(<DocumentRoute {...params({})} />, SERVICES);
+    const document = renderHeld(<DocumentRoute {...params({})} />, SERVICES);
     expect(document.calls).toEqual([]);
     expect(screen.getByText('Dosya Listesi')).toBeTruthy();
     document.unmount();
 
     const files = createFileObjects(['/Files/Images/photo.png', '/Files/Docs/plan.xlsx']);
-    const titled = renderWithStubs(<FileListRoute {...params({ files, title: 'Duyuru Ekleri' })} />, SERVICES);
+    const titled = renderHeld(<FileListRoute {...params({ files, title: 'Duyuru Ekleri' })} />, SERVICES);
     expect(screen.getByText('Duyuru Ekleri')).toBeTruthy();
     expect(names()).toEqual(['photo.png', 'plan.xlsx']);
     expect(titled.calls).toEqual([]);
     titled.unmount();
 
-    renderWithStubs(<FileListRoute {...params({ files })} />, SERVICES);
+    renderHeld(<FileListRoute {...params({ files })} />, SERVICES);
     expect(screen.getByText('Dosya Listesi')).toBeTruthy();
   });
 });

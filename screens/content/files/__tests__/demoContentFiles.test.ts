@@ -1,30 +1,19 @@
 import { menuForDay } from '../../../../demo/data/contentFilesMenu';
 import { DEMO_TENANTS, tenantRecord } from '../../../../demo/data/tenants';
 import { DEMO_USERS } from '../../../../demo/data/users';
-import { createDemoServer, type DemoServer } from '../../../../demo/server';
+import { demoPerTest } from '../../../../test/demoSession';
 
 // The demo tenant service's content routes, asked in-process.
 const [AYSE] = DEMO_USERS;
-let demo: DemoServer;
-let token: string;
-
-beforeAll(async () => {
-  demo = createDemoServer({ control: true });
-  await demo.app.ready();
-});
-afterAll(() => demo.close());
-beforeEach(() => {
-  demo.ctx.reset();
-  token = demo.ctx.issueToken(AYSE!.id);
-});
+const session = demoPerTest(AYSE!.id);
 
 const get = (url: string, auth = true) =>
-  demo.app.inject({ method: 'GET', url: encodeURI(url), headers: auth ? { authorization: token } : {} });
+  session.server.app.inject({ method: 'GET', url: encodeURI(url), headers: auth ? { authorization: session.token } : {} });
 const post = (url: string, body: unknown) =>
-  demo.app.inject({
+  session.server.app.inject({
     method: 'POST',
     url,
-    headers: { authorization: token, 'content-type': 'application/json' },
+    headers: { authorization: session.token, 'content-type': 'application/json' },
     payload: JSON.stringify(body),
   });
 
@@ -64,7 +53,7 @@ describe('demo content files', () => {
   });
 
   it('answers 403 with a message for a denied service', async () => {
-    demo.ctx.deniedServices.set(AYSE!.id, ['Api/Mobile/Inventory/GetMyActions', 'Api/Mobile/FoodMenu/Get/']);
+    session.server.ctx.deniedServices.set(AYSE!.id, ['Api/Mobile/Inventory/GetMyActions', 'Api/Mobile/FoodMenu/Get/']);
     const denied = await post('/Api/Mobile/Inventory/GetMyActions', { page: 1, pageSize: 10 });
     expect(denied.statusCode).toBe(403);
     expect(denied.json()).toMatchObject({ result: false, message: 'Bu Sayfayı Görüntüleme Yetkiniz Yoktur.' });

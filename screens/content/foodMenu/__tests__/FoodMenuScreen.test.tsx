@@ -3,7 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { QelRootViewHelper } from '../../../../core/helpers/QelRootViewHelper';
 import { screenOfRow } from '../../../../core/navigation';
 import { BottomTabHelper } from '../../../../core/tabs/BottomTabHelper';
-import { failed, ok, renderWithStubs } from '../../files/testSupport/contentHarness';
+import { failed, ok } from '../../../../test/answers';
+import { renderHeld } from '../../../../test/heldCalls';
 import { contentRoutes } from '../../routes';
 
 const FoodMenuRoute = screenOfRow(contentRoutes.find((row) => row.route === 'FOODMENU')!);
@@ -56,7 +57,7 @@ const headings = () =>
 describe('FoodMenuScreen', () => {
   it("asks for today's menu, sorts and groups the foods and totals the calories", async () => {
     today(new Date(2024, 2, 5, 0, 30));
-    const { of } = renderWithStubs(<FoodMenuRoute />, SERVICES);
+    const { of } = renderHeld(<FoodMenuRoute />, SERVICES);
     expect(of('serviceGetFoodMenu')[0]?.args[0]).toBe('2024-03-05');
     expect(screen.getByText('05.03.2024')).toBeTruthy();
     expect(screen.queryByTestId('food-menu-empty')).toBeNull();
@@ -90,7 +91,7 @@ describe('FoodMenuScreen', () => {
 
   it('steps across a leap day and a year end, and a failed day keeps the menu while the bar moves on', async () => {
     today(new Date(2024, 2, 1, 9, 0));
-    const { of } = renderWithStubs(<FoodMenuRoute />, SERVICES);
+    const { of } = renderHeld(<FoodMenuRoute />, SERVICES);
     await of('serviceGetFoodMenu')[0]!.answer(ok([LUNCH]));
 
     fireEvent.press(screen.getByLabelText('Önceki Gün'));
@@ -121,7 +122,7 @@ describe('FoodMenuScreen', () => {
 
   it('a day the client drops as a quick repeat shows that day again, not the day before', async () => {
     today(new Date(2024, 5, 10, 9, 0));
-    const { of } = renderWithStubs(<FoodMenuRoute />, SERVICES);
+    const { of } = renderHeld(<FoodMenuRoute />, SERVICES);
     await of('serviceGetFoodMenu')[0]!.answer(ok([LUNCH]));
     fireEvent.press(screen.getByLabelText('Sonraki Gün'));
     await of('serviceGetFoodMenu')[1]!.answer(ok([]));
@@ -136,7 +137,7 @@ describe('FoodMenuScreen', () => {
   it('keeps the tab bar shown when it closes, for the screen that opened it', () => {
     today(new Date(2024, 5, 10, 9, 0));
     const setVisibility = jest.spyOn(BottomTabHelper, 'setTabVisibility');
-    const { unmount } = renderWithStubs(
+    const { unmount } = renderHeld(
       <FoodMenuRoute {...({ route: { params: { previousScreen: 'SCREEN_APP' } } } as object)} />,
       SERVICES,
     );

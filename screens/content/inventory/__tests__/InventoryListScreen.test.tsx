@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { screenOfRow } from '../../../../core/navigation';
 import { saveTenant } from '../../../../core/storage/StorageHelper';
-import { ok, renderWithStubs, settle, type StubCall } from '../../files/testSupport/contentHarness';
+import { ok } from '../../../../test/answers';
+import { renderHeld, settle, type HeldCall } from '../../../../test/heldCalls';
 import { contentRoutes } from '../../routes';
 
 // The tab view animates its pager, which needs a component instance behind the ref.
@@ -38,7 +39,7 @@ const asset = {
 };
 const action = { id: 2, type: 0, type_Title: 'Zimmet Verme', code: 'ZMT-1' };
 
-async function loadTab(calls: StubCall[], from: number, paths: typeof FIRST, rows: unknown[]) {
+async function loadTab(calls: HeldCall[], from: number, paths: typeof FIRST, rows: unknown[]) {
   expect(calls[from]).toMatchObject({ fn: 'serviceGetPageInfo', endPoint: paths.pageInfo });
   await calls[from]!.answer(ok({ FilterGroups: [], Orders: [] }));
   expect(calls[from + 1]).toMatchObject({ fn: 'serviceGetListData', endPoint: paths.list });
@@ -51,7 +52,7 @@ beforeEach(async () => {
 
 describe('InventoryListScreen', () => {
   it('each tab change empties the shared list and starts the other tab afresh from its page information', async () => {
-    const { calls, store } = renderWithStubs(<InventoryRoute />, SERVICES);
+    const { calls, store } = renderHeld(<InventoryRoute />, SERVICES);
     await loadTab(calls, 0, FIRST, [asset]);
     expect(calls[1]?.body).toEqual({ page: 1, pageSize: 10, filter: "(searchField~contains~'')" });
     expect(screen.getByText('Lenvora Dizüstü')).toBeTruthy();
@@ -78,7 +79,7 @@ describe('InventoryListScreen', () => {
   });
 
   it('takes no late answer of the tab it left', async () => {
-    const { calls } = renderWithStubs(<InventoryRoute />, SERVICES);
+    const { calls } = renderHeld(<InventoryRoute />, SERVICES);
     await calls[0]!.answer(ok({}));
     fireEvent.press(screen.getByRole('tab', { name: 'Zimmet Evraklarım' }));
     await calls[1]!.answer(ok([asset]));
@@ -89,7 +90,7 @@ describe('InventoryListScreen', () => {
   });
 
   it('pull to refresh starts again at the page information', async () => {
-    const { calls } = renderWithStubs(<InventoryRoute />, SERVICES);
+    const { calls } = renderHeld(<InventoryRoute />, SERVICES);
     await loadTab(calls, 0, FIRST, [asset]);
     const list = screen.getByTestId('inventory-tab-first-list');
     await settle();

@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { QelNavigationHelper } from '../../../../core/navigation/QelNavigationHelper';
 import { FileShareListScreen } from '../../fileShare/FileShareListScreen';
-import { ok, renderWithStubs } from '../../files/testSupport/contentHarness';
+import { ok } from '../../../../test/answers';
+import { renderHeld } from '../../../../test/heldCalls';
 import { LibraryListScreen } from '../LibraryListScreen';
 
 const SERVICES = ['serviceGetPageInfo', 'serviceGetListData'];
@@ -42,7 +43,7 @@ describe.each([
   afterEach(() => navigate.mockRestore());
 
   async function opened(rows: unknown[]) {
-    const harness = renderWithStubs(<Screen />, SERVICES);
+    const harness = renderHeld(<Screen />, SERVICES);
     expect(harness.calls[0]).toMatchObject({ fn: 'serviceGetPageInfo', endPoint: pageInfo });
     await harness.calls[0]!.answer(ok({ FilterGroups: [], Orders: [] }));
     expect(harness.calls[1]).toMatchObject({ endPoint: list, body: { page: 1, pageSize: 10, filter } });

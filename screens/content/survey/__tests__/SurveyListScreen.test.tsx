@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AuthorizationHelper } from '../../../../core/auth/AuthorizationHelper';
 import { QelNavigationHelper } from '../../../../core/navigation/QelNavigationHelper';
-import { ok, renderHeld } from '../../activity/testSupport/contentHarness';
+import { ok } from '../../../../test/answers';
+import { renderHeld } from '../../../../test/heldCalls';
 import { SurveyListScreen } from '../SurveyListScreen';
 
 // The modal's own steps are the feed's; here it only reports what its opener hands it.

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { screenOfRow } from '../../../../core/navigation';
 import { removeTenant, saveTenant } from '../../../../core/storage/StorageHelper';
 import { BottomTabHelper } from '../../../../core/tabs/BottomTabHelper';
-import { renderWithStubs, settle } from '../../files/testSupport/contentHarness';
+import { renderHeld, settle } from '../../../../test/heldCalls';
 import { contentRoutes } from '../../routes';
 
 const UserGuideRoute = screenOfRow(contentRoutes.find((row) => row.route === 'USERGUIDE')!);
@@ -13,7 +13,7 @@ describe('UserGuideScreen', () => {
     await saveTenant(
       JSON.stringify({ WebURL: 'https://ik.example.com', UserGuideURL: '/Content/Kullanım Kılavuzu.pdf' }),
     );
-    renderWithStubs(<UserGuideRoute />, []);
+    renderHeld(<UserGuideRoute />, []);
     await settle();
     const pdf = screen.getByTestId('pdf-mock');
     expect(pdf.props.source.uri).toBe('https://ik.example.com/Content/Kullan%C4%B1m%20K%C4%B1lavuzu.pdf');
@@ -28,7 +28,7 @@ describe('UserGuideScreen', () => {
   ])('%s shows the empty notice without a refresh link', async (_case, tenant) => {
     if (tenant) await saveTenant(tenant);
     else await removeTenant();
-    renderWithStubs(<UserGuideRoute />, []);
+    renderHeld(<UserGuideRoute />, []);
     await settle();
     expect(screen.getByText('Kullanım Kılavuzu Bulunmamaktadır.')).toBeTruthy();
     expect(screen.queryByText('Yenile')).toBeNull();
@@ -37,7 +37,7 @@ describe('UserGuideScreen', () => {
 
   it('hides the tab bar while open and gives it back to the main screen when it closes', () => {
     const setVisibility = jest.spyOn(BottomTabHelper, 'setTabVisibility');
-    const { unmount } = renderWithStubs(<UserGuideRoute />, []);
+    const { unmount } = renderHeld(<UserGuideRoute />, []);
     expect(setVisibility).toHaveBeenCalledWith(false, 'USERGUIDE');
     unmount();
     expect(setVisibility).toHaveBeenLastCalledWith(true, 'SCREEN_APP');

@@ -4,7 +4,8 @@ import { Provider } from 'react-redux';
 
 import { AuthorizationHelper } from '../../../../core/auth/AuthorizationHelper';
 import { FILE_TYPE_CONSTANT } from '../../../../core/constants/enums';
-import { answering, ok, renderWithStore } from '../../../main/testSupport/mainHarness';
+import { answering, renderWithStore } from '../../../../test/renderWithStore';
+import { ok } from '../../../../test/answers';
 import { CLAP, HEART, JOY, THUMBS, WEB_URL, pause, recordNavigation, signedIn } from '../../testSupport/feedHarness';
 import { AnnouncementDashboardItem } from '../AnnouncementDashboardItem';
 import { AnnouncementItem } from '../AnnouncementItem';

@@ -3,7 +3,8 @@ import dayjs from 'dayjs';
 
 import { QelRootViewHelper } from '../../../../core/helpers/QelRootViewHelper';
 import * as toast from '../../../../core/platform/toast';
-import { answering, failed, ok, renderWithStore } from '../../../main/testSupport/mainHarness';
+import { answering, renderWithStore } from '../../../../test/renderWithStore';
+import { failed, ok } from '../../../../test/answers';
 import { DashboardBirthdayItem } from '../../cards';
 import type { DashboardWidget } from '../../cards/feedTypes';
 import { pause, signedIn } from '../../testSupport/feedHarness';

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createPickerHarness, ok, type PickerCall } from '../../../../components/picker/testSupport/pickerHarness';
+import { createPickerHarness, type PickerCall } from '../../../../components/picker/testSupport/pickerHarness';
+import { ok } from '../../../../test/answers';
 import { scopeMultipartFields } from '../scopeFields';
 import { ScopeView } from '../ScopeView';
 

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { QelRootViewHelper } from '../../../../core/helpers/QelRootViewHelper';
 import { showToast } from '../../../../core/platform/toast';
-import { answering, failed, ok, renderWithStore } from '../../../main/testSupport/mainHarness';
+import { answering, renderWithStore } from '../../../../test/renderWithStore';
+import { failed, ok } from '../../../../test/answers';
 import { SurveyModal } from '../SurveyModal';
 
 jest.mock('../../../../core/platform/toast', () => ({ showToast: jest.fn() }));

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { QelRootViewHelper } from '../../../../core/helpers/QelRootViewHelper';
 import { actionGetNotificationByIdRequest } from '../../../../store';
-import { failed, ok, renderWithStore } from '../../testSupport/mainHarness';
+import { failed, ok } from '../../../../test/answers';
+import { renderWithStore } from '../../../../test/renderWithStore';
 import { decodeCharacterReferences } from '../decodeCharacterReferences';
 import { ManualNotificationModal } from '../ManualNotificationModal';
 import { withContentPolicy } from '../../../../core/platform/htmlDocument';

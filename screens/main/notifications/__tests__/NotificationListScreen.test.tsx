@@ -4,7 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { QelRootViewHelper } from '../../../../core/helpers/QelRootViewHelper';
 import { BottomTabHelper } from '../../../../core/tabs/BottomTabHelper';
 import { actionGetListDataRequest } from '../../../../store';
-import { failed, ok, renderWithStore } from '../../testSupport/mainHarness';
+import { failed, ok } from '../../../../test/answers';
+import { renderWithStore } from '../../../../test/renderWithStore';
 import { screenOfRow } from '../../../../core/navigation/screenOfRow';
 import { mainRoutes } from '../../routes';
 

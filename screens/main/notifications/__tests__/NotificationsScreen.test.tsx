@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { QelNavigationHelper } from '../../../../core/navigation/QelNavigationHelper';
 import { BottomTabHelper } from '../../../../core/tabs/BottomTabHelper';
-import { renderWithStore } from '../../testSupport/mainHarness';
+import { renderWithStore } from '../../../../test/renderWithStore';
 import { NotificationsScreen } from '../NotificationsScreen';
 
 describe('NotificationsScreen', () => {

@@ -9,7 +9,7 @@ import {
   serviceGetNotificationById,
   serviceSendSMSCode,
 } from '../../../../core/api';
-import { nodeFetch, useNodeFetch } from '../../../../core/api/__testUtils__/nodeFetch';
+import { nodeFetch, useNodeFetch } from '../../../../test/nodeFetch';
 import { setBaseUrl } from '../../../../core/helpers/setBaseUrl';
 import { QelServiceHelper } from '../../../../core/service/QelServiceHelper';
 

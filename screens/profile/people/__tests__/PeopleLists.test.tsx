@@ -9,7 +9,8 @@ import { CompanyGuideListScreen } from '../CompanyGuideListScreen';
 import { ManagerListScreen } from '../ManagerListScreen';
 import { MyTeamListScreen } from '../MyTeamListScreen';
 import type { PersonRecord } from '../personRecord';
-import { answer, createPeopleHarness, ok } from '../testSupport/peopleHarness';
+import { ok } from '../../../../test/answers';
+import { answer, createPeopleHarness } from '../testSupport/peopleHarness';
 
 jest.mock('@expo/vector-icons', () => require('../testSupport/iconStub').iconFamiliesStub());
 jest.mock('@expo/vector-icons/FontAwesome', () => require('../testSupport/iconStub').iconFamiliesStub());

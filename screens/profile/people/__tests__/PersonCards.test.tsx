@@ -7,7 +7,8 @@ import { BottomTabHelper } from '../../../../core/tabs/BottomTabHelper';
 import { actionGetPersonalDetailByIdResponse } from '../../../../store';
 import type { PersonRecord } from '../personRecord';
 import { peopleRoutes } from '../routes';
-import { answer, createPeopleHarness, failed, ok } from '../testSupport/peopleHarness';
+import { failed, ok } from '../../../../test/answers';
+import { answer, createPeopleHarness } from '../testSupport/peopleHarness';
 
 jest.mock('@expo/vector-icons', () => require('../testSupport/iconStub').iconFamiliesStub());
 jest.mock('../../../../core/platform/linking', () => ({ openAllowedLink: jest.fn(), isOpenableLink: () => true }));

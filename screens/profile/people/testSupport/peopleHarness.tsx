@@ -15,8 +15,6 @@ export interface PendingCall {
   answer(response: ServiceResponse): Promise<void>;
 }
 
-export const ok = (data: unknown): ServiceResponse => ({ isSuccessful: true, message: '', data });
-export const failed = (message: string): ServiceResponse => ({ isSuccessful: false, message, data: null });
 
 function parseBody(value: unknown): Record<string, unknown> | null {
   if (typeof value !== 'string') return null;

@@ -5,7 +5,8 @@ import { QelRootViewHelper } from '../../../../core/helpers/QelRootViewHelper';
 import { QelNavigationHelper } from '../../../../core/navigation/QelNavigationHelper';
 import { screenOfRow } from '../../../../core/navigation/screenOfRow';
 import { removeProfileInfo, saveProfileInfo } from '../../../../core/storage/StorageHelper';
-import { answering, ok, renderWithStore } from '../../../main/testSupport/mainHarness';
+import { answering, renderWithStore } from '../../../../test/renderWithStore';
+import { ok } from '../../../../test/answers';
 import { requestRoutes } from '../../routes';
 import { HOME_CURRENCY_ID, MISSING_VALUES_TEXT } from '../advanceRules';
 

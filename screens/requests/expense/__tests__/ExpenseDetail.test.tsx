@@ -6,7 +6,8 @@ import { QelNavigationHelper } from '../../../../core/navigation/QelNavigationHe
 import { BottomTabHelper } from '../../../../core/tabs/BottomTabHelper';
 import { getTenant, loadProfileInfo } from '../../../../core/storage/StorageHelper';
 import { actionCopyExpenseResponse, configureStore } from '../../../../store';
-import { answering, ok, renderWithStore } from '../../../main/testSupport/mainHarness';
+import { answering, renderWithStore } from '../../../../test/renderWithStore';
+import { ok } from '../../../../test/answers';
 import { ExpenseScreen } from '../ExpenseScreen';
 import { downloadReceipt, removeReceipt } from '../receiptFile';
 

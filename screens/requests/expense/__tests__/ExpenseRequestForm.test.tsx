@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { QelRootViewHelper } from '../../../../core/helpers/QelRootViewHelper';
 import { QelNavigationHelper } from '../../../../core/navigation/QelNavigationHelper';
-import { answering, failed, ok, renderWithStore } from '../../../main/testSupport/mainHarness';
+import { answering, renderWithStore } from '../../../../test/renderWithStore';
+import { failed, ok } from '../../../../test/answers';
 import type { PreparedExpense } from '../expenseModel';
 import { ExpenseScreen } from '../ExpenseScreen';
 

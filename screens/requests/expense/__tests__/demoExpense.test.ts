@@ -4,34 +4,25 @@
 import { DEFAULT_EXPENSE_CENTER, EXPENSE_CENTERS, EXPENSE_TYPES, HOME_CURRENCY } from '../../../../demo/data/expense';
 import { requestsOf } from '../../../../demo/data/requestRecords';
 import { DEMO_USERS } from '../../../../demo/data/users';
-import { createDemoServer, type DemoServer } from '../../../../demo/server';
+import { demoPerTest } from '../../../../test/demoSession';
 
 const [AYSE, , ZEYNEP] = DEMO_USERS;
 const [GM, SP] = EXPENSE_CENTERS;
 const YEMEK = EXPENSE_TYPES.find((type) => type.expenseTypeId_Title === 'Yemek')!;
 const ITEM_ID = '11111111-2222-4333-8444-555555555555';
 
-let demo: DemoServer;
-let token: string;
-beforeAll(() => {
-  demo = createDemoServer({ control: true });
-});
-afterAll(() => demo.close());
-beforeEach(() => {
-  demo.ctx.reset();
-  token = demo.ctx.issueToken(AYSE!.id);
-});
+const session = demoPerTest(AYSE!.id);
 
-const get = (url: string, auth = token) => demo.app.inject({ method: 'GET', url, headers: { authorization: auth } });
+const get = (url: string, auth = session.token) => session.server.app.inject({ method: 'GET', url, headers: { authorization: auth } });
 const json = (response: { body: string }) => JSON.parse(response.body);
 
 /** A multipart body as a browser writes it. */
-async function sendRequest(fields: Record<string, string>, receipt?: Buffer, auth = token) {
+async function sendRequest(fields: Record<string, string>, receipt?: Buffer, auth = session.token) {
   const form = new FormData();
   for (const [name, value] of Object.entries(fields)) form.append(name, value);
   if (receipt) form.append(`EMP_ExpenseItem|Masraf Dosyasi|${ITEM_ID}`, new Blob([new Uint8Array(receipt)]), 'fis.pdf');
   const encoded = new Response(form);
-  return demo.app.inject({
+  return session.server.app.inject({
     method: 'POST',
     url: '/Api/Mobile/Expense/Request',
     headers: { authorization: auth, 'content-type': encoded.headers.get('content-type')! },
@@ -69,7 +60,7 @@ describe('demo expense service', () => {
   });
 
   it('shows a record only to its owner and its approvers, and copies only for the owner', async () => {
-    const stranger = demo.ctx.issueToken(ZEYNEP!.id);
+    const stranger = session.server.ctx.issueToken(ZEYNEP!.id);
     expect((await get('/Api/Mobile/Expense/Get/8001', stranger)).statusCode).toBe(403);
     expect((await get('/Api/Mobile/Expense/Get/8001')).statusCode).toBe(200);
     expect((await get('/Api/Mobile/Expense/Copy/8001')).statusCode).toBe(403);
@@ -108,7 +99,7 @@ describe('demo expense service', () => {
   });
 
   it('lets a denied user send nothing', async () => {
-    demo.ctx.deniedServices.set(AYSE!.id, ['Api/Mobile/Expense/Request']);
+    session.server.ctx.deniedServices.set(AYSE!.id, ['Api/Mobile/Expense/Request']);
     expect((await sendRequest({ ...request, ...item(), 'items[0].file': 'null' })).statusCode).toBe(403);
   });
 });

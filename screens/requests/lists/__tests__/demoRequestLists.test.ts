@@ -3,27 +3,18 @@
  */
 import { findRequest, requestsOf } from '../../../../demo/data/requestRecords';
 import { AYSE, MEHMET, seedId } from '../../../../demo/data/requestSeeds';
-import { createDemoServer, type DemoServer } from '../../../../demo/server';
+import { demoPerTest } from '../../../../test/demoSession';
 
-let demo: DemoServer;
-let token: string;
-beforeAll(() => {
-  demo = createDemoServer({ control: true });
-});
-afterAll(() => demo.close());
-beforeEach(() => {
-  demo.ctx.reset();
-  token = demo.ctx.issueToken(AYSE.id);
-});
+const session = demoPerTest(AYSE.id);
 
-const post = (url: string, payload: unknown, auth = token) =>
-  demo.app.inject({
+const post = (url: string, payload: unknown, auth = session.token) =>
+  session.server.app.inject({
     method: 'POST',
     url,
     headers: { authorization: auth, 'content-type': 'application/json' },
     payload: JSON.stringify(payload),
   });
-const get = (url: string, auth = token) => demo.app.inject({ method: 'GET', url, headers: { authorization: auth } });
+const get = (url: string, auth = session.token) => session.server.app.inject({ method: 'GET', url, headers: { authorization: auth } });
 
 function multipart(parts: { name: string; value: string; filename?: string }[]) {
   const boundary = '----pervantoTest';
@@ -41,9 +32,9 @@ function multipart(parts: { name: string; value: string; filename?: string }[]) 
   return { payload: `${body}\r\n--${boundary}--\r\n`, contentType: `multipart/form-data; boundary=${boundary}` };
 }
 
-const upload = (url: string, parts: Parameters<typeof multipart>[0], auth = token) => {
+const upload = (url: string, parts: Parameters<typeof multipart>[0], auth = session.token) => {
   const { payload, contentType } = multipart(parts);
-  return demo.app.inject({
+  return session.server.app.inject({
     method: 'POST',
     url,
     headers: { authorization: auth, 'content-type': contentType },
@@ -85,7 +76,7 @@ describe('demo request lists', () => {
     expect(
       (await post('/Api/Mobile/Leave/GetList', { page: 1, pageSize: 10, filter: "status~eq~'1" })).statusCode,
     ).toBe(400);
-    demo.ctx.deniedServices.set(AYSE.id, ['Api/Mobile/Leave/GetList']);
+    session.server.ctx.deniedServices.set(AYSE.id, ['Api/Mobile/Leave/GetList']);
     const denied = await post('/Api/Mobile/Leave/GetList', { page: 1, pageSize: 10 });
     expect(denied.statusCode).toBe(403);
     expect(denied.json().message).toMatch(/yetkiniz/);
@@ -101,7 +92,7 @@ describe('demo decisions', () => {
   it('lets only the assigned employee decide, and moves the request on', async () => {
     const row = waitingFor(AYSE.id);
     const path = '/Api/Mobile/ExpenseConfirmation/Approve';
-    const other = demo.ctx.issueToken(MEHMET.id);
+    const other = session.server.ctx.issueToken(MEHMET.id);
     const refused = await post(path, { id: row.id, processStatus: 2, processDescription: null }, other);
     expect(refused.statusCode).toBe(403);
     expect(refused.json().message).toBe('Bu talep üzerinde işlem yapma yetkiniz bulunmamaktadır.');
@@ -156,8 +147,8 @@ describe('demo wet-signed uploads', () => {
 
     expect((await upload(path, [id])).statusCode).toBe(400);
     expect((await upload(path, [{ ...part, name: `EMP_Leave|Islak imzali form|${row.id}` }, id])).statusCode).toBe(400);
-    expect((await upload(path, [part], demo.ctx.issueToken(MEHMET.id))).statusCode).toBe(400);
-    expect((await upload(path, [part, id], demo.ctx.issueToken(MEHMET.id))).statusCode).toBe(403);
+    expect((await upload(path, [part], session.server.ctx.issueToken(MEHMET.id))).statusCode).toBe(400);
+    expect((await upload(path, [part, id], session.server.ctx.issueToken(MEHMET.id))).statusCode).toBe(403);
 
     const done = await upload(path, [part, id]);
     expect(done.statusCode).toBe(200);

@@ -7,7 +7,8 @@ import { showToast } from '../../../../core/platform/toast';
 import { removeProfileInfo, saveProfileInfo } from '../../../../core/storage/StorageHelper';
 import { BottomTabHelper } from '../../../../core/tabs/BottomTabHelper';
 import { actionApproveExpenseResponse } from '../../../../store';
-import { failed, ok, renderWithStore } from '../../../main/testSupport/mainHarness';
+import { failed, ok } from '../../../../test/answers';
+import { renderWithStore } from '../../../../test/renderWithStore';
 import { requestRoutes } from '../../routes';
 
 // Icon fonts load in the background and would redraw after the test; the glyphs are not under test.

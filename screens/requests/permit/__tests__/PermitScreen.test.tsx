@@ -6,7 +6,8 @@ import { screenOfRow } from '../../../../core/navigation/screenOfRow';
 import { QelNavigationHelper } from '../../../../core/navigation/QelNavigationHelper';
 import { showToast } from '../../../../core/platform/toast';
 import { removeProfileInfo, saveProfileInfo } from '../../../../core/storage/StorageHelper';
-import { answering, failed, ok, renderWithStore } from '../../../main/testSupport/mainHarness';
+import { answering, renderWithStore } from '../../../../test/renderWithStore';
+import { failed, ok } from '../../../../test/answers';
 import { requestRoutes } from '../../routes';
 import { ZERO_DURATION_TEXT } from '../PermitNewForm';
 

@@ -4,7 +4,7 @@
 import { findRequest, requestsOf } from '../../../../demo/data/requestRecords';
 import { DEMO_USERS } from '../../../../demo/data/users';
 import { calculateLeave } from '../../../../demo/routes/permitAdvance';
-import { createDemoServer, type DemoServer } from '../../../../demo/server';
+import { demoPerTest } from '../../../../test/demoSession';
 
 const [AYSE] = DEMO_USERS;
 const ANNUAL = 'c1a00000-0000-4000-8000-000000000001';
@@ -12,16 +12,7 @@ const HOURLY = 'c1a00000-0000-4000-8000-000000000002';
 const REPORT = 'c1a00000-0000-4000-8000-000000000004';
 const NEW_ID = '0b7c1d2e-3f40-4a5b-8c6d-7e8f90a1b2c3';
 
-let demo: DemoServer;
-let token: string;
-beforeAll(() => {
-  demo = createDemoServer({ control: true });
-});
-afterAll(() => demo.close());
-beforeEach(() => {
-  demo.ctx.reset();
-  token = demo.ctx.issueToken(AYSE!.id);
-});
+const session = demoPerTest(AYSE!.id);
 
 function multipart(parts: { name: string; value: string; filename?: string }[]) {
   const boundary = '----pervantoLeave';
@@ -36,10 +27,10 @@ function multipart(parts: { name: string; value: string; filename?: string }[]) 
       ].join('\r\n'),
     )
     .join('\r\n');
-  return demo.app.inject({
+  return session.server.app.inject({
     method: 'POST',
     url: '/Api/Mobile/Leave/Request',
-    headers: { authorization: token, 'content-type': `multipart/form-data; boundary=${boundary}` },
+    headers: { authorization: session.token, 'content-type': `multipart/form-data; boundary=${boundary}` },
     payload: `${body}\r\n--${boundary}--\r\n`,
   });
 }
@@ -90,17 +81,17 @@ describe('demo leave requests', () => {
   });
 
   it('answers 403 when the user may not send leave requests', async () => {
-    demo.ctx.deniedServices.set(AYSE!.id, ['Api/Mobile/Leave/Request']);
+    session.server.ctx.deniedServices.set(AYSE!.id, ['Api/Mobile/Leave/Request']);
     expect((await multipart(leaveParts(ANNUAL))).statusCode).toBe(403);
   });
 
   it('a seeded leave comes by id with its steps; the balance comes by employee', async () => {
-    const leave = await demo.app.inject({ method: 'GET', url: '/Api/Mobile/Leave/Get/9002', headers: { authorization: token } });
+    const leave = await session.server.app.inject({ method: 'GET', url: '/Api/Mobile/Leave/Get/9002', headers: { authorization: session.token } });
     expect(leave.json()).toMatchObject({ id: '9002', status: 1, assignedEmployeeId: AYSE!.id });
-    const balance = await demo.app.inject({
+    const balance = await session.server.app.inject({
       method: 'POST',
       url: `/Api/Mobile/Leave/GetEmployeeLeave?employeeId=${DEMO_USERS[1]!.id}`,
-      headers: { authorization: token },
+      headers: { authorization: session.token },
     });
     expect(balance.json()).toEqual({ dayCountDeservedThisYear: 20, dayCountUsed: 12.5, dayCountUsable: 7.5 });
   });
@@ -108,10 +99,10 @@ describe('demo leave requests', () => {
 
 describe('demo advance rule and conversion', () => {
   const post = (url: string, payload?: unknown) =>
-    demo.app.inject({
+    session.server.app.inject({
       method: 'POST',
       url,
-      headers: { authorization: token, 'content-type': 'application/json' },
+      headers: { authorization: session.token, 'content-type': 'application/json' },
       payload: payload === undefined ? undefined : JSON.stringify(payload),
     });
 

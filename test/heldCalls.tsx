@@ -2,8 +2,8 @@ import { act, configure, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import type { ServiceResponse } from '../../../../core/service/types';
-import { configureStore } from '../../../../store';
+import type { ServiceResponse } from '../core/service/types';
+import { configureStore } from '../store';
 
 // A cold transform cache compiles the screens during their first drawing.
 configure({ asyncUtilTimeout: 10_000 });
@@ -18,9 +18,6 @@ export interface HeldCall {
   endPoint?: unknown;
   answer(response: ServiceResponse | undefined): Promise<void>;
 }
-
-export const ok = (data: unknown): ServiceResponse => ({ isSuccessful: true, message: '', data });
-export const failed = (message: string): ServiceResponse => ({ isSuccessful: false, message });
 
 const parse = (value: unknown) => {
   if (typeof value !== 'string') return value;
@@ -61,13 +58,14 @@ export function renderHeld(
   const store = configureStore(functions);
   prepare?.(store);
   const view = render(<Provider store={store}>{ui}</Provider>);
+  /** The calls of one function, oldest first. */
   const callsOf = (fn: string) => calls.filter((call) => call.fn === fn);
   const last = (fn: string) => {
     const found = callsOf(fn).at(-1);
     if (!found) throw new Error(`${fn} was not called`);
     return found;
   };
-  return { store, calls, callsOf, last, ...view };
+  return { ...view, store, calls, callsOf, of: callsOf, last };
 }
 
 /** Answers the last call of `fn` and lets the store settle. */
@@ -77,4 +75,11 @@ export async function answerLast(
   response: ServiceResponse | undefined,
 ) {
   await held.last(fn).answer(response);
+}
+
+/** Lets pending promise callbacks (storage reads, saga steps) run. */
+export async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 }
