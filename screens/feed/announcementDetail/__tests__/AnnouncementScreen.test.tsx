@@ -4,7 +4,8 @@ import { QelRootViewHelper } from '../../../../core/helpers/QelRootViewHelper';
 import { screenOfRow } from '../../../../core/navigation';
 import { BottomTabHelper } from '../../../../core/tabs/BottomTabHelper';
 import { actionGetAnnouncementByIdResponse } from '../../../../store';
-import { answer, createPeopleHarness, failed, ok } from '../../../profile/people/testSupport/peopleHarness';
+import { failed, ok } from '../../../../test/answers';
+import { answer, createPeopleHarness } from '../../../profile/people/testSupport/peopleHarness';
 import { pause, signedIn } from '../../testSupport/feedHarness';
 import { feedRoutes } from '../../routes';
 

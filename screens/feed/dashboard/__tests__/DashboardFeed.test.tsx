@@ -5,7 +5,8 @@ import { DASHBOARD_URL, INSERT_URL } from '../../../../core/auth/ServiceKeys';
 import { QelRootViewHelper } from '../../../../core/helpers/QelRootViewHelper';
 import { QelNavigationHelper } from '../../../../core/navigation/QelNavigationHelper';
 import { BottomTabHelper } from '../../../../core/tabs/BottomTabHelper';
-import { answering, failed, ok, renderWithStore } from '../../../main/testSupport/mainHarness';
+import { failed, ok } from '../../../../test/answers';
+import { answering, renderWithStore } from '../../../../test/renderWithStore';
 import { ME, WEB_URL, pause, signedIn } from '../../testSupport/feedHarness';
 import { DashboardFeed } from '../../tabs/DashboardFeed';
 

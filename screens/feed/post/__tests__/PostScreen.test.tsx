@@ -6,7 +6,8 @@ import { QelNavigationHelper } from '../../../../core/navigation/QelNavigationHe
 import { pickFromGallery, takePhoto, type PickedImage } from '../../../../core/platform/imagePicker';
 import { showToast } from '../../../../core/platform/toast';
 import { BottomTabHelper } from '../../../../core/tabs/BottomTabHelper';
-import { answer, createPeopleHarness, failed, ok } from '../../../profile/people/testSupport/peopleHarness';
+import { failed, ok } from '../../../../test/answers';
+import { answer, createPeopleHarness } from '../../../profile/people/testSupport/peopleHarness';
 import { pause, signedIn } from '../../testSupport/feedHarness';
 import { feedRoutes } from '../../routes';
 import { POST_PHOTO_PART } from '../postBody';

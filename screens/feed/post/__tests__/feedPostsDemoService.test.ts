@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { serviceGetComments, serviceGetMyPosts, serviceGetWidget, serviceInsertPost, serviceUpsertComment } from '../../../../core/api';
-import { useNodeFetch } from '../../../../core/api/__testUtils__/nodeFetch';
+import { useNodeFetch } from '../../../../test/nodeFetch';
 import { createListRequest, createSearchFilter } from '../../../../core/helpers/listRequest';
 import { setBaseUrl } from '../../../../core/helpers/setBaseUrl';
 import { QelServiceHelper } from '../../../../core/service/QelServiceHelper';

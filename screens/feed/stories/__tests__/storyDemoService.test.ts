@@ -8,7 +8,7 @@ import {
   serviceInsertStory,
   serviceInsertWidgetViewing,
 } from '../../../../core/api';
-import { useNodeFetch } from '../../../../core/api/__testUtils__/nodeFetch';
+import { useNodeFetch } from '../../../../test/nodeFetch';
 import { setBaseUrl } from '../../../../core/helpers/setBaseUrl';
 import { QelServiceHelper } from '../../../../core/service/QelServiceHelper';
 import { INSERT_STORY_KEY, NOT_THE_STORY_OWNER, STORY_DENIED, VIEW_STORY_KEY } from '../../../../demo/data/feedStories';
