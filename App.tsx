@@ -2,9 +2,9 @@ import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import AppRootWithUpdates from './shell/AppRoot';
-import { GestureRoot } from './shell/GestureRoot';
-import { appFonts, type AppFontName } from './res/styles/fonts';
+import AppRootWithUpdates from '@/shell/AppRoot';
+import { GestureRoot } from '@/shell/GestureRoot';
+import { appFonts, type AppFontName } from '@/res/styles/fonts';
 
 // The sign-in page draws only these two faces; waiting for all the others (megabytes of font
 // files) would hold the first screen back for nothing.

@@ -3,5 +3,5 @@ export * from './base';
 export * from './modals';
 export * from './form';
 // Sign-in parts that other screens reuse.
-export { ServiceURLForm } from '../screens/signin/ServiceURLForm';
-export type { ServiceURLFormProps } from '../screens/signin/ServiceURLForm';
+export { ServiceURLForm } from '@/screens/signin/ServiceURLForm';
+export type { ServiceURLFormProps } from '@/screens/signin/ServiceURLForm';

@@ -220,7 +220,8 @@ test.describe('announcement detail', () => {
     await openMain(page, demo);
     await hook(page, 'navigate', 'ANNOUNCEMENT', { dataId: first!.id, showBottomTab: true });
     const screen = page.getByTestId('screen-ANNOUNCEMENT');
-    await expect(screen.getByText('Duyuru', { exact: true })).toBeVisible();
+    // The record's own tags may read "Duyuru" too, so the header is asked for by name.
+    await expect(screen.getByTestId('qel-header-title')).toHaveText('Duyuru');
     await expect(screen.getByTestId('announcement-item')).toContainText(first!.title);
   });
 });

@@ -2,9 +2,9 @@ import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import appName from '../app-name.json';
-import { QelHeaderView } from '../components/base/QelHeaderView';
-import { screenTestId, type ScreenProps } from '../core/navigation/routes';
-import { QelColors, QelFonts } from '../res/styles';
+import { QelHeaderView } from '@/components/base/QelHeaderView';
+import { screenTestId, type ScreenProps } from '@/core/navigation/routes';
+import { QelColors, QelFonts } from '@/res/styles';
 
 /** What a user sees on a screen that has not been built yet. */
 export const PLACEHOLDER_TEXT = 'Bu sayfa yakında kullanıma açılacak.';

@@ -1,8 +1,8 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { BackLayers } from '../core/navigation/backLayers';
-import { QelNavigationHelper } from '../core/navigation/QelNavigationHelper';
-import type { AppNavigatorRef } from '../core/navigation/routes';
+import { BackLayers } from '@/core/navigation/backLayers';
+import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
+import type { AppNavigatorRef } from '@/core/navigation/routes';
 import { createHistorySync } from './historySync';
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;

@@ -1,4 +1,4 @@
-import { COLUMN_MAX_WIDTH } from '../res/styles/columnSize';
+import { COLUMN_MAX_WIDTH } from '@/res/styles/columnSize';
 
 const STYLE_ID = 'phone-column';
 

@@ -1,12 +1,12 @@
-import { APP_ROUTES, type AppRouteName } from '../core/navigation/routes';
-import type { RouteRow } from '../core/navigation/routeRow';
-import { contentRoutes } from '../screens/content/routes';
-import { feedRoutes } from '../screens/feed/routes';
-import { genericRoutes } from '../screens/generic/routes';
-import { mainRoutes } from '../screens/main/routes';
-import { profileRoutes } from '../screens/profile/routes';
-import { peopleRoutes } from '../screens/profile/people/routes';
-import { requestRoutes } from '../screens/requests/routes';
+import { APP_ROUTES, type AppRouteName } from '@/core/navigation/routes';
+import type { RouteRow } from '@/core/navigation/routeRow';
+import { contentRoutes } from '@/screens/content/routes';
+import { feedRoutes } from '@/screens/feed/routes';
+import { genericRoutes } from '@/screens/generic/routes';
+import { mainRoutes } from '@/screens/main/routes';
+import { profileRoutes } from '@/screens/profile/routes';
+import { peopleRoutes } from '@/screens/profile/people/routes';
+import { requestRoutes } from '@/screens/requests/routes';
 
 /** Every app-stack screen, one row each; each area keeps its own rows beside its screens. */
 export const ROUTE_ROWS: readonly RouteRow[] = [

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import type { ScreenProps } from '../core/navigation/routes';
-import type { RouteRow } from '../core/navigation/routeRow';
-import { screenOfRow } from '../core/navigation/screenOfRow';
+import type { ScreenProps } from '@/core/navigation/routes';
+import type { RouteRow } from '@/core/navigation/routeRow';
+import { screenOfRow } from '@/core/navigation/screenOfRow';
 import { createPlaceholderScreen } from './PlaceholderScreen';
 import { orderedRows, ROUTE_ROWS } from './routeTable';
 

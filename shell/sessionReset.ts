@@ -1,8 +1,8 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { SCREEN_ENUMS } from '../core/constants/enums';
-import { QelNavigationHelper, type NavigationActionLike } from '../core/navigation/QelNavigationHelper';
-import { onSessionEnded } from '../core/service/sessionEvents';
+import { SCREEN_ENUMS } from '@/core/constants/enums';
+import { QelNavigationHelper, type NavigationActionLike } from '@/core/navigation/QelNavigationHelper';
+import { onSessionEnded } from '@/core/service/sessionEvents';
 
 /** An expired session resets the whole navigation to the sign-in page, which shows why. */
 export function installSessionReset(): () => void {

@@ -1,4 +1,4 @@
-import * as api from '../core/api';
+import * as api from '@/core/api';
 import { configureStore, type AppStore } from './configureStore';
 import type { WebFunctionContract } from './webContract';
 

@@ -2,10 +2,10 @@ import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import type { SliceAnswer, SliceLike } from '../core/helpers/QelReduxHelper';
-import { QelRootViewHelper } from '../core/helpers/QelRootViewHelper';
-import { useOwnListAnswer } from '../core/hooks/useOwnListAnswer';
-import { useServiceAnswer, type ServiceAnswerOptions } from '../core/hooks/useServiceSlice';
+import type { SliceAnswer, SliceLike } from '@/core/helpers/QelReduxHelper';
+import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
+import { useOwnListAnswer } from '@/core/hooks/useOwnListAnswer';
+import { useServiceAnswer, type ServiceAnswerOptions } from '@/core/hooks/useServiceSlice';
 import { ACTION_CREATORS } from './creators';
 import { FAMILY_ROWS, type FamilyName, type FamilyOf } from './families';
 import { creatorName, sliceKeyOf } from './naming';

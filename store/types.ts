@@ -1,5 +1,5 @@
-import type { LoadMoreRequestType } from '../core/constants';
-import type { MultipartBody, ServiceResponse } from '../core/service/types';
+import type { LoadMoreRequestType } from '@/core/constants';
+import type { MultipartBody, ServiceResponse } from '@/core/service/types';
 import type { BodyKind, Family, FamilyName, FamilyOf } from './families';
 import type { SliceKeyOf, TypeText } from './naming';
 

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, getContext, put, select, takeEvery } from 'redux-saga/effects';
 
-import { CATCH_FAILURE } from '../core/texts/failureTexts';
+import { CATCH_FAILURE } from '@/core/texts/failureTexts';
 import { ACTION_CREATORS } from './creators';
 import { FAMILY_ROWS as FAMILIES, type FamilyRow } from './families';
 import { creatorName, responseFields, selectorNameOf, typeText, webCallFields, webFunctionNameOf } from './naming';

@@ -1,4 +1,4 @@
-import type { ServiceResponse } from '../core/service/types';
+import type { ServiceResponse } from '@/core/service/types';
 
 /** What the service answers for a request that went through. */
 export const ok = (data: unknown, message = ''): ServiceResponse => ({ isSuccessful: true, message, data });

@@ -2,8 +2,8 @@ import { act, configure, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import type { ServiceResponse } from '../core/service/types';
-import { configureStore } from '../store';
+import type { ServiceResponse } from '@/core/service/types';
+import { configureStore } from '@/store';
 
 // A cold transform cache compiles the screens during their first drawing.
 configure({ asyncUtilTimeout: 10_000 });

@@ -2,7 +2,7 @@ import { configure, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { configureStore } from '../store';
+import { configureStore } from '@/store';
 
 // A run without a transform cache compiles the screen's modules during their first drawing, which
 // can take seconds; the waits and the tests allow for it.

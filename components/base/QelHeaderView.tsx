@@ -2,9 +2,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useEffect, useState, type ReactNode } from 'react';
 import { Image, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
-import { QelNavigationHelper } from '../../core/navigation/QelNavigationHelper';
-import { getTenant } from '../../core/storage/StorageHelper';
-import { QelColors, QelFonts } from '../../res/styles';
+import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
+import { getTenant } from '@/core/storage/StorageHelper';
+import { QelColors, QelFonts } from '@/res/styles';
 import { MarqueeText } from './MarqueeText';
 
 export interface QelHeaderViewProps {

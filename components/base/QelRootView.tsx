@@ -2,7 +2,7 @@ import { useContext, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { QelRootViewHelper, type RootMessageType, type RootViewHandle } from '../../core/helpers/QelRootViewHelper';
+import { QelRootViewHelper, type RootMessageType, type RootViewHandle } from '@/core/helpers/QelRootViewHelper';
 import { QelViewMessage } from './QelViewMessage';
 
 export interface QelRootViewProps {

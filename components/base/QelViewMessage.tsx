@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { QelColors, QelFonts } from '../../res/styles';
+import { QelColors, QelFonts } from '@/res/styles';
 
 export type QelViewMessageType = 'error' | 'warning' | 'success' | 'info';
 

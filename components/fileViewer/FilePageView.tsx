@@ -2,11 +2,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Settings } from '../../core/config/settings';
-import { FILE_TYPE_CONSTANT } from '../../core/constants/enums';
-import { DocumentWebView, PdfView } from '../../core/platform/pdfView';
-import { LoopingVideo } from '../../core/platform/video';
-import { QelColors } from '../../res/styles';
+import { Settings } from '@/core/config/settings';
+import { FILE_TYPE_CONSTANT } from '@/core/constants/enums';
+import { DocumentWebView, PdfView } from '@/core/platform/pdfView';
+import { LoopingVideo } from '@/core/platform/video';
+import { QelColors } from '@/res/styles';
 import { encodeWholeAddress, fileNameOf, officeViewerAddress, printTarget, type FilePage } from './filePages';
 import { ShareButton } from './ShareButton';
 import { ZoomableImage } from './ZoomableImage';

@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { shareFile } from '../../core/helpers/CommonHelper';
-import { QelColors } from '../../res/styles';
+import { shareFile } from '@/core/helpers/CommonHelper';
+import { QelColors } from '@/res/styles';
 
 /** The square share button under a page; shares the page's full address. */
 export function ShareButton({ address }: { address: string }) {

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { QelRootViewHelper } from '../../core/helpers/QelRootViewHelper';
-import { Pager, type PagerHandle } from '../../core/platform/pager';
-import { QelColors, QelMetrics } from '../../res/styles';
+import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
+import { Pager, type PagerHandle } from '@/core/platform/pager';
+import { QelColors, QelMetrics } from '@/res/styles';
 import { QelGenericModal } from '../modals';
 import { buildFilePages, type FilePage } from './filePages';
 import { FilePageView } from './FilePageView';

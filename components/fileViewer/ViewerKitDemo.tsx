@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { QelColors } from '../../res/styles';
+import { QelColors } from '@/res/styles';
 import { ShowFileModal } from './ShowFileModal';
 
 // Files the demo tenant's web application serves (demo/routes/files.ts): a PDF, a photo, the same PDF as

@@ -1,6 +1,6 @@
-import { FILE_TYPE_CONSTANT, type FileKind } from '../../core/constants/enums';
-import { encodeStrict } from '../../core/helpers/encodeStrict';
-import { getFileType } from '../../core/helpers/fileKinds';
+import { FILE_TYPE_CONSTANT, type FileKind } from '@/core/constants/enums';
+import { encodeStrict } from '@/core/helpers/encodeStrict';
+import { getFileType } from '@/core/helpers/fileKinds';
 
 /** One page of the viewer: the file's full address and the position of its path in `paths`. */
 export interface FilePage {

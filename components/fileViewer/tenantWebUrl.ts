@@ -1,4 +1,4 @@
-import { getTenant } from '../../core/storage/StorageHelper';
+import { getTenant } from '@/core/storage/StorageHelper';
 
 /** The stored tenant's `WebURL`, or none when nothing (or nothing readable) is stored. */
 export async function readTenantWebUrl(): Promise<string | null> {

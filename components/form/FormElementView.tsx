@@ -1,8 +1,8 @@
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { QelRootViewHelper } from '../../core/helpers/QelRootViewHelper';
-import { QelColors } from '../../res/styles';
+import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
+import { QelColors } from '@/res/styles';
 import type { FormFieldProps, FormInputType } from './FormElement';
 import { FORM_KINDS, TextKind, UNBOXED_KINDS } from './kinds';
 

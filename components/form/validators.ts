@@ -1,4 +1,4 @@
-import { Localizer, type LocalizerKey } from '../../core/localization/Localizer';
+import { Localizer, type LocalizerKey } from '@/core/localization/Localizer';
 import type { FormElement } from './FormElement';
 
 /** Outcome of a rule: true when the value passes, else the message to show. */

@@ -11,8 +11,8 @@ import {
   DashboardPostItem,
   DashboardSurveyItem,
   type FeedUser,
-} from '../../screens/feed/cards';
-import { readStoredTenant, readStoredUser } from '../../screens/feed/interaction/storedRecords';
+} from '@/screens/feed/cards';
+import { readStoredTenant, readStoredUser } from '@/screens/feed/interaction/storedRecords';
 import { QelHeaderView } from '../base/QelHeaderView';
 import { QelScrollView } from '../base/QelScrollView';
 

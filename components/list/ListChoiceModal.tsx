@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { QelColors, QelFonts } from '../../res/styles';
+import { QelColors, QelFonts } from '@/res/styles';
 import { QelScrollView } from '../base';
 import { QelGenericModal } from '../modals';
 

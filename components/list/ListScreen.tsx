@@ -13,8 +13,8 @@ import {
 } from 'react-native';
 
 import { QelHeaderView, type QelHeaderViewProps } from '../base/QelHeaderView';
-import { screenTestId } from '../../core/navigation/routes';
-import { QelColors, QelMetrics } from '../../res/styles';
+import { screenTestId } from '@/core/navigation/routes';
+import { QelColors, QelMetrics } from '@/res/styles';
 import { FilterModal } from './FilterModal';
 import { ListScreenStyles } from './ListScreenStyles';
 import { NoContentView } from './NoContentView';

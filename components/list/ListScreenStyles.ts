@@ -1,6 +1,6 @@
 import { Platform, StatusBar, StyleSheet } from 'react-native';
 
-import { QelColors, QelMetrics } from '../../res/styles';
+import { QelColors, QelMetrics } from '@/res/styles';
 
 const BAND_HEIGHT = QelMetrics.HEIGHT * 0.18;
 const STATUS_BAR = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { QelPreventDoubleClick } from '../../core/helpers/QelPreventDoubleClick';
-import { QelFonts } from '../../res/styles';
+import { QelPreventDoubleClick } from '@/core/helpers/QelPreventDoubleClick';
+import { QelFonts } from '@/res/styles';
 
 // One tap per second: a second tap must not apply or clear twice.
 const GuardedPressable = QelPreventDoubleClick(Pressable);

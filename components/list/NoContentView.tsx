@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { QelColors, QelFonts } from '../../res/styles';
+import { QelColors, QelFonts } from '@/res/styles';
 import { LIST_TEXTS } from './listTexts';
 
 export interface NoContentViewProps {

@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { I18nManager, Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { QelColors, QelFonts, QelMetrics } from '../../res/styles';
+import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
 import { LIST_TEXTS } from './listTexts';
 import { useTrailingDebounce } from './useTrailingDebounce';
 

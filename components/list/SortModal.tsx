@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { QelColors } from '../../res/styles';
+import { QelColors } from '@/res/styles';
 import { choiceTitleStyles, ListChoiceModal } from './ListChoiceModal';
 import { LIST_TEXTS } from './listTexts';
 import { ModalButton } from './ModalButton';

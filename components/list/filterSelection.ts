@@ -1,4 +1,4 @@
-import { mergeFilters } from '../../core/helpers/CommonHelper';
+import { mergeFilters } from '@/core/helpers/CommonHelper';
 
 /**
  * A tap on the filter whose expression is `filter`: it leaves the selection when it is in it, otherwise it

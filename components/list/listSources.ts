@@ -1,5 +1,5 @@
-import type { LoadMoreRequestType } from '../../core/constants';
-import { actionGetListDataRequest, actionGetPageInfoRequest } from '../../store';
+import type { LoadMoreRequestType } from '@/core/constants';
+import { actionGetListDataRequest, actionGetPageInfoRequest } from '@/store';
 
 /** Any action the store takes; sources only build them. */
 export interface ListAction {

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { LOAD_MORE_REQUEST_TYPE, type LoadMoreRequestType } from '../../core/constants';
-import { createListRequest, createSearchDetailsData, createSearchFilter, mergeFilters } from '../../core/helpers/listRequest';
-import { QelRootViewHelper } from '../../core/helpers/QelRootViewHelper';
-import type { SliceLike } from '../../core/helpers/QelReduxHelper';
-import { useOwnListAnswer } from '../../core/hooks/useOwnListAnswer';
-import { QelServiceHelper } from '../../core/service/QelServiceHelper';
-import { GENERIC_FAILURE } from '../../core/texts/failureTexts';
+import { LOAD_MORE_REQUEST_TYPE, type LoadMoreRequestType } from '@/core/constants';
+import { createListRequest, createSearchDetailsData, createSearchFilter, mergeFilters } from '@/core/helpers/listRequest';
+import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
+import type { SliceLike } from '@/core/helpers/QelReduxHelper';
+import { useOwnListAnswer } from '@/core/hooks/useOwnListAnswer';
+import { QelServiceHelper } from '@/core/service/QelServiceHelper';
+import { GENERIC_FAILURE } from '@/core/texts/failureTexts';
 import type { FilterResult } from './FilterModal';
 import type { ListSource, PageInfoSource } from './listSources';
 import type { PageInfo, PageInfoFilterGroup, PageInfoOrder } from './pageInfo';

@@ -3,7 +3,7 @@ import { useContext, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { QelColors, QelFonts, QelMetrics } from '../../res/styles';
+import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
 import { QelRootView } from '../base/QelRootView';
 import { BACKDROP_COLOR, FILTER_BLUE, fullScreenPanelTop } from './modalMetrics';
 

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Modal, Platform, StyleSheet, View } from 'react-native';
 
-import { QelColors } from '../../res/styles';
+import { QelColors } from '@/res/styles';
 
 export interface QelLoadingModalProps {
   isVisible?: boolean;

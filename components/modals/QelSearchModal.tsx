@@ -11,11 +11,11 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
-import { QelRootViewHelper } from '../../core/helpers/QelRootViewHelper';
-import { QelColors, QelMetrics } from '../../res/styles';
+import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
+import { QelColors, QelMetrics } from '@/res/styles';
 import { BACKDROP_COLOR } from './modalMetrics';
 import { searchRecords } from './turkishFold';
-import { QelFonts } from '../../res/styles/QelFonts';
+import { QelFonts } from '@/res/styles/QelFonts';
 
 export interface QelSearchModalProps<T> {
   isVisible?: boolean;

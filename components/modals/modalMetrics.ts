@@ -1,6 +1,6 @@
 import { Platform, StatusBar } from 'react-native';
 
-import { QelMetrics } from '../../res/styles';
+import { QelMetrics } from '@/res/styles';
 
 // A top inset above this marks a device with a screen notch (status bars alone stay at 24 or below).
 const NOTCH_INSET = 24;

@@ -1,11 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BarcodeScannerView } from '../../core/platform/camera';
-import { QelMetrics } from '../../res/styles';
+import { BarcodeScannerView } from '@/core/platform/camera';
+import { QelMetrics } from '@/res/styles';
 import { QelScrollView } from '../base';
 import { PICKER_TEXTS } from './pickerTexts';
-import { QelFonts } from '../../res/styles/QelFonts';
+import { QelFonts } from '@/res/styles/QelFonts';
 
 export interface BarcodeReaderModalProps {
   isVisible: boolean;

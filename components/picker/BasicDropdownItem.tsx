@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { checkIsValid } from '../../core/helpers/checkIsValid';
-import { QelFonts } from '../../res/styles';
+import { checkIsValid } from '@/core/helpers/checkIsValid';
+import { QelFonts } from '@/res/styles';
 import { pickerRowStyles } from './PickerListItem';
 import type { PickerRecord } from './pickerSelection';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { QelColors } from '../../res/styles';
+import { QelColors } from '@/res/styles';
 import { PickerModal } from './PickerModal';
 import type { PickerRecord } from './pickerSelection';
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { checkIsValid } from '../../core/helpers/checkIsValid';
-import { QelColors, QelFonts, QelMetrics } from '../../res/styles';
+import { checkIsValid } from '@/core/helpers/checkIsValid';
+import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
 import type { PickerRecord } from './pickerSelection';
 
 export interface PickerListItemProps {

@@ -2,9 +2,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { LOAD_MORE_CONSTANTS } from '../../core/constants';
-import { generateGUID } from '../../core/helpers/CommonHelper';
-import { QelColors } from '../../res/styles';
+import { LOAD_MORE_CONSTANTS } from '@/core/constants';
+import { generateGUID } from '@/core/helpers/CommonHelper';
+import { QelColors } from '@/res/styles';
 import { useTrailingDebounce } from '../list/useTrailingDebounce';
 import { BarcodeReaderModal } from './BarcodeReaderModal';
 import { PickerListItem } from './PickerListItem';

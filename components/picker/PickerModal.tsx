@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { QelPreventDoubleClick } from '../../core/helpers/QelPreventDoubleClick';
-import { QelColors, QelFonts, QelMetrics } from '../../res/styles';
+import { QelPreventDoubleClick } from '@/core/helpers/QelPreventDoubleClick';
+import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
 import { QelGenericModal } from '../modals';
 import { PickerListView, type PickerListSource } from './PickerListView';
 import {

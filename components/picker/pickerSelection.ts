@@ -1,4 +1,4 @@
-import { checkIsValid } from '../../core/helpers/checkIsValid';
+import { checkIsValid } from '@/core/helpers/checkIsValid';
 
 export type PickerRecord = Record<string, unknown>;
 

@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 
-import type { LoadMoreRequestType } from '../../core/constants';
-import { createSearchFilter, mergeFilters } from '../../core/helpers/listRequest';
-import { actionGetPickerListRequest } from '../../store';
+import type { LoadMoreRequestType } from '@/core/constants';
+import { createSearchFilter, mergeFilters } from '@/core/helpers/listRequest';
+import { actionGetPickerListRequest } from '@/store';
 import type { ListSource } from '../list/listSources';
 import { usePagedList, type ListQuery } from '../list/usePagedList';
 import { PICKER_PAGE_SIZE } from './pickerPageSize';

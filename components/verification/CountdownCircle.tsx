@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { QelFonts } from '../../res/styles';
+import { QelFonts } from '@/res/styles';
 import { countdownColor, renderTime, ringShare, safeDuration } from './countdown';
 import { useCountdown } from './useCountdown';
 

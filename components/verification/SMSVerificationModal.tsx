@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { QelGenericModal } from '../modals/QelGenericModal';
-import { Localizer } from '../../core/localization/Localizer';
+import { Localizer } from '@/core/localization/Localizer';
 import { CountdownCircle } from './CountdownCircle';
 import { useResendLock } from './useResendLock';
 import { VerificationCodeField } from './VerificationCodeField';

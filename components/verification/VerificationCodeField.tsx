@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CodeField, Cursor, useBlurOnFulfill, useClearByFocusCell } from 'react-native-confirmation-code-field';
 
-import { QelFonts, QelMetrics } from '../../res/styles';
+import { QelFonts, QelMetrics } from '@/res/styles';
 
 export const CELL_SIZE = QelMetrics.HEIGHT * 0.04;
 

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { FILE_TYPE_CONSTANT } from '../constants/enums';
-import { Images } from '../../res/styles/Images';
+import { Images } from '@/res/styles/Images';
 
 /** The icon of a file kind in lists and attachment rows. */
 export function getFileImage(kind: number | null | undefined): ImageSourcePropType {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { BarcodeCamera } from './barcodeCamera';
 import type { BarcodeScannerProps } from './cameraSettings';
-import { QelFonts } from '../../res/styles/QelFonts';
+import { QelFonts } from '@/res/styles/QelFonts';
 
 export type { BarcodeScannerProps } from './cameraSettings';
 

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, Text } from 'react-native';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
-import { QelFonts } from '../../res/styles/QelFonts';
+import { QelFonts } from '@/res/styles/QelFonts';
 
 export type DatePickerMode = 'date' | 'time' | 'datetime';
 

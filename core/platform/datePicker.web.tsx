@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DatePickerModalProps } from './datePicker';
 import { clampDate, fromInputValue, inputTypeFor, toInputValue } from './datePickerValue';
-import { QelFonts } from '../../res/styles/QelFonts';
+import { QelFonts } from '@/res/styles/QelFonts';
 
 export type { DatePickerMode, DatePickerModalProps } from './datePicker';
 

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { QelFonts } from '../../res/styles/QelFonts';
+import { QelFonts } from '@/res/styles/QelFonts';
 import { withContentPolicy } from './htmlDocument';
 import type { HtmlViewProps } from './htmlView';
 import { openAllowedLink } from './linking';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { LocationMapProps } from './maps';
 import { parseTypedPoint } from './mapsPointEntry';
-import { QelFonts } from '../../res/styles/QelFonts';
+import { QelFonts } from '@/res/styles/QelFonts';
 
 export type { LocationMapProps, MapPoint } from './maps';
 

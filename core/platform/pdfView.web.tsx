@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { QelColors } from '../../res/styles';
+import { QelColors } from '@/res/styles';
 
 import { failureOfError, failureOfStatus, isPdfAnswer, PdfLoadError } from '../helpers/pdfAnswer';
 import type { DocumentWebViewProps, PdfViewProps } from './pdfView';

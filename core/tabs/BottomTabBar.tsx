@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { columnSize } from '../../res/styles/columnSize';
-import { Images } from '../../res/styles/Images';
-import { QelColors } from '../../res/styles/QelColors';
-import { actionChangeBottomTabComponentRequest } from '../../store/actions';
+import { columnSize } from '@/res/styles/columnSize';
+import { Images } from '@/res/styles/Images';
+import { QelColors } from '@/res/styles/QelColors';
+import { actionChangeBottomTabComponentRequest } from '@/store/actions';
 import { MAINPAGE_TAB_ENUMS, type MainPageTab } from '../constants/enums';
 import { checkIsValid } from '../helpers/checkIsValid';
 import { useServiceSlice } from '../hooks/useServiceSlice';

@@ -2,10 +2,10 @@ import Entypo from '@expo/vector-icons/Entypo';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { columnSize } from '../../res/styles/columnSize';
-import { Images } from '../../res/styles/Images';
-import { QelColors } from '../../res/styles/QelColors';
-import { QelFonts } from '../../res/styles/QelFonts';
+import { columnSize } from '@/res/styles/columnSize';
+import { Images } from '@/res/styles/Images';
+import { QelColors } from '@/res/styles/QelColors';
+import { QelFonts } from '@/res/styles/QelFonts';
 import { BottomTabHelper } from './BottomTabHelper';
 import type { SliderButton, SliderStateFields } from './SliderButton';
 

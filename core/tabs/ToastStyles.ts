@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { columnSize } from '../../res/styles/columnSize';
+import { columnSize } from '@/res/styles/columnSize';
 
-import { QelFonts } from '../../res/styles/QelFonts';
+import { QelFonts } from '@/res/styles/QelFonts';
 
 const { width } = columnSize();
 

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { BlueIconSet } from '../../res/styles/BlueIconSet';
-import { Images } from '../../res/styles/Images';
+import { BlueIconSet } from '@/res/styles/BlueIconSet';
+import { Images } from '@/res/styles/Images';
 import { AuthorizationHelper } from '../auth/AuthorizationHelper';
 import { INSERT_URL } from '../auth/ServiceKeys';
 import { PAGE_TYPE_ENUMS, SCREEN_ENUMS } from '../constants/enums';

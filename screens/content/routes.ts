@@ -1,5 +1,5 @@
-import type { RouteRow } from '../../core/navigation/routeRow';
-import { actionGetListDataClean } from '../../store';
+import type { RouteRow } from '@/core/navigation/routeRow';
+import { actionGetListDataClean } from '@/store';
 import { ActivityListScreen } from './activity/ActivityListScreen';
 import { ActivityScreen } from './activity/ActivityScreen';
 import { EducationListScreen } from './education/EducationListScreen';

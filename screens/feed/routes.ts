@@ -1,11 +1,11 @@
-import type { RouteRow } from '../../core/navigation/routeRow';
+import type { RouteRow } from '@/core/navigation/routeRow';
 import {
   actionGetAnnouncementByIdClear,
   actionGetCommentsClean,
   actionGetWidgetClean,
   actionInsertPostClean,
   actionUpsertCommentClean,
-} from '../../store';
+} from '@/store';
 import { AnnouncementScreen } from './announcementDetail/AnnouncementScreen';
 import { CommentsScreen } from './comments/CommentsScreen';
 import { PostScreen } from './post/PostScreen';

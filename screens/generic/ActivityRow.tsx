@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { checkIsValid } from '../../core/helpers/checkIsValid';
-import { QelColors, QelFonts, QelMetrics } from '../../res/styles';
+import { checkIsValid } from '@/core/helpers/checkIsValid';
+import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
 
 export interface ActivityRecord {
   id?: string | number;

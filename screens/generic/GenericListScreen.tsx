@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { Localizer } from '../../core/localization/Localizer';
-import { ListScreen, listDataSource, pageInfoSource, usePagedList } from '../../components/list';
+import { Localizer } from '@/core/localization/Localizer';
+import { ListScreen, listDataSource, pageInfoSource, usePagedList } from '@/components/list';
 import { ActivityRow, type ActivityRecord } from './ActivityRow';
 import { GENERIC_LIST_PAGE_INFO_PATH, GENERIC_LIST_PAGE_SIZE, GENERIC_LIST_PATH } from './genericListPaths';
 

@@ -1,4 +1,4 @@
-import type { RouteRow } from '../../core/navigation/routeRow';
+import type { RouteRow } from '@/core/navigation/routeRow';
 
 export const genericRoutes: readonly RouteRow[] = [
   { route: 'LIST', name: 'GenericListScreen', load: () => import('./GenericListScreen'), showsTabBar: true },

@@ -2,13 +2,13 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { SCREEN_ENUMS } from '../../core/constants/enums';
+import { SCREEN_ENUMS } from '@/core/constants/enums';
 
-import { QelNavigationHelper } from '../../core/navigation/QelNavigationHelper';
-import { getTenant } from '../../core/storage/StorageHelper';
-import { QelColors, QelFonts } from '../../res/styles';
-import { Images } from '../../res/styles/Images';
-import { actionChangeFavoriteStarsRequest, type FavoriteList, useFamilySlice } from '../../store';
+import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
+import { getTenant } from '@/core/storage/StorageHelper';
+import { QelColors, QelFonts } from '@/res/styles';
+import { Images } from '@/res/styles/Images';
+import { actionChangeFavoriteStarsRequest, type FavoriteList, useFamilySlice } from '@/store';
 import type { DrawerMenuItem } from './drawerEntries';
 import { DrawerRow } from './DrawerRow';
 import { loadOrInitFavoriteList, toggleStoredFavorite } from './favoriteStore';

@@ -3,8 +3,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DRAWER_MENU_TITLE_ENUMS } from '../../core/constants/enums';
-import { QelFonts, QelMetrics } from '../../res/styles';
+import { DRAWER_MENU_TITLE_ENUMS } from '@/core/constants/enums';
+import { QelFonts, QelMetrics } from '@/res/styles';
 import type { DrawerIcon, DrawerMenuItem } from './drawerEntries';
 import { MAIN_TEXTS } from './mainTexts';
 

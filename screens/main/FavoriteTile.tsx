@@ -1,11 +1,11 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MAINPAGE_TAB_ENUMS } from '../../core/constants/enums';
-import { QelRootViewHelper } from '../../core/helpers/QelRootViewHelper';
-import { Localizer } from '../../core/localization/Localizer';
-import { QelNavigationHelper } from '../../core/navigation/QelNavigationHelper';
-import { BottomTabHelper } from '../../core/tabs/BottomTabHelper';
-import { QelColors, QelFonts, QelMetrics } from '../../res/styles';
+import { MAINPAGE_TAB_ENUMS } from '@/core/constants/enums';
+import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
+import { Localizer } from '@/core/localization/Localizer';
+import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
+import { BottomTabHelper } from '@/core/tabs/BottomTabHelper';
+import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
 import { favoriteTileKind, tileAllowed, type TileAction } from './favoriteTiles';
 import type { MainTenant } from './mainTenant';
 

@@ -2,10 +2,10 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { headerHeight } from '../../components/base/QelHeaderView';
-import { TAB_BAR_HEIGHT } from '../../core/tabs/BottomTabBar';
-import { QelColors, QelFonts, QelMetrics } from '../../res/styles';
-import { actionChangeBottomTabComponentRequest, actionChangeFavoriteStarsRequest, type FavoriteList, useFamilySlice } from '../../store';
+import { headerHeight } from '@/components/base/QelHeaderView';
+import { TAB_BAR_HEIGHT } from '@/core/tabs/BottomTabBar';
+import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
+import { actionChangeBottomTabComponentRequest, actionChangeFavoriteStarsRequest, type FavoriteList, useFamilySlice } from '@/store';
 import { FavoriteTile, TILE_WIDTH } from './FavoriteTile';
 import { loadFavoriteList } from './favoriteStore';
 import type { MainTenant } from './mainTenant';

@@ -2,8 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { QelHeaderView } from '../../components/base/QelHeaderView';
-import { QelColors } from '../../res/styles';
+import { QelHeaderView } from '@/components/base/QelHeaderView';
+import { QelColors } from '@/res/styles';
 import { MAIN_TEXTS } from './mainTexts';
 import { showsDot } from './pendingTasks';
 

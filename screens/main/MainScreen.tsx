@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { View } from 'react-native';
 
-import { HOME_ROUTE, screenTestId } from '../../core/navigation/routes';
+import { HOME_ROUTE, screenTestId } from '@/core/navigation/routes';
 import { DrawerPanel } from './DrawerPanel';
 import { InternScheduleModal } from './InternScheduleModal';
 import { MainHeader } from './MainHeader';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { QelMetrics } from '../../res/styles';
+import { QelMetrics } from '@/res/styles';
 
 export const MainScreenStyles = StyleSheet.create({
   root: { flex: 1, backgroundColor: 'white' },

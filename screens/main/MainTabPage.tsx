@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MAINPAGE_TAB_ENUMS } from '../../core/constants/enums';
-import { QelFonts } from '../../res/styles/QelFonts';
+import { MAINPAGE_TAB_ENUMS } from '@/core/constants/enums';
+import { QelFonts } from '@/res/styles/QelFonts';
 import { FavoritesTab } from './FavoritesTab';
 import type { MainTenant } from './mainTenant';
 import { MAIN_TEXTS } from './mainTexts';

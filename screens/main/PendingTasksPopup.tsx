@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { QelColors, QelFonts, QelMetrics } from '../../res/styles';
+import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
 import { MAIN_TEXTS } from './mainTexts';
 import { pendingTaskIcon, pendingTaskRoute, type PendingTask } from './pendingTasks';
 

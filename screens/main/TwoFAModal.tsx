@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { SMSVerificationModal, useResendLock } from '../../components/verification';
-import { useBoundActions } from '../../core/hooks';
-import { actionCheckSMSCodeClean, actionSendSMSCodeClean, useFamilyAnswer, useFamilyRequest } from '../../store';
+import { SMSVerificationModal, useResendLock } from '@/components/verification';
+import { useBoundActions } from '@/core/hooks';
+import { actionCheckSMSCodeClean, actionSendSMSCodeClean, useFamilyAnswer, useFamilyRequest } from '@/store';
 
 export const DEFAULT_2FA_CELL_COUNT = 6;
 

@@ -1,10 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { AuthorizationHelper } from '../../core/auth/AuthorizationHelper';
-import { LIST_URL, PROFILE_URL } from '../../core/auth/ServiceKeys';
-import { SCREEN_ENUMS } from '../../core/constants/enums';
-import { Localizer, type LocalizerKey } from '../../core/localization/Localizer';
-import { Images } from '../../res/styles/Images';
+import { AuthorizationHelper } from '@/core/auth/AuthorizationHelper';
+import { LIST_URL, PROFILE_URL } from '@/core/auth/ServiceKeys';
+import { SCREEN_ENUMS } from '@/core/constants/enums';
+import { Localizer, type LocalizerKey } from '@/core/localization/Localizer';
+import { Images } from '@/res/styles/Images';
 import { offersPayroll, type MainTenant } from './mainTenant';
 
 /** A picture of the image tables, or the name of an icon-font glyph. */

@@ -1,4 +1,4 @@
-import { QelMetrics } from '../../res/styles';
+import { QelMetrics } from '@/res/styles';
 
 /** How much of the main view stays in sight at the right edge while the drawer is open. */
 export const MAIN_VIEW_PEEK = 50;

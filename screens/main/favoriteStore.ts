@@ -1,5 +1,5 @@
-import * as StorageHelper from '../../core/storage/StorageHelper';
-import type { FavoriteList } from '../../store';
+import * as StorageHelper from '@/core/storage/StorageHelper';
+import type { FavoriteList } from '@/store';
 
 /**
  * The stored "FAVORITE" text as a list of titles. Nothing stored, a text that is not JSON, or JSON

@@ -1,9 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { AuthorizationHelper } from '../../core/auth/AuthorizationHelper';
-import { LIST_URL, PROFILE_URL } from '../../core/auth/ServiceKeys';
-import { DRAWER_MENU_TITLE_ENUMS as T, SCREEN_ENUMS as S } from '../../core/constants/enums';
-import { BlueIconSet as B } from '../../res/styles/BlueIconSet';
+import { AuthorizationHelper } from '@/core/auth/AuthorizationHelper';
+import { LIST_URL, PROFILE_URL } from '@/core/auth/ServiceKeys';
+import { DRAWER_MENU_TITLE_ENUMS as T, SCREEN_ENUMS as S } from '@/core/constants/enums';
+import { BlueIconSet as B } from '@/res/styles/BlueIconSet';
 import { offersPayroll, type MainTenant } from './mainTenant';
 
 export type TileAction = { open: string } | { run: 'announcements' } | { run: 'payroll' };

@@ -1,11 +1,11 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { Settings } from '../../core/config/settings';
-import { SCREEN_ENUMS } from '../../core/constants/enums';
-import { setBaseUrl } from '../../core/helpers/setBaseUrl';
-import { QelNavigationHelper, type NavigationActionLike } from '../../core/navigation/QelNavigationHelper';
-import { QelServiceHelper } from '../../core/service/QelServiceHelper';
-import * as StorageHelper from '../../core/storage/StorageHelper';
+import { Settings } from '@/core/config/settings';
+import { SCREEN_ENUMS } from '@/core/constants/enums';
+import { setBaseUrl } from '@/core/helpers/setBaseUrl';
+import { QelNavigationHelper, type NavigationActionLike } from '@/core/navigation/QelNavigationHelper';
+import { QelServiceHelper } from '@/core/service/QelServiceHelper';
+import * as StorageHelper from '@/core/storage/StorageHelper';
 
 /** Browser-test hooks of the main screen, under `window.__e2e.main`; only test builds carry them. */
 export interface MainE2EHooks {

@@ -1,4 +1,4 @@
-import { Settings } from '../../core/config/settings';
+import { Settings } from '@/core/config/settings';
 
 /** The parts of the stored tenant record the main screen and its drawer read. */
 export interface MainTenant {

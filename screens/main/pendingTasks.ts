@@ -1,8 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { SCREEN_ENUMS } from '../../core/constants/enums';
-import { routeKeyOfPath } from '../../core/routing/URL_Constants';
-import { BlueIconSet } from '../../res/styles/BlueIconSet';
+import { SCREEN_ENUMS } from '@/core/constants/enums';
+import { routeKeyOfPath } from '@/core/routing/URL_Constants';
+import { BlueIconSet } from '@/res/styles/BlueIconSet';
 
 /** One row of the pending-tasks answer. */
 export interface PendingTask {

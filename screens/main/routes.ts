@@ -1,5 +1,5 @@
-import type { RouteRow } from '../../core/navigation/routeRow';
-import { actionGetListDataClean } from '../../store';
+import type { RouteRow } from '@/core/navigation/routeRow';
+import { actionGetListDataClean } from '@/store';
 import { installMainE2EHooks } from './mainE2EHooks';
 
 // The journeys use these hooks from the sign-in page on, before the main screen's chunk is in.

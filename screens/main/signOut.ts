@@ -1,18 +1,18 @@
 import { CommonActions } from '@react-navigation/native';
 import type { Dispatch } from 'redux';
 
-import { MAINPAGE_TAB_ENUMS, SCREEN_ENUMS } from '../../core/constants/enums';
-import { QelNavigationHelper, type NavigationActionLike } from '../../core/navigation/QelNavigationHelper';
-import { QelServiceHelper } from '../../core/service/QelServiceHelper';
-import * as StorageHelper from '../../core/storage/StorageHelper';
-import { BottomTabHelper } from '../../core/tabs/BottomTabHelper';
+import { MAINPAGE_TAB_ENUMS, SCREEN_ENUMS } from '@/core/constants/enums';
+import { QelNavigationHelper, type NavigationActionLike } from '@/core/navigation/QelNavigationHelper';
+import { QelServiceHelper } from '@/core/service/QelServiceHelper';
+import * as StorageHelper from '@/core/storage/StorageHelper';
+import { BottomTabHelper } from '@/core/tabs/BottomTabHelper';
 import {
   actionChangeBottomTabComponentRequest,
   actionGetListDataClean,
   actionGetProfileClear,
   actionSignOutClean,
   type StoreAction,
-} from '../../store';
+} from '@/store';
 
 /** The stored login flags with `keepLogin` off; null when nothing (or nothing readable) is stored. */
 export function loginPropertyWithoutKeepLogin(text: string | null | undefined): string | null {

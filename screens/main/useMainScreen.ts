@@ -2,19 +2,19 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'reac
 import { BackHandler } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { AuthorizationHelper } from '../../core/auth/AuthorizationHelper';
-import { INSERT_URL } from '../../core/auth/ServiceKeys';
-import { MAINPAGE_TAB_ENUMS, SCREEN_ENUMS, type MainPageTab } from '../../core/constants/enums';
-import { createListRequest } from '../../core/helpers/listRequest';
-import { QelReduxHelper } from '../../core/helpers/QelReduxHelper';
-import { QelRootViewHelper } from '../../core/helpers/QelRootViewHelper';
+import { AuthorizationHelper } from '@/core/auth/AuthorizationHelper';
+import { INSERT_URL } from '@/core/auth/ServiceKeys';
+import { MAINPAGE_TAB_ENUMS, SCREEN_ENUMS, type MainPageTab } from '@/core/constants/enums';
+import { createListRequest } from '@/core/helpers/listRequest';
+import { QelReduxHelper } from '@/core/helpers/QelReduxHelper';
+import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
 
-import { BackLayers } from '../../core/navigation/backLayers';
-import { QelNavigationHelper } from '../../core/navigation/QelNavigationHelper';
-import { getInitialNotification, navigateWithURL, takeLaunchAddress } from '../../core/routing';
-import * as StorageHelper from '../../core/storage/StorageHelper';
-import { BottomTabHelper } from '../../core/tabs/BottomTabHelper';
-import { actionChangeBottomTabComponentRequest, actionGetListDataClean, actionGetNotificationCountRequest, actionGetPageInfoClean, actionGetPendingTaskCountRequest, actionGetPendingTasksRequest, actionGetUserInformationRequest, useFamilyAnswer } from '../../store';
+import { BackLayers } from '@/core/navigation/backLayers';
+import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
+import { getInitialNotification, navigateWithURL, takeLaunchAddress } from '@/core/routing';
+import * as StorageHelper from '@/core/storage/StorageHelper';
+import { BottomTabHelper } from '@/core/tabs/BottomTabHelper';
+import { actionChangeBottomTabComponentRequest, actionGetListDataClean, actionGetNotificationCountRequest, actionGetPageInfoClean, actionGetPendingTaskCountRequest, actionGetPendingTasksRequest, actionGetUserInformationRequest, useFamilyAnswer } from '@/store';
 import { setMenuItems, type DrawerActions } from './drawerEntries';
 import { parseTenant, tenantAddress, type MainTenant } from './mainTenant';
 import { pendingTaskRows, type PendingTask } from './pendingTasks';

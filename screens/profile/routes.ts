@@ -1,4 +1,4 @@
-import type { RouteRow } from '../../core/navigation/routeRow';
+import type { RouteRow } from '@/core/navigation/routeRow';
 import { ProfileScreen } from './ProfileScreen';
 
 export const profileRoutes: readonly RouteRow[] = [

@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { readTenantWebUrl } from '../../components/fileViewer/tenantWebUrl';
-import { AuthorizationHelper } from '../../core/auth/AuthorizationHelper';
-import { DASHBOARD_URL, PROFILE_URL } from '../../core/auth/ServiceKeys';
-import { PAGE_ENUMS, type PageMode, type ProfileTabType } from '../../core/constants/enums';
-import { QelReduxHelper, type SliceLike } from '../../core/helpers/QelReduxHelper';
-import { QelRootViewHelper } from '../../core/helpers/QelRootViewHelper';
-import { useServiceSlices } from '../../core/hooks';
-import { QelServiceHelper } from '../../core/service/QelServiceHelper';
-import { loadProfileInfo } from '../../core/storage/StorageHelper';
-import { ACTION_CREATORS, familySliceKey, useAppDispatch, useFamilyRequest } from '../../store';
-import type { StoreAction } from '../../store/types';
+import { readTenantWebUrl } from '@/components/fileViewer/tenantWebUrl';
+import { AuthorizationHelper } from '@/core/auth/AuthorizationHelper';
+import { DASHBOARD_URL, PROFILE_URL } from '@/core/auth/ServiceKeys';
+import { PAGE_ENUMS, type PageMode, type ProfileTabType } from '@/core/constants/enums';
+import { QelReduxHelper, type SliceLike } from '@/core/helpers/QelReduxHelper';
+import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
+import { useServiceSlices } from '@/core/hooks';
+import { QelServiceHelper } from '@/core/service/QelServiceHelper';
+import { loadProfileInfo } from '@/core/storage/StorageHelper';
+import { ACTION_CREATORS, familySliceKey, useAppDispatch, useFamilyRequest } from '@/store';
+import type { StoreAction } from '@/store/types';
 import type { ProfileRecord } from './pages/contentBlocks';
 import { isFlagOn } from './pages/detailRow';
 import { createTabs, EMPTY_LISTS, type BuiltPages, type ListRecord, type ProfileLists } from './pages/profileRows';

@@ -1,4 +1,4 @@
-import type { RouteRow } from '../../core/navigation/routeRow';
+import type { RouteRow } from '@/core/navigation/routeRow';
 import {
   actionApproveAdvanceClean,
   actionApproveExpenseClear,
@@ -17,7 +17,7 @@ import {
   actionUploadAdvanceDocumentClear,
   actionUploadExpenseDocumentClear,
   actionUploadPermitDocumentClear,
-} from '../../store';
+} from '@/store';
 import { AdvanceScreen } from './advance/AdvanceScreen';
 import { ExpenseScreen } from './expense/ExpenseScreen';
 import { AdvanceConfirmationListScreen } from './lists/AdvanceConfirmationListScreen';

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef } from 'react';
 import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
 
-import { QelColors } from '../../res/styles';
+import { QelColors } from '@/res/styles';
 import { SignInCheckBox } from './SignInCheckBox';
 import { signInStyles as styles } from './signInStyles';
 import { SIGN_IN_TEXTS, signInLabels } from './signInTexts';

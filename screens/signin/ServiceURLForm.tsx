@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { FormBuilder } from '../../components/form/FormBuilder';
-import type { FormSubmitOperation } from '../../components/form/FormBuilder';
-import type { FormEntry, FormValues } from '../../components/form/FormElement';
+import { FormBuilder } from '@/components/form/FormBuilder';
+import type { FormSubmitOperation } from '@/components/form/FormBuilder';
+import type { FormEntry, FormValues } from '@/components/form/FormElement';
 
 export interface ServiceURLFormProps {
   defaultValues?: FormValues;

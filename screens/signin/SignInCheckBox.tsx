@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { QelColors, QelFonts } from '../../res/styles';
+import { QelColors, QelFonts } from '@/res/styles';
 import { SIGN_IN_BLUE } from './signInStyles';
 
 export interface SignInCheckBoxProps {

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { QelMetrics } from '../../res/styles';
-import { Images } from '../../res/styles/Images';
+import { QelMetrics } from '@/res/styles';
+import { Images } from '@/res/styles/Images';
 import { SIGN_IN_TEXTS } from './signInTexts';
 import { tenantLogo, type TenantConfig } from './tenantConfig';
 

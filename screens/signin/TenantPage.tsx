@@ -1,6 +1,6 @@
 import { ActivityIndicator, Keyboard, Pressable, Text, TextInput, View } from 'react-native';
 
-import { useFamilySlice } from '../../store';
+import { useFamilySlice } from '@/store';
 
 import { signInStyles as styles } from './signInStyles';
 import { SIGN_IN_TEXTS } from './signInTexts';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { QelColors, QelFonts, QelMetrics } from '../../res/styles';
+import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
 
 export const SIGN_IN_BLUE = '#3557b7';
 

@@ -1,4 +1,4 @@
-import { Localizer } from '../../core/localization/Localizer';
+import { Localizer } from '@/core/localization/Localizer';
 
 /** Fixed texts of the sign-in screen; the dictionary keys are read when a text is needed. */
 export const SIGN_IN_TEXTS = {

@@ -3,17 +3,17 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Provider } from 'react-redux';
 
-import { QelNavigationHelper } from '../../core/navigation/QelNavigationHelper';
-import { createReplaceCurrentScreenAction, replaceCurrentScreen } from '../../core/navigation/replaceCurrentScreen';
-import { APP_ROUTES, screenTestId, type AppNavigatorRef } from '../../core/navigation/routes';
-import type { RouteRow } from '../../core/navigation/routeRow';
-import { BottomTabHelper } from '../../core/tabs/BottomTabHelper';
-import { configureStore } from '../../store';
+import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
+import { createReplaceCurrentScreenAction, replaceCurrentScreen } from '@/core/navigation/replaceCurrentScreen';
+import { APP_ROUTES, screenTestId, type AppNavigatorRef } from '@/core/navigation/routes';
+import type { RouteRow } from '@/core/navigation/routeRow';
+import { BottomTabHelper } from '@/core/tabs/BottomTabHelper';
+import { configureStore } from '@/store';
 import { AppNavigator } from '../AppNavigator';
 import { orderedRows, ROUTE_ROWS } from '../routeTable';
 
 // The navigator's own behaviour, whatever the screens do: every app route draws its stand-in here.
-jest.mock('../../screens/signin/SignInScreen', () => {
+jest.mock('@/screens/signin/SignInScreen', () => {
   const { View } = require('react-native');
   return { SignInScreen: () => <View testID="screen-SCREEN_SIGN_IN" /> };
 });

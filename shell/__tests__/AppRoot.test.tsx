@@ -3,19 +3,19 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Alert } from 'react-native';
 
 import { AppRoot } from '../AppRoot';
-import { AuthorizationHelper } from '../../core/auth/AuthorizationHelper';
-import { SERVICE_URL } from '../../core/constants';
-import { QelRootViewHelper } from '../../core/helpers/QelRootViewHelper';
-import { QelNavigationHelper, type NavigationActionLike } from '../../core/navigation/QelNavigationHelper';
-import { screenTestId } from '../../core/navigation/routes';
-import { injectForegroundMessage } from '../../core/platform/messaging';
-import { QelServiceHelper } from '../../core/service/QelServiceHelper';
-import * as StorageHelper from '../../core/storage/StorageHelper';
-import { onUpdateStatus } from '../../core/hooks/useAppRoot';
-import { isDeviceRooted } from '../../core/platform/rootDetection';
-import { BottomTabHelper } from '../../core/tabs/BottomTabHelper';
+import { AuthorizationHelper } from '@/core/auth/AuthorizationHelper';
+import { SERVICE_URL } from '@/core/constants';
+import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
+import { QelNavigationHelper, type NavigationActionLike } from '@/core/navigation/QelNavigationHelper';
+import { screenTestId } from '@/core/navigation/routes';
+import { injectForegroundMessage } from '@/core/platform/messaging';
+import { QelServiceHelper } from '@/core/service/QelServiceHelper';
+import * as StorageHelper from '@/core/storage/StorageHelper';
+import { onUpdateStatus } from '@/core/hooks/useAppRoot';
+import { isDeviceRooted } from '@/core/platform/rootDetection';
+import { BottomTabHelper } from '@/core/tabs/BottomTabHelper';
 
-jest.mock('../../core/platform/rootDetection', () => ({ isDeviceRooted: jest.fn(() => false) }));
+jest.mock('@/core/platform/rootDetection', () => ({ isDeviceRooted: jest.fn(() => false) }));
 
 const message = {
   notification: { title: 'İzin talebiniz', body: 'Yöneticiniz onayladı.' },

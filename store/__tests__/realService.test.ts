@@ -4,21 +4,21 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { isConnected } from '../../core/platform/network';
-import { QelServiceHelper } from '../../core/service/QelServiceHelper';
+import { isConnected } from '@/core/platform/network';
+import { QelServiceHelper } from '@/core/service/QelServiceHelper';
 import * as actions from '../actions';
 import { createAppStore } from '../createAppStore';
 import { rootReducer } from '../reducers';
 import type { StoreAction } from '../types';
-import { nodeFetch } from '../../test/nodeFetch';
+import { nodeFetch } from '@/test/nodeFetch';
 import { WORKER_FAILURE_MESSAGE } from '../workers';
 
-jest.mock('../../core/platform/network', () => ({ isConnected: jest.fn(async () => true) }));
-jest.mock('../../core/platform/analytics', () => ({
+jest.mock('@/core/platform/network', () => ({ isConnected: jest.fn(async () => true) }));
+jest.mock('@/core/platform/analytics', () => ({
   logEvent: jest.fn(async () => undefined),
   recordedEvents: () => [],
 }));
-jest.mock('../../core/platform/device', () => ({ getUserAgent: jest.fn(async () => 'PervantoTest/1.0') }));
+jest.mock('@/core/platform/device', () => ({ getUserAgent: jest.fn(async () => 'PervantoTest/1.0') }));
 
 interface Recorded {
   method: string;

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { QelNavigationHelper } from '../../../core/navigation/QelNavigationHelper';
-import * as StorageHelper from '../../../core/storage/StorageHelper';
+import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
+import * as StorageHelper from '@/core/storage/StorageHelper';
 import { QelHeaderView } from '../QelHeaderView';
 
 const tenant = (fields: Record<string, string>) => JSON.stringify({ TenantCode: 1000, Logo: 'https://t.example/logo.png', ...fields });

@@ -2,7 +2,7 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
-import { QelRootViewHelper } from '../../../core/helpers/QelRootViewHelper';
+import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
 import { QelGenericModal } from '../../modals/QelGenericModal';
 import { QelRootView } from '../QelRootView';
 

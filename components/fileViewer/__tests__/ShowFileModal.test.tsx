@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { QelRootViewHelper } from '../../../core/helpers/QelRootViewHelper';
+import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
 import { ShowFileModal } from '../ShowFileModal';
 
 const mockGetTenant = jest.fn<Promise<string | null>, []>();
-jest.mock('../../../core/storage/StorageHelper', () => ({ getTenant: () => mockGetTenant() }));
+jest.mock('@/core/storage/StorageHelper', () => ({ getTenant: () => mockGetTenant() }));
 
 const mockShareFile = jest.fn(async (_url: string) => undefined);
-jest.mock('../../../core/helpers/CommonHelper', () => ({
-  ...jest.requireActual('../../../core/helpers/CommonHelper'),
+jest.mock('@/core/helpers/CommonHelper', () => ({
+  ...jest.requireActual('@/core/helpers/CommonHelper'),
   shareFile: (url: string) => mockShareFile(url),
 }));
 

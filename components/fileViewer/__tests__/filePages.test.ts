@@ -1,4 +1,4 @@
-import { FILE_TYPE_CONSTANT } from '../../../core/constants/enums';
+import { FILE_TYPE_CONSTANT } from '@/core/constants/enums';
 import { buildFilePages, encodeWholeAddress, officeViewerAddress, printTarget } from '../filePages';
 
 const WEB = 'https://demo.pervanto.app';

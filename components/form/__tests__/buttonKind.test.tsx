@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { QelRootViewHelper } from '../../../core/helpers/QelRootViewHelper';
+import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
 import { FormBuilder } from '../FormBuilder';
 import type { FormEntry } from '../FormElement';
 

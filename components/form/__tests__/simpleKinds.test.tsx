@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { QelRootViewHelper } from '../../../core/helpers/QelRootViewHelper';
+import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
 import { FormBuilder } from '../FormBuilder';
 import type { FormEntry, FormValues } from '../FormElement';
 import { toggleChoice } from '../kinds/radioKind';

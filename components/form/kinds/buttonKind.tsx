@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { QelPreventDoubleClick } from '../../../core/helpers/QelPreventDoubleClick';
+import { QelPreventDoubleClick } from '@/core/helpers/QelPreventDoubleClick';
 import { FIELD_VERTICAL_GAP } from './fieldStyles';
 import type { FormKindProps } from './types';
-import { QelFonts } from '../../../res/styles/QelFonts';
+import { QelFonts } from '@/res/styles/QelFonts';
 
 interface ButtonLook {
   backgroundColor: string;

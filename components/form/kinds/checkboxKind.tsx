@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { QelColors, QelFonts, QelMetrics } from '../../../res/styles';
+import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
 import { FIELD_VERTICAL_GAP } from './fieldStyles';
 import type { FormKindProps } from './types';
 

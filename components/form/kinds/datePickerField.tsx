@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { DatePickerModal } from '../../../core/platform/datePicker';
+import { DatePickerModal } from '@/core/platform/datePicker';
 import { confirmedDateText, PICKER_CANCEL, PICKER_CONFIRM, pickerStart, shownDateText } from './dateValue';
 import { DateValueBox } from './dateValueBox';
 import { FieldLabel } from './fieldLabel';

@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { DatePickerModal } from '../../../core/platform/datePicker';
-import { clampDate } from '../../../core/platform/datePickerValue';
+import { DatePickerModal } from '@/core/platform/datePicker';
+import { clampDate } from '@/core/platform/datePickerValue';
 import {
   confirmedDateText,
   DATE_PICKER_TITLE,

@@ -1,8 +1,8 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { Localizer } from '../../../core/localization/Localizer';
+import { Localizer } from '@/core/localization/Localizer';
 import { FIELD_FONT_SIZE } from './fieldStyles';
-import { QelFonts } from '../../../res/styles/QelFonts';
+import { QelFonts } from '@/res/styles/QelFonts';
 
 interface DateValueBoxProps {
   name: string;

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { QelColors, QelFonts, QelMetrics } from '../../../res/styles';
+import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
 
 /** Gap above a kind's value row (and the button's bottom margin): the platforms space forms differently. */
 export const FIELD_VERTICAL_GAP = QelMetrics.HEIGHT * (Platform.OS === 'android' ? 0.01 : 0.015);

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { Localizer } from '../../../core/localization/Localizer';
-import { pickDocuments, readFileAsBase64 } from '../../../core/platform/documentPicker';
-import type { PickedImage } from '../../../core/platform/imagePicker';
-import { QelColors } from '../../../res/styles';
+import { Localizer } from '@/core/localization/Localizer';
+import { pickDocuments, readFileAsBase64 } from '@/core/platform/documentPicker';
+import type { PickedImage } from '@/core/platform/imagePicker';
+import { QelColors } from '@/res/styles';
 import type { FormFileValue } from '../FormElement';
 import { FileSourceSheet } from './fileSourceSheet';
 import { FileStrip } from './fileStrip';

@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { QelColors, QelFonts } from '../../../res/styles';
+import { QelColors, QelFonts } from '@/res/styles';
 
 export interface FileSourceChoice {
   label: string;

@@ -1,10 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { FILE_TYPE_CONSTANT } from '../../../core/constants';
-import { getFileNameFromPath, getFileType } from '../../../core/helpers/CommonHelper';
-import type { PickedDocument } from '../../../core/platform/documentPicker';
-import type { PickedImage } from '../../../core/platform/imagePicker';
-import { Images } from '../../../res/styles/Images';
+import { FILE_TYPE_CONSTANT } from '@/core/constants';
+import { getFileNameFromPath, getFileType } from '@/core/helpers/CommonHelper';
+import type { PickedDocument } from '@/core/platform/documentPicker';
+import type { PickedImage } from '@/core/platform/imagePicker';
+import { Images } from '@/res/styles/Images';
 import type { FormFileValue, FormImageValue } from '../FormElement';
 
 /** Percent-escapes decoded; a malformed escape (a stray "%") leaves the path as it came. */

@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { placeLocation, searchPlaces } from '../../../core/platform/mapsPlaces';
+import { placeLocation, searchPlaces } from '@/core/platform/mapsPlaces';
 import { FormBuilder, type FormGetValuesOperation } from '../FormBuilder';
 import type { FormElement, FormValues } from '../FormElement';
 
 // Icon fonts load in the background and would redraw after the test; the glyphs are not under test.
 jest.mock('@expo/vector-icons/MaterialIcons', () => ({ __esModule: true, default: () => null }));
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({ __esModule: true, default: () => null }));
-jest.mock('../../../core/platform/location', () => ({
+jest.mock('@/core/platform/location', () => ({
   hasLocationPermission: jest.fn(async () => true),
   requestLocationPermission: jest.fn(async () => true),
 }));
-jest.mock('../../../core/platform/mapsPlaces', () => ({ searchPlaces: jest.fn(), placeLocation: jest.fn() }));
+jest.mock('@/core/platform/mapsPlaces', () => ({ searchPlaces: jest.fn(), placeLocation: jest.fn() }));
 
 const search = jest.mocked(searchPlaces);
 const details = jest.mocked(placeLocation);

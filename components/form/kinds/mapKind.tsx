@@ -2,16 +2,16 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { QelLocationHelper } from '../../../core/helpers/QelLocationHelper';
-import { Localizer } from '../../../core/localization/Localizer';
-import { LocationMap, type MapPoint } from '../../../core/platform/maps';
-import { QelMetrics } from '../../../res/styles';
+import { QelLocationHelper } from '@/core/helpers/QelLocationHelper';
+import { Localizer } from '@/core/localization/Localizer';
+import { LocationMap, type MapPoint } from '@/core/platform/maps';
+import { QelMetrics } from '@/res/styles';
 import { QelGenericModal } from '../../modals/QelGenericModal';
 import { FieldLabel } from './fieldLabel';
 import { FIELD_FONT_SIZE, fieldStyles, fieldTextColor } from './fieldStyles';
 import { MapPlaceSearch } from './mapPlaceSearch';
 import type { FormKindProps } from './types';
-import { QelFonts } from '../../../res/styles/QelFonts';
+import { QelFonts } from '@/res/styles/QelFonts';
 
 /** The stored WKT point as a position; none when absent or unreadable. */
 export function storedMapPoint(value: unknown, reversed: boolean): MapPoint | null {

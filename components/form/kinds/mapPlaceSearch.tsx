@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { CONSTANTS } from '../../../core/constants';
-import { Localizer } from '../../../core/localization/Localizer';
-import type { MapPoint } from '../../../core/platform/maps';
-import { placeLocation, searchPlaces, type PlaceSuggestion } from '../../../core/platform/mapsPlaces';
-import { QelColors, QelFonts } from '../../../res/styles';
+import { CONSTANTS } from '@/core/constants';
+import { Localizer } from '@/core/localization/Localizer';
+import type { MapPoint } from '@/core/platform/maps';
+import { placeLocation, searchPlaces, type PlaceSuggestion } from '@/core/platform/mapsPlaces';
+import { QelColors, QelFonts } from '@/res/styles';
 
 export const PLACE_SEARCH_MIN_LENGTH = 3;
 export const PLACE_SEARCH_DEBOUNCE_MS = 1000;

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { pickFromGallery, takePhoto, type PickedImage } from '../../../core/platform/imagePicker';
+import { pickFromGallery, takePhoto, type PickedImage } from '@/core/platform/imagePicker';
 import type { FormKindProps } from './types';
 
 /**

@@ -2,14 +2,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Localizer } from '../../../core/localization/Localizer';
-import { QelColors } from '../../../res/styles';
+import { Localizer } from '@/core/localization/Localizer';
+import { QelColors } from '@/res/styles';
 import { FieldLabel } from './fieldLabel';
 import { FIELD_FONT_SIZE, fieldStyles, fieldTextColor } from './fieldStyles';
 import { PickerSelectList } from './pickerSelectList';
 import { pickerChips, sameId, selectedIds, storeSelection } from './pickerValue';
 import type { FormKindProps } from './types';
-import { QelFonts } from '../../../res/styles/QelFonts';
+import { QelFonts } from '@/res/styles/QelFonts';
 
 /**
  * "picker": the selected records as chips. A screen with `pickerModalOnPress` opens its own picker

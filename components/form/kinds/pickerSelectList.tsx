@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Localizer } from '../../../core/localization/Localizer';
-import { QelColors, QelFonts } from '../../../res/styles';
+import { Localizer } from '@/core/localization/Localizer';
+import { QelColors, QelFonts } from '@/res/styles';
 import { pickerSections, sameId, searchSections, uniqueIds, type PickerItem } from './pickerValue';
 
 export interface PickerSelectListProps {

@@ -1,10 +1,10 @@
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions } from 'react-native';
 
-import { QelColors } from '../../../res/styles';
+import { QelColors } from '@/res/styles';
 import { FieldLabel } from './fieldLabel';
 import { FIELD_FONT_SIZE, fieldStyles, fieldTextColor } from './fieldStyles';
 import type { FormKindProps } from './types';
-import { QelFonts } from '../../../res/styles/QelFonts';
+import { QelFonts } from '@/res/styles/QelFonts';
 
 interface KeyboardSetting {
   keyboardType: KeyboardTypeOptions;

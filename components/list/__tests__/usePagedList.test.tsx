@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { QelRootViewHelper } from '../../../core/helpers/QelRootViewHelper';
-import type { ServiceResponse } from '../../../core/service/types';
-import { configureStore } from '../../../store';
+import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
+import type { ServiceResponse } from '@/core/service/types';
+import { configureStore } from '@/store';
 import { ListScreen } from '../ListScreen';
 import { listDataSource, pageInfoSource } from '../listSources';
 import { usePagedList, type PagedListOptions } from '../usePagedList';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { QelRootViewHelper } from '../../../core/helpers/QelRootViewHelper';
+import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
 import { QelSearchModal } from '../QelSearchModal';
 import { searchRecords, turkishFold } from '../turkishFold';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PickerModal } from '../PickerModal';
-import { ok } from '../../../test/answers';
+import { ok } from '@/test/answers';
 import { createPickerHarness, rows } from '../testSupport/pickerHarness';
 
 describe('barcode reader of the picker', () => {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { QelRootViewHelper } from '../../../core/helpers/QelRootViewHelper';
+import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
 import { PickerModal } from '../PickerModal';
-import { failed, ok } from '../../../test/answers';
+import { failed, ok } from '@/test/answers';
 import { createPickerHarness, rows } from '../testSupport/pickerHarness';
 
 const ENDPOINT = '/Api/Test/Picker';

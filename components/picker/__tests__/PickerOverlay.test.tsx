@@ -1,4 +1,4 @@
-import { QelRootViewHelper } from '../../../core/helpers/QelRootViewHelper';
+import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
 import { PickerModal } from '../PickerModal';
 import { createPickerHarness } from '../testSupport/pickerHarness';
 

@@ -2,8 +2,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { ServiceResponse } from '../../../core/service/types';
-import { configureStore } from '../../../store';
+import type { ServiceResponse } from '@/core/service/types';
+import { configureStore } from '@/store';
 
 export interface PickerCall {
   body: { page?: number; pageSize?: number; filter?: string; sort?: string };

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'net';
 
 import { QelServiceHelper } from '../../service/QelServiceHelper';
 import * as api from '..';
-import { useNodeFetch } from '../../../test/nodeFetch';
+import { useNodeFetch } from '@/test/nodeFetch';
 
 jest.mock('../../platform/network', () => ({ isConnected: jest.fn(async () => true) }));
 jest.mock('../../platform/analytics', () => ({ logEvent: jest.fn(async () => undefined), recordedEvents: () => [] }));

@@ -1,21 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { DEMO_SMS_USER, DEMO_USER } from '../../../demo/data/credentials';
-import { DEMO_USERS } from '../../../demo/data/users';
-import { WRONG_CODE, WRONG_CREDENTIALS } from '../../../demo/routes/auth';
-import { UNKNOWN_TENANT } from '../../../demo/routes/tenant';
-import { secretMark } from '../../../demo/logRedaction';
-import { createDemoServer, type DemoServer } from '../../../demo/server';
+import { DEMO_SMS_USER, DEMO_USER } from '@/demo/data/credentials';
+import { DEMO_USERS } from '@/demo/data/users';
+import { WRONG_CODE, WRONG_CREDENTIALS } from '@/demo/routes/auth';
+import { UNKNOWN_TENANT } from '@/demo/routes/tenant';
+import { secretMark } from '@/demo/logRedaction';
+import { createDemoServer, type DemoServer } from '@/demo/server';
 import { AuthorizationHelper } from '../../auth/AuthorizationHelper';
 import { INSERT_URL, LIST_URL } from '../../auth/ServiceKeys';
 import { setBaseUrl } from '../../helpers/setBaseUrl';
 import { QelNavigationHelper } from '../../navigation/QelNavigationHelper';
-import { installSessionReset } from '../../../shell/sessionReset';
+import { installSessionReset } from '@/shell/sessionReset';
 import { QelServiceHelper } from '../../service/QelServiceHelper';
 import { saveToken } from '../../storage/StorageHelper';
 import { BottomTabHelper } from '../../tabs/BottomTabHelper';
 import { serviceGetTenant, serviceGetTenantConfigByKeyword, serviceGetUnauthorizedServices, serviceLogin } from '..';
-import { useNodeFetch } from '../../../test/nodeFetch';
+import { useNodeFetch } from '@/test/nodeFetch';
 import { TENANT_REJECTED } from '../tenantLookup';
 
 // The app shell turns the client's "session ended" into the reset to sign-in.

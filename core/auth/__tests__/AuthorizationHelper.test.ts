@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { installQuickActionSync } from '../../../shell/quickActionSync';
+import { installQuickActionSync } from '@/shell/quickActionSync';
 import { QelNavigationHelper } from '../../navigation/QelNavigationHelper';
 import { saveToken } from '../../storage/StorageHelper';
 import { BottomTabHelper } from '../../tabs/BottomTabHelper';

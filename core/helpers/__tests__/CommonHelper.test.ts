@@ -24,7 +24,7 @@ import {
   setBaseUrl,
   shouldLoadMoreData,
 } from '../CommonHelper';
-import { Images } from '../../../res/styles/Images';
+import { Images } from '@/res/styles/Images';
 import { isAcceptedServiceUrl } from '../serviceUrl';
 import { UpdateHelper } from '../UpdateHelper';
 

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { actionGetListDataClean, configureStore } from '../../../store';
+import { actionGetListDataClean, configureStore } from '@/store';
 import { BottomTabHelper } from '../../tabs/BottomTabHelper';
 import type { RouteRow } from '../routeRow';
 import { screenOfRow } from '../screenOfRow';

@@ -3,7 +3,7 @@ import { QelNavigationHelper } from '../../navigation/QelNavigationHelper';
 import { logEvent } from '../../platform/analytics';
 import { isConnected } from '../../platform/network';
 import { CATCH_FAILURE, GENERIC_FAILURE, QelServiceHelper, SESSION_EXPIRED } from '../QelServiceHelper';
-import { installSessionReset } from '../../../shell/sessionReset';
+import { installSessionReset } from '@/shell/sessionReset';
 
 // The app shell turns the client's "session ended" into the reset to sign-in.
 beforeAll(() => {

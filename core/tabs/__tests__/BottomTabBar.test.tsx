@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { Images } from '../../../res/styles/Images';
-import { actionChangeBottomTabComponentRequest } from '../../../store/actions';
-import { createAppStore } from '../../../store/createAppStore';
+import { Images } from '@/res/styles/Images';
+import { actionChangeBottomTabComponentRequest } from '@/store/actions';
+import { createAppStore } from '@/store/createAppStore';
 import { BottomTabBar } from '../BottomTabBar';
 
 // The icon font loads asynchronously and re-renders outside act(); a plain glyph is enough here.

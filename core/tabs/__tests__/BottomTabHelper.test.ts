@@ -1,4 +1,4 @@
-import { installQuickActionSync } from '../../../shell/quickActionSync';
+import { installQuickActionSync } from '@/shell/quickActionSync';
 import { AuthorizationHelper } from '../../auth/AuthorizationHelper';
 import { INSERT_URL } from '../../auth/ServiceKeys';
 import { QelNavigationHelper } from '../../navigation/QelNavigationHelper';

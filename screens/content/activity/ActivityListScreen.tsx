@@ -1,13 +1,13 @@
 import { useCallback, useMemo, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { listDataSource, pageInfoSource, usePagedList } from '../../../components/list';
-import { AuthorizationHelper } from '../../../core/auth/AuthorizationHelper';
-import { DETAIL_URL } from '../../../core/auth/ServiceKeys';
-import { checkIsValid } from '../../../core/helpers/checkIsValid';
-import { Localizer } from '../../../core/localization/Localizer';
-import { QelNavigationHelper } from '../../../core/navigation/QelNavigationHelper';
-import { BottomTabHelper } from '../../../core/tabs/BottomTabHelper';
+import { listDataSource, pageInfoSource, usePagedList } from '@/components/list';
+import { AuthorizationHelper } from '@/core/auth/AuthorizationHelper';
+import { DETAIL_URL } from '@/core/auth/ServiceKeys';
+import { checkIsValid } from '@/core/helpers/checkIsValid';
+import { Localizer } from '@/core/localization/Localizer';
+import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
+import { BottomTabHelper } from '@/core/tabs/BottomTabHelper';
 import { ActivityAgendaItem, type ActivityAgendaRecord } from '../agenda/ActivityAgendaItem';
 import { AgendaListScreen } from '../agenda/AgendaListScreen';
 import { todayKey } from '../agenda/dayMap';

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 
-import { checkIsValid } from '../../../core/helpers/checkIsValid';
-import { Localizer } from '../../../core/localization/Localizer';
-import type { NavigationParams } from '../../../core/navigation/NavigationParams';
-import { Images } from '../../../res/styles/Images';
-import { familySliceKey, useFamilyRequest } from '../../../store';
+import { checkIsValid } from '@/core/helpers/checkIsValid';
+import { Localizer } from '@/core/localization/Localizer';
+import type { NavigationParams } from '@/core/navigation/NavigationParams';
+import { Images } from '@/res/styles/Images';
+import { familySliceKey, useFamilyRequest } from '@/store';
 import { activityRows, ACTIVITY_TAGS_LABEL, LINK_TEXT, type ActivityDetailRecord } from './activityRows';
 import { DetailCards } from './DetailCards';
 import { RecordDetailPage } from './RecordDetailPage';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { QelColors, QelFonts, QelMetrics } from '../../../res/styles';
+import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
 import { checkIsGroup, type DetailRow, type GroupPlace } from './detailRows';
 import { TagChips } from './TagChips';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { QelHeaderView, QelScrollView } from '../../../components/base';
-import { screenTestId } from '../../../core/navigation/routes';
+import { QelHeaderView, QelScrollView } from '@/components/base';
+import { screenTestId } from '@/core/navigation/routes';
 
 /** The frame of a content record's detail: its header and the scrolling body under it. */
 export function RecordDetailPage({ route, title, children }: { route: string; title: string; children: ReactNode }) {

@@ -2,9 +2,9 @@ import Entypo from '@expo/vector-icons/Entypo';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { encodeWholeAddress, ShowFileModal } from '../../../components/fileViewer';
-import { checkIsValid } from '../../../core/helpers/checkIsValid';
-import { QelColors, QelMetrics } from '../../../res/styles';
+import { encodeWholeAddress, ShowFileModal } from '@/components/fileViewer';
+import { checkIsValid } from '@/core/helpers/checkIsValid';
+import { QelColors, QelMetrics } from '@/res/styles';
 import { PICTURE_BLOCK_SHARE, pictureBlockHeight } from './pictureSize';
 import { openRecordLink } from './recordLink';
 

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { QelColors, QelFonts } from '../../../res/styles';
+import { QelColors, QelFonts } from '@/res/styles';
 import { tagsOf } from './detailRows';
 
 /** A record's tags side by side in a horizontal scroller; nothing without tags. */

@@ -1,4 +1,4 @@
-import { checkIsValid } from '../../../core/helpers/checkIsValid';
+import { checkIsValid } from '@/core/helpers/checkIsValid';
 import type { DetailRow } from './detailRows';
 import { formatRecordDate, textOf } from './recordText';
 

@@ -1,5 +1,5 @@
-import { QelRootViewHelper } from '../../../core/helpers/QelRootViewHelper';
-import { isOpenableLink, openAllowedLink } from '../../../core/platform/linking';
+import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
+import { isOpenableLink, openAllowedLink } from '@/core/platform/linking';
 
 export const LINK_NOT_OPENABLE = 'Bu bağlantı açılamıyor.';
 

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import 'dayjs/locale/tr';
 
-import { checkIsValid } from '../../../core/helpers/checkIsValid';
+import { checkIsValid } from '@/core/helpers/checkIsValid';
 
 dayjs.extend(advancedFormat);
 

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { SliceLike } from '../../../core/helpers/QelReduxHelper';
-import { QelRootViewHelper } from '../../../core/helpers/QelRootViewHelper';
-import { useOwnListAnswer } from '../../../core/hooks/useOwnListAnswer';
-import { useServiceSlice } from '../../../core/hooks/useServiceSlice';
+import type { SliceLike } from '@/core/helpers/QelReduxHelper';
+import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
+import { useOwnListAnswer } from '@/core/hooks/useOwnListAnswer';
+import { useServiceSlice } from '@/core/hooks/useServiceSlice';
 
 const sameId = (record: unknown, id: unknown) => {
   const own = (record as { id?: unknown } | null)?.id;

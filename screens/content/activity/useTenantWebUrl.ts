@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { readTenantWebUrl } from '../../../components/fileViewer/tenantWebUrl';
+import { readTenantWebUrl } from '@/components/fileViewer/tenantWebUrl';
 
 /** The stored tenant's web address, read once on mount; pictures wait for it. */
 export function useTenantWebUrl(): string | null {

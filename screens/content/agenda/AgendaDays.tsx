@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { Fragment, type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { QelColors, QelFonts } from '../../../res/styles';
+import { QelColors, QelFonts } from '@/res/styles';
 import { TURKISH_CALENDAR_LOCALE } from './calendarLocale';
 import { todayKey, type DayMap } from './dayMap';
 

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { ListScreen, type PagedList } from '../../../components/list';
-import { QelMetrics } from '../../../res/styles';
+import { ListScreen, type PagedList } from '@/components/list';
+import { QelMetrics } from '@/res/styles';
 import { AgendaToggle } from './AgendaToggle';
 import { ContentAgenda } from './ContentAgenda';
 import type { Agenda } from './useAgenda';

@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Localizer } from '../../../core/localization/Localizer';
-import { QelColors, QelMetrics } from '../../../res/styles';
+import { Localizer } from '@/core/localization/Localizer';
+import { QelColors, QelMetrics } from '@/res/styles';
 import type { ListType } from './useAgenda';
 
 /** The floating switch between a list and its agenda. */

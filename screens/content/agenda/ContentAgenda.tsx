@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Agenda, type AgendaSchedule } from 'react-native-calendars';
 import type { ReservationListProps } from 'react-native-calendars/src/agenda/reservation-list';
 
-import { NoContentView } from '../../../components/list';
-import { QelColors, QelMetrics } from '../../../res/styles';
+import { NoContentView } from '@/components/list';
+import { QelColors, QelMetrics } from '@/res/styles';
 import { AgendaDays } from './AgendaDays';
 import { applyCalendarLocale } from './calendarLocale';
 import { todayKey, type DayMap } from './dayMap';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { checkIsValid } from '../../../core/helpers/checkIsValid';
-import { QelColors, QelFonts } from '../../../res/styles';
+import { checkIsValid } from '@/core/helpers/checkIsValid';
+import { QelColors, QelFonts } from '@/res/styles';
 import { TagChips } from '../activity/TagChips';
 import { agendaTimeLabel } from './agendaTimeLabel';
 

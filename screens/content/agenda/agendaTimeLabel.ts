@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { checkIsValid } from '../../../core/helpers/checkIsValid';
+import { checkIsValid } from '@/core/helpers/checkIsValid';
 
 /** The fields an agenda card reads for its time label. */
 export interface AgendaTimes {

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import type { PagedList } from '../../../components/list';
-import { createListRequest } from '../../../core/helpers/listRequest';
-import { useFamilyRequest, useOwnFamilyAnswer } from '../../../store';
+import type { PagedList } from '@/components/list';
+import { createListRequest } from '@/core/helpers/listRequest';
+import { useFamilyRequest, useOwnFamilyAnswer } from '@/store';
 import { completeDayMap, dayMapOf, type DayMap } from './dayMap';
 
 export type ListType = 'LIST' | 'AGENDA';

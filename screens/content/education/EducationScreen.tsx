@@ -1,14 +1,14 @@
 import { useCallback, useMemo } from 'react';
 
-import { AuthorizationHelper } from '../../../core/auth/AuthorizationHelper';
-import { LIST_URL } from '../../../core/auth/ServiceKeys';
-import { QelRootViewHelper } from '../../../core/helpers/QelRootViewHelper';
-import { Localizer } from '../../../core/localization/Localizer';
-import type { NavigationParams } from '../../../core/navigation/NavigationParams';
-import { QelNavigationHelper } from '../../../core/navigation/QelNavigationHelper';
-import { BottomTabHelper } from '../../../core/tabs/BottomTabHelper';
-import { Images } from '../../../res/styles/Images';
-import { familySliceKey, useFamilyRequest } from '../../../store';
+import { AuthorizationHelper } from '@/core/auth/AuthorizationHelper';
+import { LIST_URL } from '@/core/auth/ServiceKeys';
+import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
+import { Localizer } from '@/core/localization/Localizer';
+import type { NavigationParams } from '@/core/navigation/NavigationParams';
+import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
+import { BottomTabHelper } from '@/core/tabs/BottomTabHelper';
+import { Images } from '@/res/styles/Images';
+import { familySliceKey, useFamilyRequest } from '@/store';
 import { DetailCards } from '../activity/DetailCards';
 import { RecordDetailPage } from '../activity/RecordDetailPage';
 import type { DetailRow } from '../activity/detailRows';

@@ -1,6 +1,6 @@
-import { listDataSource, pageInfoSource } from '../../../components/list';
-import { Localizer } from '../../../core/localization/Localizer';
-import { QelNavigationHelper } from '../../../core/navigation/QelNavigationHelper';
+import { listDataSource, pageInfoSource } from '@/components/list';
+import { Localizer } from '@/core/localization/Localizer';
+import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
 import type { FolderRow } from '../library/DocumentFolderItem';
 import { FolderListScreen } from '../library/FolderListScreen';
 

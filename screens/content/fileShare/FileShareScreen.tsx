@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { QelRootViewHelper } from '../../../core/helpers/QelRootViewHelper';
-import type { SliceLike } from '../../../core/helpers/QelReduxHelper';
-import { Localizer } from '../../../core/localization/Localizer';
-import type { NavigationParams } from '../../../core/navigation/NavigationParams';
-import { BottomTabHelper } from '../../../core/tabs/BottomTabHelper';
-import { GENERIC_FAILURE } from '../../../core/texts/failureTexts';
-import { useFamilyRequest, useFamilySlice } from '../../../store';
+import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
+import type { SliceLike } from '@/core/helpers/QelReduxHelper';
+import { Localizer } from '@/core/localization/Localizer';
+import type { NavigationParams } from '@/core/navigation/NavigationParams';
+import { BottomTabHelper } from '@/core/tabs/BottomTabHelper';
+import { GENERIC_FAILURE } from '@/core/texts/failureTexts';
+import { useFamilyRequest, useFamilySlice } from '@/store';
 import { FileListView } from '../files/FileListView';
 import { useRecordFiles } from '../files/useRecordFiles';
 

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getFileImage } from '../../../core/helpers/fileImage';
-import { QelColors, QelFonts, QelMetrics } from '../../../res/styles';
+import { getFileImage } from '@/core/helpers/fileImage';
+import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
 import type { FileObject } from './fileObjects';
 
 export interface FileItemProps {

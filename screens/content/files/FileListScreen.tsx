@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { Localizer } from '../../../core/localization/Localizer';
-import type { NavigationParams } from '../../../core/navigation/NavigationParams';
-import { QelMetrics } from '../../../res/styles';
+import { Localizer } from '@/core/localization/Localizer';
+import type { NavigationParams } from '@/core/navigation/NavigationParams';
+import { QelMetrics } from '@/res/styles';
 import type { FileObject } from './fileObjects';
 import { FileListView } from './FileListView';
 

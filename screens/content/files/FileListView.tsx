@@ -1,14 +1,14 @@
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { QelHeaderView } from '../../../components/base/QelHeaderView';
-import { ShowFileModal } from '../../../components/fileViewer';
-import { SearchBar } from '../../../components/list';
-import { isViewable } from '../../../core/helpers/fileKinds';
-import { downloadItem } from '../../../core/helpers/fileShare';
-import { Localizer } from '../../../core/localization/Localizer';
-import { screenTestId } from '../../../core/navigation/routes';
-import { QelMetrics } from '../../../res/styles';
+import { QelHeaderView } from '@/components/base/QelHeaderView';
+import { ShowFileModal } from '@/components/fileViewer';
+import { SearchBar } from '@/components/list';
+import { isViewable } from '@/core/helpers/fileKinds';
+import { downloadItem } from '@/core/helpers/fileShare';
+import { Localizer } from '@/core/localization/Localizer';
+import { screenTestId } from '@/core/navigation/routes';
+import { QelMetrics } from '@/res/styles';
 import { FileItem } from './FileItem';
 import { searchFiles, type FileObject } from './fileObjects';
 

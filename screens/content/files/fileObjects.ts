@@ -1,5 +1,5 @@
-import type { FileKind } from '../../../core/constants/enums';
-import { getFileNameFromPath, getFileType } from '../../../core/helpers/fileKinds';
+import type { FileKind } from '@/core/constants/enums';
+import { getFileNameFromPath, getFileType } from '@/core/helpers/fileKinds';
 
 /** One file of a file list; `filePath` is relative to the tenant's web address. */
 export interface FileObject {

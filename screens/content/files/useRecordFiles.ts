@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { QelReduxHelper, type SliceLike } from '../../../core/helpers/QelReduxHelper';
-import { useFamilyRequest, useFamilySlice } from '../../../store';
+import { QelReduxHelper, type SliceLike } from '@/core/helpers/QelReduxHelper';
+import { useFamilyRequest, useFamilySlice } from '@/store';
 import { createFileObjects, splitFilePaths, type FileObject } from './fileObjects';
 
 type RecordFamily = 'GetDocumentById' | 'GetFileShareById';

@@ -1,9 +1,9 @@
 import { Fragment, memo } from 'react';
 import { Image, ImageBackground, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Localizer } from '../../../core/localization/Localizer';
-import { QelColors, QelFonts, QelMetrics } from '../../../res/styles';
-import { Images, mealCategoryImage } from '../../../res/styles/Images';
+import { Localizer } from '@/core/localization/Localizer';
+import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
+import { Images, mealCategoryImage } from '@/res/styles/Images';
 import { groupMenu, showsTotal, upperTitle, type Food } from './menuModel';
 
 export interface MenuItemProps {

@@ -2,9 +2,9 @@ import { Feather } from '@expo/vector-icons';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ShowFileModal } from '../../../components/fileViewer';
-import { Localizer } from '../../../core/localization/Localizer';
-import { QelColors, QelMetrics } from '../../../res/styles';
+import { ShowFileModal } from '@/components/fileViewer';
+import { Localizer } from '@/core/localization/Localizer';
+import { QelColors, QelMetrics } from '@/res/styles';
 import { formatCardDate } from '../files/cardDate';
 import { inventoryCardStyles as card } from './inventoryCardStyles';
 

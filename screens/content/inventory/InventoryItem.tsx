@@ -1,9 +1,9 @@
 import { memo, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 
-import { encodeWholeAddress } from '../../../components/fileViewer/filePages';
-import { Localizer } from '../../../core/localization/Localizer';
-import { Images } from '../../../res/styles/Images';
+import { encodeWholeAddress } from '@/components/fileViewer/filePages';
+import { Localizer } from '@/core/localization/Localizer';
+import { Images } from '@/res/styles/Images';
 import { useTenantWebUrl } from '../activity/useTenantWebUrl';
 import { inventoryCardStyles as card } from './inventoryCardStyles';
 

@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { QelHeaderView } from '../../../components/base/QelHeaderView';
-import { Localizer } from '../../../core/localization/Localizer';
-import { screenTestId } from '../../../core/navigation/routes';
-import { QelColors, QelFonts, QelMetrics } from '../../../res/styles';
-import { actionGetListDataClean } from '../../../store';
+import { QelHeaderView } from '@/components/base/QelHeaderView';
+import { Localizer } from '@/core/localization/Localizer';
+import { screenTestId } from '@/core/navigation/routes';
+import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
+import { actionGetListDataClean } from '@/store';
 import { MyInventoriesTab, MyInventoryActionsTab } from './InventoryTab';
 
 interface InventoryPage {

@@ -9,10 +9,10 @@ import {
   usePagedList,
   type ListSource,
   type PageInfoSource,
-} from '../../../components/list';
-import { Localizer } from '../../../core/localization/Localizer';
-import { QelMetrics } from '../../../res/styles';
-import { actionGetListDataClean } from '../../../store';
+} from '@/components/list';
+import { Localizer } from '@/core/localization/Localizer';
+import { QelMetrics } from '@/res/styles';
+import { actionGetListDataClean } from '@/store';
 import { InventoryActionItem, type InventoryAction } from './InventoryActionItem';
 import { InventoryItem, type InventoryAsset } from './InventoryItem';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { QelColors, QelFonts, QelMetrics } from '../../../res/styles';
+import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
 
 const CARD_WIDTH = QelMetrics.WIDTH * 0.95;
 

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Localizer } from '../../../core/localization/Localizer';
-import { QelColors, QelFonts, QelMetrics } from '../../../res/styles';
-import { Images } from '../../../res/styles/Images';
+import { Localizer } from '@/core/localization/Localizer';
+import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
+import { Images } from '@/res/styles/Images';
 import { formatCardDate } from '../files/cardDate';
 import { folderFileCount } from './folderFileCount';
 

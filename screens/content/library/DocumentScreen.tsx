@@ -1,5 +1,5 @@
-import { Localizer } from '../../../core/localization/Localizer';
-import type { NavigationParams } from '../../../core/navigation/NavigationParams';
+import { Localizer } from '@/core/localization/Localizer';
+import type { NavigationParams } from '@/core/navigation/NavigationParams';
 import { FileListView } from '../files/FileListView';
 import { useRecordFiles } from '../files/useRecordFiles';
 

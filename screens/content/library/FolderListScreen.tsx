@@ -2,9 +2,9 @@ import { Feather } from '@expo/vector-icons';
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { ListScreen, usePagedList, type ListSource, type PageInfoSource } from '../../../components/list';
-import { Localizer } from '../../../core/localization/Localizer';
-import { QelColors, QelMetrics } from '../../../res/styles';
+import { ListScreen, usePagedList, type ListSource, type PageInfoSource } from '@/components/list';
+import { Localizer } from '@/core/localization/Localizer';
+import { QelColors, QelMetrics } from '@/res/styles';
 import { DocumentFolderItem, GRID_COLUMNS, type FolderRow } from './DocumentFolderItem';
 
 export interface FolderListProps {

@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { ListScreen, listDataSource, pageInfoSource, usePagedList } from '../../../components/list';
-import { AuthorizationHelper } from '../../../core/auth/AuthorizationHelper';
-import { INSERT_URL, LIST_URL } from '../../../core/auth/ServiceKeys';
-import { checkIsValid } from '../../../core/helpers/checkIsValid';
-import { QelRootViewHelper } from '../../../core/helpers/QelRootViewHelper';
-import { Localizer } from '../../../core/localization/Localizer';
-import type { NavigationParams } from '../../../core/navigation/NavigationParams';
-import { QelNavigationHelper } from '../../../core/navigation/QelNavigationHelper';
-import { BottomTabHelper } from '../../../core/tabs/BottomTabHelper';
+import { ListScreen, listDataSource, pageInfoSource, usePagedList } from '@/components/list';
+import { AuthorizationHelper } from '@/core/auth/AuthorizationHelper';
+import { INSERT_URL, LIST_URL } from '@/core/auth/ServiceKeys';
+import { checkIsValid } from '@/core/helpers/checkIsValid';
+import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
+import { Localizer } from '@/core/localization/Localizer';
+import type { NavigationParams } from '@/core/navigation/NavigationParams';
+import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
+import { BottomTabHelper } from '@/core/tabs/BottomTabHelper';
 import { DashboardSurveyItem, type DashboardWidget } from '../../feed/cards';
 import { SurveyModal } from '../../feed/survey';
 

@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { QelHeaderView } from '../../../components/base/QelHeaderView';
-import { NoContentView } from '../../../components/list';
-import { Localizer } from '../../../core/localization/Localizer';
-import type { NavigationParams } from '../../../core/navigation/NavigationParams';
-import { screenTestId } from '../../../core/navigation/routes';
-import { PdfView } from '../../../core/platform/pdfView';
-import { getTenant } from '../../../core/storage/StorageHelper';
-import { BottomTabHelper } from '../../../core/tabs/BottomTabHelper';
-import { QelMetrics } from '../../../res/styles';
+import { QelHeaderView } from '@/components/base/QelHeaderView';
+import { NoContentView } from '@/components/list';
+import { Localizer } from '@/core/localization/Localizer';
+import type { NavigationParams } from '@/core/navigation/NavigationParams';
+import { screenTestId } from '@/core/navigation/routes';
+import { PdfView } from '@/core/platform/pdfView';
+import { getTenant } from '@/core/storage/StorageHelper';
+import { BottomTabHelper } from '@/core/tabs/BottomTabHelper';
+import { QelMetrics } from '@/res/styles';
 import { userGuideAddress, type GuideTenant } from './guideAddress';
 
 export interface UserGuideScreenProps {

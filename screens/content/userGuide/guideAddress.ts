@@ -1,4 +1,4 @@
-import { encodeWholeAddress } from '../../../components/fileViewer/filePages';
+import { encodeWholeAddress } from '@/components/fileViewer/filePages';
 
 export interface GuideTenant {
   WebURL?: unknown;

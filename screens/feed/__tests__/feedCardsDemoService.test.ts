@@ -1,15 +1,15 @@
-import { serviceDeleteStory, serviceInsertEmoji, serviceInsertSendMail } from '../../../core/api';
-import { useNodeFetch } from '../../../test/nodeFetch';
-import { setBaseUrl } from '../../../core/helpers/setBaseUrl';
-import { QelServiceHelper } from '../../../core/service/QelServiceHelper';
+import { serviceDeleteStory, serviceInsertEmoji, serviceInsertSendMail } from '@/core/api';
+import { useNodeFetch } from '@/test/nodeFetch';
+import { setBaseUrl } from '@/core/helpers/setBaseUrl';
+import { QelServiceHelper } from '@/core/service/QelServiceHelper';
 import {
   BIRTHDAY_MARKUP_MAIL,
   FEED_AUTHOR_AYSE,
   FEED_AUTHOR_MEHMET,
   seedFeedWidgets,
   WIDGET_TYPE,
-} from '../../../demo/data/feedWidgets';
-import { DEMO_USERS } from '../../../demo/data/users';
+} from '@/demo/data/feedWidgets';
+import { DEMO_USERS } from '@/demo/data/users';
 import {
   EMOJI_DENIED,
   EMOJI_SERVICE_KEY,
@@ -17,12 +17,12 @@ import {
   NOT_THE_AUTHOR,
   feedCardsState,
   feedWidgetRecords,
-} from '../../../demo/routes/feedCards';
-import { createDemoServer, type DemoServer } from '../../../demo/server';
+} from '@/demo/routes/feedCards';
+import { createDemoServer, type DemoServer } from '@/demo/server';
 import { mailHtml, composeGreeting } from '../birthday/birthdayMail';
 
-jest.mock('../../../core/platform/network', () => ({ isConnected: jest.fn(async () => true) }));
-jest.mock('../../../core/platform/analytics', () => ({ logEvent: jest.fn(async () => undefined), recordedEvents: () => [] }));
+jest.mock('@/core/platform/network', () => ({ isConnected: jest.fn(async () => true) }));
+jest.mock('@/core/platform/analytics', () => ({ logEvent: jest.fn(async () => undefined), recordedEvents: () => [] }));
 
 // The app's web functions against the demo's feed services, over a real socket.
 const [AYSE, MEHMET] = DEMO_USERS;

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { QelHeaderView } from '../../../components/base/QelHeaderView';
-import type { NavigationParams } from '../../../core/navigation/NavigationParams';
-import { screenTestId } from '../../../core/navigation/routes';
-import { QelColors } from '../../../res/styles';
-import { useFamilyRequest, useOwnFamilyAnswer } from '../../../store';
+import { QelHeaderView } from '@/components/base/QelHeaderView';
+import type { NavigationParams } from '@/core/navigation/NavigationParams';
+import { screenTestId } from '@/core/navigation/routes';
+import { QelColors } from '@/res/styles';
+import { useFamilyRequest, useOwnFamilyAnswer } from '@/store';
 import { AnnouncementItem, type AnnouncementRecord } from '../announcements';
 import { readStoredTenant } from '../interaction/storedRecords';
 import { announcementHeaderTitle } from './announcementTitle';

@@ -2,13 +2,13 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ShowFileModal } from '../../../components/fileViewer/ShowFileModal';
-import { QelGenericModal } from '../../../components/modals';
-import { SCREEN_ENUMS } from '../../../core/constants/enums';
-import { Localizer, type LocalizerKey } from '../../../core/localization/Localizer';
-import { QelNavigationHelper } from '../../../core/navigation/QelNavigationHelper';
-import { openAllowedLink } from '../../../core/platform/linking';
-import { QelColors } from '../../../res/styles';
+import { ShowFileModal } from '@/components/fileViewer/ShowFileModal';
+import { QelGenericModal } from '@/components/modals';
+import { SCREEN_ENUMS } from '@/core/constants/enums';
+import { Localizer, type LocalizerKey } from '@/core/localization/Localizer';
+import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
+import { openAllowedLink } from '@/core/platform/linking';
+import { QelColors } from '@/res/styles';
 import { announcementFiles, videoIdOf, type AnnouncementRecord } from './announcementRecord';
 import { VideoSitePlayer } from './VideoSitePlayer';
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Localizer } from '../../../core/localization/Localizer';
-import { QelColors, QelFonts, QelMetrics } from '../../../res/styles';
+import { Localizer } from '@/core/localization/Localizer';
+import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
 import { AnnouncementButtons } from './AnnouncementButtons';
 import { AnnouncementTags, formatAnnouncementDate } from './AnnouncementItem';
 import { AnnouncementPicture } from './AnnouncementPicture';

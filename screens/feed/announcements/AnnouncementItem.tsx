@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { QelColors, QelFonts, QelMetrics } from '../../../res/styles';
+import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
 import { AnnouncementButtons } from './AnnouncementButtons';
 import { AnnouncementPicture } from './AnnouncementPicture';
 import { AnnouncementReactions } from './AnnouncementReactions';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Images } from '../../../res/styles/Images';
+import { Images } from '@/res/styles/Images';
 import { pictureHeight, pictureSource } from './announcementRecord';
 
 export interface AnnouncementPictureProps {

@@ -1,10 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AuthorizationHelper } from '../../../core/auth/AuthorizationHelper';
-import { INSERT_URL } from '../../../core/auth/ServiceKeys';
-import { QelColors, QelFonts } from '../../../res/styles';
-import { useFamilyRequest } from '../../../store';
+import { AuthorizationHelper } from '@/core/auth/AuthorizationHelper';
+import { INSERT_URL } from '@/core/auth/ServiceKeys';
+import { QelColors, QelFonts } from '@/res/styles';
+import { useFamilyRequest } from '@/store';
 import { EmojiPopover } from '../interaction/EmojiPopover';
 import type { EmojiChoice } from '../interaction/emojiSummary';
 import { ReactionSummary, useEmojiPicker, useShownSummary } from '../interaction/reactionParts';

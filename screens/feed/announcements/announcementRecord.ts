@@ -1,4 +1,4 @@
-import { getFileType } from '../../../core/helpers/CommonHelper';
+import { getFileType } from '@/core/helpers/CommonHelper';
 
 /** The fields of an announcement that its cards read. */
 export interface AnnouncementRecord {

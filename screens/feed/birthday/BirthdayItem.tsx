@@ -1,8 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { QelColors, QelFonts, QelMetrics } from '../../../res/styles';
-import { Images } from '../../../res/styles/Images';
+import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
+import { Images } from '@/res/styles/Images';
 import { formatCardDate, isBirthdayToday } from '../cards/cardDates';
 import type { DashboardWidget } from '../cards/feedTypes';
 import { BirthdayMailControl } from './BirthdayMailPopup';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { FormBuilder, type FormSubmitOperation } from '../../../components/form/FormBuilder';
-import type { FormEntry, FormValues } from '../../../components/form/FormElement';
+import { FormBuilder, type FormSubmitOperation } from '@/components/form/FormBuilder';
+import type { FormEntry, FormValues } from '@/components/form/FormElement';
 import type { MailRecord } from './birthdayMail';
 
 export interface BirthdayMailFormProps {

@@ -2,10 +2,10 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { QelGenericModal } from '../../../components/modals/QelGenericModal';
-import { showToast } from '../../../core/platform/toast';
-import { QelColors } from '../../../res/styles';
-import { useFamilyAnswer, useFamilyRequest } from '../../../store';
+import { QelGenericModal } from '@/components/modals/QelGenericModal';
+import { showToast } from '@/core/platform/toast';
+import { QelColors } from '@/res/styles';
+import { useFamilyAnswer, useFamilyRequest } from '@/store';
 import type { FeedUser } from '../cards/feedTypes';
 import { readStoredUser } from '../interaction/storedRecords';
 import { EMPTY_MAIL_RECORD, MAIL_SENT_TEXT, mailRecordFor, type MailRecord } from './birthdayMail';

@@ -1,6 +1,6 @@
-import type { FormValues } from '../../../components/form/FormElement';
-import { QelRootViewHelper } from '../../../core/helpers/QelRootViewHelper';
-import type { SendMailQuery } from '../../../store';
+import type { FormValues } from '@/components/form/FormElement';
+import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
+import type { SendMailQuery } from '@/store';
 import { mailHtml, noAddressMessage } from './birthdayMail';
 
 const NO_ADDRESS_HIDE_MS = 3000;

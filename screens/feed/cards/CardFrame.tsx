@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { QelColors, QelFonts, QelMetrics } from '../../../res/styles';
+import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
 
 export interface CardFrameProps {
   /** The header icon; none leaves it out. */

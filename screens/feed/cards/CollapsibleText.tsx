@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { QelColors, QelFonts } from '../../../res/styles';
+import { QelColors, QelFonts } from '@/res/styles';
 import { SHOW_ALL, SHOW_LESS } from './cardTexts';
 import { lineCountProps } from './textLines';
 

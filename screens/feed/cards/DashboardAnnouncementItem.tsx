@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { DASHBOARD_ITEM_TYPE } from '../../../core/constants/enums';
-import { Images } from '../../../res/styles/Images';
-import { BlueIconSet } from '../../../res/styles/BlueIconSet';
+import { DASHBOARD_ITEM_TYPE } from '@/core/constants/enums';
+import { Images } from '@/res/styles/Images';
+import { BlueIconSet } from '@/res/styles/BlueIconSet';
 import { formatCardDate } from './cardDates';
 import { CardFrame } from './CardFrame';
 import { CollapsibleText } from './CollapsibleText';

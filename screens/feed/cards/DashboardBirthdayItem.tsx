@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DASHBOARD_ITEM_TYPE } from '../../../core/constants/enums';
-import { QelColors } from '../../../res/styles';
-import { Images } from '../../../res/styles/Images';
+import { DASHBOARD_ITEM_TYPE } from '@/core/constants/enums';
+import { QelColors } from '@/res/styles';
+import { Images } from '@/res/styles/Images';
 import { BirthdayMailControl } from '../birthday/BirthdayMailPopup';
 import { formatCardDate, isBirthdayToday } from './cardDates';
 import { CardFrame } from './CardFrame';

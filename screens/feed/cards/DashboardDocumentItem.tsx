@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { DASHBOARD_ITEM_TYPE } from '../../../core/constants/enums';
-import { QelColors, QelFonts } from '../../../res/styles';
-import { BlueIconSet } from '../../../res/styles/BlueIconSet';
+import { DASHBOARD_ITEM_TYPE } from '@/core/constants/enums';
+import { QelColors, QelFonts } from '@/res/styles';
+import { BlueIconSet } from '@/res/styles/BlueIconSet';
 import { formatCardDate } from './cardDates';
 import { CardFrame } from './CardFrame';
 import { fieldOf, pickDisplayKeys, type DashboardCardProps } from './feedTypes';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { DASHBOARD_ITEM_TYPE } from '../../../core/constants/enums';
-import { BlueIconSet } from '../../../res/styles/BlueIconSet';
+import { DASHBOARD_ITEM_TYPE } from '@/core/constants/enums';
+import { BlueIconSet } from '@/res/styles/BlueIconSet';
 import { CardFrame } from './CardFrame';
 import { CollapsibleText } from './CollapsibleText';
 import { DateBoxes } from './DateBoxes';

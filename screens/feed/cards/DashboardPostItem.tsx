@@ -3,10 +3,10 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DASHBOARD_ITEM_TYPE } from '../../../core/constants/enums';
-import { QelColors, QelFonts } from '../../../res/styles';
-import { Images } from '../../../res/styles/Images';
-import { useFamilyAnswer, useFamilyRequest } from '../../../store';
+import { DASHBOARD_ITEM_TYPE } from '@/core/constants/enums';
+import { QelColors, QelFonts } from '@/res/styles';
+import { Images } from '@/res/styles/Images';
+import { useFamilyAnswer, useFamilyRequest } from '@/store';
 import { ImageModal } from '../imagePager/ImageModal';
 import { formatCardDate } from './cardDates';
 import { CardFrame, ICON_SIZE } from './CardFrame';

@@ -1,9 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
-import { DASHBOARD_ITEM_TYPE } from '../../../core/constants/enums';
-import { QelColors } from '../../../res/styles';
-import { BlueIconSet } from '../../../res/styles/BlueIconSet';
+import { DASHBOARD_ITEM_TYPE } from '@/core/constants/enums';
+import { QelColors } from '@/res/styles';
+import { BlueIconSet } from '@/res/styles/BlueIconSet';
 import { formatCardDate } from './cardDates';
 import { CardFrame } from './CardFrame';
 import { CollapsibleText } from './CollapsibleText';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { QelColors, QelFonts } from '../../../res/styles';
+import { QelColors, QelFonts } from '@/res/styles';
 import { dateBoxLines } from './cardDates';
 
 function DateBox({ value, testID }: { value: string; testID: string }) {

@@ -1,7 +1,7 @@
-import { AuthorizationHelper } from '../../../core/auth/AuthorizationHelper';
-import { DETAIL_URL, INSERT_URL } from '../../../core/auth/ServiceKeys';
-import { DASHBOARD_ITEM_TYPE, SCREEN_ENUMS } from '../../../core/constants/enums';
-import { QelNavigationHelper } from '../../../core/navigation/QelNavigationHelper';
+import { AuthorizationHelper } from '@/core/auth/AuthorizationHelper';
+import { DETAIL_URL, INSERT_URL } from '@/core/auth/ServiceKeys';
+import { DASHBOARD_ITEM_TYPE, SCREEN_ENUMS } from '@/core/constants/enums';
+import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
 import {
   DashboardActivityItem,
   DashboardAnnouncementItem,

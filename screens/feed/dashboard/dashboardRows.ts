@@ -1,6 +1,6 @@
-import type { ListSource, PageInfo, PageInfoFilter } from '../../../components/list';
-import { DASHBOARD_ITEM_TYPE } from '../../../core/constants/enums';
-import { actionGetDashboardListRequest, familySliceKey } from '../../../store';
+import type { ListSource, PageInfo, PageInfoFilter } from '@/components/list';
+import { DASHBOARD_ITEM_TYPE } from '@/core/constants/enums';
+import { actionGetDashboardListRequest, familySliceKey } from '@/store';
 import type { DashboardWidget, FeedUser } from '../cards';
 import { sameUserId, sortStories, type StoryGroup } from '../stories/storyModel';
 

@@ -1,17 +1,17 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { usePagedList, type PageInfo, type PageInfoFilter } from '../../../components/list';
-import { AuthorizationHelper } from '../../../core/auth/AuthorizationHelper';
-import { DASHBOARD_URL } from '../../../core/auth/ServiceKeys';
-import { SCREEN_ENUMS } from '../../../core/constants/enums';
-import { BottomTabHelper } from '../../../core/tabs/BottomTabHelper';
-import { useFamilyAnswer, useFamilyRequest, useFamilySlice } from '../../../store';
+import { usePagedList, type PageInfo, type PageInfoFilter } from '@/components/list';
+import { AuthorizationHelper } from '@/core/auth/AuthorizationHelper';
+import { DASHBOARD_URL } from '@/core/auth/ServiceKeys';
+import { SCREEN_ENUMS } from '@/core/constants/enums';
+import { BottomTabHelper } from '@/core/tabs/BottomTabHelper';
+import { useFamilyAnswer, useFamilyRequest, useFamilySlice } from '@/store';
 import type { DashboardWidget, FeedUser } from '../cards';
 import { newStoryUpload, type StoryUpload } from '../stories/addStory';
 import { STORY_LIST_REQUEST_BODY, formatStoryList, type StoryGroup, type StoryRecord } from '../stories/storyModel';
 import type { StoryViewHandle } from '../stories/StoryView';
 import { DASHBOARD_LIST_SOURCE, DASHBOARD_PAGE_SIZE, chipsOf, shouldReportViewing } from './dashboardRows';
-import { QelServiceHelper } from '../../../core/service/QelServiceHelper';
+import { QelServiceHelper } from '@/core/service/QelServiceHelper';
 
 // The feed's chain: page information, stories, widget pages.
 const DASHBOARD_PATHS = ['/Api/Mobile/Widget/GetWidgetPageInfo', '/Api/Mobile/Story/GetStoryList', '/Api/Mobile/Widget/GetWidgetList'];

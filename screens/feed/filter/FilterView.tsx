@@ -2,8 +2,8 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { QelColors, QelFonts, QelMetrics } from '../../../res/styles';
-import { foldFilters, toggleFilter } from '../../../components/list/filterSelection';
+import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
+import { foldFilters, toggleFilter } from '@/components/list/filterSelection';
 import type { FilterTag } from './filterSelection';
 
 export interface FilterViewProps {

@@ -3,12 +3,12 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { readTenantWebUrl } from '../../../components/fileViewer/tenantWebUrl';
-import { ZoomableImage } from '../../../components/fileViewer/ZoomableImage';
-import { encodeAddress } from '../../../core/helpers/DownloadHelper';
-import { downloadItem, shareFile } from '../../../core/helpers/fileShare';
-import { Pager } from '../../../core/platform/pager';
-import { QelMetrics } from '../../../res/styles';
+import { readTenantWebUrl } from '@/components/fileViewer/tenantWebUrl';
+import { ZoomableImage } from '@/components/fileViewer/ZoomableImage';
+import { encodeAddress } from '@/core/helpers/DownloadHelper';
+import { downloadItem, shareFile } from '@/core/helpers/fileShare';
+import { Pager } from '@/core/platform/pager';
+import { QelMetrics } from '@/res/styles';
 import { buildImagePages, type ImagePage } from './imagePages';
 
 export interface ImageModalProps {

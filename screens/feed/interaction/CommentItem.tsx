@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { getDurationString } from '../../../core/helpers/duration';
-import { QelColors, QelFonts } from '../../../res/styles';
-import { Images } from '../../../res/styles/Images';
+import { getDurationString } from '@/core/helpers/duration';
+import { QelColors, QelFonts } from '@/res/styles';
+import { Images } from '@/res/styles/Images';
 import type { CommentRecord } from '../cards/feedTypes';
 
 const PHOTO = 40;

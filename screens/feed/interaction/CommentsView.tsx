@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { QelColors } from '../../../res/styles';
+import { QelColors } from '@/res/styles';
 import type { CommentRecord } from '../cards/feedTypes';
 import { CommentItem } from './CommentItem';
 

@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { QelMetrics } from '../../../res/styles';
+import { QelMetrics } from '@/res/styles';
 import { EMOJI_CHOICES, type EmojiChoice } from './emojiSummary';
 import { CLOSE_PICKER_LABEL } from './interactionTexts';
 

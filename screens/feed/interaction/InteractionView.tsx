@@ -2,10 +2,10 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SCREEN_ENUMS } from '../../../core/constants/enums';
-import { QelNavigationHelper } from '../../../core/navigation/QelNavigationHelper';
-import { QelColors, QelFonts } from '../../../res/styles';
-import { useFamilyRequest } from '../../../store';
+import { SCREEN_ENUMS } from '@/core/constants/enums';
+import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
+import { QelColors, QelFonts } from '@/res/styles';
+import { useFamilyRequest } from '@/store';
 import type { CommentRecord, DashboardWidget, DisplayKeys, FeedUser } from '../cards/feedTypes';
 import { CommentsView } from './CommentsView';
 import { EmojiPopover } from './EmojiPopover';

@@ -1,6 +1,6 @@
-import { AuthorizationHelper } from '../../../core/auth/AuthorizationHelper';
-import { INSERT_URL } from '../../../core/auth/ServiceKeys';
-import type { EmojiQuery } from '../../../store';
+import { AuthorizationHelper } from '@/core/auth/AuthorizationHelper';
+import { INSERT_URL } from '@/core/auth/ServiceKeys';
+import type { EmojiQuery } from '@/store';
 import type { DashboardWidget, FeedUser } from '../cards/feedTypes';
 import type { EmojiChoice } from './emojiSummary';
 

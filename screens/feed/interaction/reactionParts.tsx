@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { QelColors } from '../../../res/styles';
+import { QelColors } from '@/res/styles';
 import type { PopoverAnchor } from './EmojiPopover';
 import { saveTempReaction, topReactions } from './emojiSummary';
 

@@ -1,4 +1,4 @@
-import { getTenant, loadProfileInfo } from '../../../core/storage/StorageHelper';
+import { getTenant, loadProfileInfo } from '@/core/storage/StorageHelper';
 import type { FeedUser } from '../cards/feedTypes';
 
 function parsedRecord<T>(text: string | null | undefined): T | null {

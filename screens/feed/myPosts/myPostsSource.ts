@@ -1,5 +1,5 @@
-import type { ListSource } from '../../../components/list';
-import { actionGetMyPostsRequest, familySliceKey } from '../../../store';
+import type { ListSource } from '@/components/list';
+import { actionGetMyPostsRequest, familySliceKey } from '@/store';
 
 // The family has a slice of its own, which holds no path: every answer there is this tab's.
 export const MY_POSTS_SOURCE: ListSource = {

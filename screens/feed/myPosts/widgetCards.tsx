@@ -1,4 +1,4 @@
-import { DASHBOARD_ITEM_TYPE } from '../../../core/constants/enums';
+import { DASHBOARD_ITEM_TYPE } from '@/core/constants/enums';
 import {
   DashboardActivityItem,
   DashboardAnnouncementItem,

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PAGE_TYPE_ENUMS } from '../../../core/constants/enums';
-import type { NavigationParams } from '../../../core/navigation/NavigationParams';
-import { screenTestId } from '../../../core/navigation/routes';
+import { PAGE_TYPE_ENUMS } from '@/core/constants/enums';
+import type { NavigationParams } from '@/core/navigation/NavigationParams';
+import { screenTestId } from '@/core/navigation/routes';
 import { NewPostForm } from './NewPostForm';
 
 export interface PostScreenProps {

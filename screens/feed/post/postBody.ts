@@ -1,5 +1,5 @@
-import type { FormFileValue } from '../../../components/form/FormElement';
-import { appendFormFile } from '../../../components/form/kinds/fileValue';
+import type { FormFileValue } from '@/components/form/FormElement';
+import { appendFormFile } from '@/components/form/kinds/fileValue';
 import { scopeMultipartFields, type ScopeFormValues } from '../scope';
 
 /** Photos beyond this number are refused before anything is sent. */

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { FormBuilder, type FormElement, type FormSubmitOperation, type FormValues } from '../../../components/form';
-import { Localizer } from '../../../core/localization/Localizer';
+import { FormBuilder, type FormElement, type FormSubmitOperation, type FormValues } from '@/components/form';
+import { Localizer } from '@/core/localization/Localizer';
 import { SCOPE_FIELDS, type ScopeForm as ScopeFormValues, type ScopeKey, type ScopePickerItems, type ScopeRecordsKey } from './scopeFields';
 
 /** The read-only heading record each field's chips hang under. */

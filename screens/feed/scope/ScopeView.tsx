@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PickerModal, type PickerRecord } from '../../../components/picker';
-import { QelPreventDoubleClick } from '../../../core/helpers/QelPreventDoubleClick';
-import { Localizer } from '../../../core/localization/Localizer';
-import { QelColors, QelFonts, QelMetrics } from '../../../res/styles';
+import { PickerModal, type PickerRecord } from '@/components/picker';
+import { QelPreventDoubleClick } from '@/core/helpers/QelPreventDoubleClick';
+import { Localizer } from '@/core/localization/Localizer';
+import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
 import { ScopeForm } from './ScopeForm';
 import {
   initialScopeState,

@@ -1,4 +1,4 @@
-import type { LocalizerKey } from '../../../core/localization/Localizer';
+import type { LocalizerKey } from '@/core/localization/Localizer';
 
 export type ScopeKey = 'companyIds' | 'branchIds' | 'sectionIds' | 'departmentIds' | 'unitIds' | 'titleIds' | 'employeeIds';
 export type ScopeRecordsKey =

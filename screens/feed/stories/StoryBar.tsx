@@ -2,9 +2,9 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Localizer } from '../../../core/localization/Localizer';
-import { QelColors, QelFonts } from '../../../res/styles';
-import { Images } from '../../../res/styles/Images';
+import { Localizer } from '@/core/localization/Localizer';
+import { QelColors, QelFonts } from '@/res/styles';
+import { Images } from '@/res/styles/Images';
 import { isStorySeen, sortStories, type StoryGroup } from './storyModel';
 
 export const UNSEEN_RING = ['rgba(2,0,36,1)', 'rgba(2,11,54,1)', 'rgba(1,58,132,1)', 'rgba(0,100,200,1)'] as const;

@@ -2,12 +2,12 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
-import { QelRootView } from '../../../components/base/QelRootView';
-import { ZoomableImage } from '../../../components/fileViewer/ZoomableImage';
-import { imageDataUri } from '../../../components/form/kinds/fileValue';
-import { Localizer } from '../../../core/localization/Localizer';
-import { pickFromGallery } from '../../../core/platform/imagePicker';
-import { PhotoCamera, type PhotoCameraHandle } from '../../../core/platform/storyCamera';
+import { QelRootView } from '@/components/base/QelRootView';
+import { ZoomableImage } from '@/components/fileViewer/ZoomableImage';
+import { imageDataUri } from '@/components/form/kinds/fileValue';
+import { Localizer } from '@/core/localization/Localizer';
+import { pickFromGallery } from '@/core/platform/imagePicker';
+import { PhotoCamera, type PhotoCameraHandle } from '@/core/platform/storyCamera';
 import { ScopeView, type ScopeFormValues, type ScopePickerItems, type ScopeState } from '../scope';
 import type { StoryImage, StoryUpload } from './addStory';
 

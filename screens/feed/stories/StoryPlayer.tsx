@@ -4,12 +4,12 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StatusBar, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { QelRootView } from '../../../components/base/QelRootView';
-import { getDurationString } from '../../../core/helpers/duration';
-import { Localizer } from '../../../core/localization/Localizer';
-import { Pager, type PagerHandle } from '../../../core/platform/pager';
-import { QelColors, QelFonts, QelMetrics } from '../../../res/styles';
-import { Images } from '../../../res/styles/Images';
+import { QelRootView } from '@/components/base/QelRootView';
+import { getDurationString } from '@/core/helpers/duration';
+import { Localizer } from '@/core/localization/Localizer';
+import { Pager, type PagerHandle } from '@/core/platform/pager';
+import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
+import { Images } from '@/res/styles/Images';
 import { getActiveStory, type StoryGroup, type StoryRecord } from './storyModel';
 
 export interface StoryPlayerProps {

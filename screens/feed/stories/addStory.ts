@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { getFileNameFromPath } from '../../../core/helpers/CommonHelper';
-import { generateGUID } from '../../../core/helpers/guid';
+import { getFileNameFromPath } from '@/core/helpers/CommonHelper';
+import { generateGUID } from '@/core/helpers/guid';
 import type { ScopeFormValues } from '../scope';
 
 /** A picture from the camera: its address and content. */

@@ -3,13 +3,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { QelGenericModal } from '../../../components/modals';
-import { QelRootViewHelper } from '../../../core/helpers/QelRootViewHelper';
-import { Localizer } from '../../../core/localization/Localizer';
-import { showToast } from '../../../core/platform/toast';
-import { actionAnswerSurveyClear, actionGetSurveyByIdClear, useFamilyRequest, useOwnFamilyAnswer } from '../../../store';
-import { Images } from '../../../res/styles/Images';
-import { QelColors, QelFonts, QelMetrics } from '../../../res/styles';
+import { QelGenericModal } from '@/components/modals';
+import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
+import { Localizer } from '@/core/localization/Localizer';
+import { showToast } from '@/core/platform/toast';
+import { actionAnswerSurveyClear, actionGetSurveyByIdClear, useFamilyRequest, useOwnFamilyAnswer } from '@/store';
+import { Images } from '@/res/styles/Images';
+import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
 import {
   answerOption,
   answersRequestBody,

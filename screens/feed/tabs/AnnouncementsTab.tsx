@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { ListScreen, NoContentView, SearchBar, usePagedList } from '../../../components/list';
-import { AuthorizationHelper } from '../../../core/auth/AuthorizationHelper';
-import { LIST_URL } from '../../../core/auth/ServiceKeys';
-import { SCREEN_ENUMS } from '../../../core/constants/enums';
-import { Localizer } from '../../../core/localization/Localizer';
-import { QelNavigationHelper } from '../../../core/navigation/QelNavigationHelper';
-import { getTenant } from '../../../core/storage/StorageHelper';
-import { BottomTabHelper } from '../../../core/tabs/BottomTabHelper';
-import { QelMetrics } from '../../../res/styles';
+import { ListScreen, NoContentView, SearchBar, usePagedList } from '@/components/list';
+import { AuthorizationHelper } from '@/core/auth/AuthorizationHelper';
+import { LIST_URL } from '@/core/auth/ServiceKeys';
+import { SCREEN_ENUMS } from '@/core/constants/enums';
+import { Localizer } from '@/core/localization/Localizer';
+import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
+import { getTenant } from '@/core/storage/StorageHelper';
+import { BottomTabHelper } from '@/core/tabs/BottomTabHelper';
+import { QelMetrics } from '@/res/styles';
 import { AnnouncementItem } from '../announcements/AnnouncementItem';
 import type { AnnouncementRecord } from '../announcements/announcementRecord';
 import { DashboardAnnouncementItem } from '../cards/DashboardAnnouncementItem';

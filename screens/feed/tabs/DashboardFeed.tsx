@@ -1,11 +1,11 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { ListScreen, SearchBar } from '../../../components/list';
-import { AuthorizationHelper } from '../../../core/auth/AuthorizationHelper';
-import { DASHBOARD_URL } from '../../../core/auth/ServiceKeys';
-import { DASHBOARD_ITEM_TYPE } from '../../../core/constants/enums';
-import { QelColors, QelMetrics } from '../../../res/styles';
+import { ListScreen, SearchBar } from '@/components/list';
+import { AuthorizationHelper } from '@/core/auth/AuthorizationHelper';
+import { DASHBOARD_URL } from '@/core/auth/ServiceKeys';
+import { DASHBOARD_ITEM_TYPE } from '@/core/constants/enums';
+import { QelColors, QelMetrics } from '@/res/styles';
 import type { PersonalInfo } from '../../main/personalInfo';
 import { DashboardCard } from '../dashboard/DashboardCard';
 import { dashboardRows, isPseudoRow, storyViewInputs, type DashboardRow } from '../dashboard/dashboardRows';

@@ -2,11 +2,11 @@ import { Image } from 'expo-image';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { SearchBar, usePagedList } from '../../../components/list';
-import { DASHBOARD_ITEM_TYPE, SCREEN_ENUMS } from '../../../core/constants/enums';
-import { BottomTabHelper } from '../../../core/tabs/BottomTabHelper';
-import { QelColors, QelFonts, QelMetrics } from '../../../res/styles';
-import { Images } from '../../../res/styles/Images';
+import { SearchBar, usePagedList } from '@/components/list';
+import { DASHBOARD_ITEM_TYPE, SCREEN_ENUMS } from '@/core/constants/enums';
+import { BottomTabHelper } from '@/core/tabs/BottomTabHelper';
+import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
+import { Images } from '@/res/styles/Images';
 import type { DashboardWidget, FeedUser } from '../cards';
 import { readStoredTenant, readStoredUser } from '../interaction/storedRecords';
 import { MY_POSTS_PAGE_SIZE, MY_POSTS_SOURCE } from '../myPosts/myPostsSource';

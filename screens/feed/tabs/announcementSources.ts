@@ -1,9 +1,9 @@
-import type { ListSource, PageInfoSource } from '../../../components/list';
+import type { ListSource, PageInfoSource } from '@/components/list';
 import {
   actionGetAnnouncementAllRequest,
   actionGetAnnouncementPageInfoRequest,
   familySliceKey,
-} from '../../../store';
+} from '@/store';
 
 // The announcement families have slices of their own, which hold no path: every answer there is the tab's.
 export const ANNOUNCEMENT_LIST_SOURCE: ListSource = {

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { Settings } from '../../../core/config/settings';
+import { Settings } from '@/core/config/settings';
 import { scopeMultipartFields, type ScopeState } from '../scope/scopeFields';
 import { ScopeView } from '../scope/ScopeView';
 import { SurveyModal } from '../survey/SurveyModal';

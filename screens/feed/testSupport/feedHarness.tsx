@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type React from 'react';
 import { Provider } from 'react-redux';
 
-import { AuthorizationHelper } from '../../../core/auth/AuthorizationHelper';
-import { QelNavigationHelper } from '../../../core/navigation/QelNavigationHelper';
-import { QelRootViewHelper } from '../../../core/helpers/QelRootViewHelper';
-import { saveProfileInfo, saveTenant } from '../../../core/storage/StorageHelper';
-import { renderWithStore } from '../../../test/renderWithStore';
+import { AuthorizationHelper } from '@/core/auth/AuthorizationHelper';
+import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
+import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
+import { saveProfileInfo, saveTenant } from '@/core/storage/StorageHelper';
+import { renderWithStore } from '@/test/renderWithStore';
 
 export const WEB_URL = 'https://ik.example.com';
 export const ME = { id: 'u-1', fullName: 'Ayşe Yılmaz', photo: '', insuranceType: 1 };

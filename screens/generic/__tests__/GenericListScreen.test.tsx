@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import type { ServiceResponse } from '../../../core/service/types';
-import { actionGetListDataRequest, actionGetListDataResponse, configureStore } from '../../../store';
+import type { ServiceResponse } from '@/core/service/types';
+import { actionGetListDataRequest, actionGetListDataResponse, configureStore } from '@/store';
 import { GenericListScreen } from '../GenericListScreen';
 
 interface Call {

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { QelNavigationHelper } from '../../../core/navigation/QelNavigationHelper';
-import { Images } from '../../../res/styles/Images';
-import { actionChangeFavoriteStarsRequest, type RootState } from '../../../store';
+import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
+import { Images } from '@/res/styles/Images';
+import { actionChangeFavoriteStarsRequest, type RootState } from '@/store';
 import { DrawerPanel } from '../DrawerPanel';
 import { setMenuItems, type DrawerActions } from '../drawerEntries';
-import { renderWithStore } from '../../../test/renderWithStore';
+import { renderWithStore } from '@/test/renderWithStore';
 
 const noop = () => undefined;
 const ACTIONS: DrawerActions = { openProfile: noop, openPayroll: noop, openAnnouncements: noop, openList: noop, openHelp: noop, logout: noop };

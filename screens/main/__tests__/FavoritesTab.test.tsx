@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AuthorizationHelper } from '../../../core/auth/AuthorizationHelper';
-import { QelRootViewHelper } from '../../../core/helpers/QelRootViewHelper';
-import { QelNavigationHelper } from '../../../core/navigation/QelNavigationHelper';
-import { BottomTabHelper } from '../../../core/tabs/BottomTabHelper';
-import { actionChangeFavoriteStarsRequest, actionGetTenantResponse, type RootState } from '../../../store';
+import { AuthorizationHelper } from '@/core/auth/AuthorizationHelper';
+import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
+import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
+import { BottomTabHelper } from '@/core/tabs/BottomTabHelper';
+import { actionChangeFavoriteStarsRequest, actionGetTenantResponse, type RootState } from '@/store';
 import { FavoritesTab } from '../FavoritesTab';
-import { renderWithStore } from '../../../test/renderWithStore';
+import { renderWithStore } from '@/test/renderWithStore';
 
 const EMPTY_TEXT =
   'Herhangi bir Favori bulunmamaktadır. Sol menüden yıldıza tıklayarak favorilerinize ekleme yapabilirsiniz.';

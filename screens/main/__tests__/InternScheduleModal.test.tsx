@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { QelRootViewHelper } from '../../../core/helpers/QelRootViewHelper';
-import { showToast } from '../../../core/platform/toast';
-import { actionInsertInternScheduleResponse, configureStore } from '../../../store';
+import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
+import { showToast } from '@/core/platform/toast';
+import { actionInsertInternScheduleResponse, configureStore } from '@/store';
 import { InternScheduleModal } from '../InternScheduleModal';
-import { answering, renderWithStore } from '../../../test/renderWithStore';
-import { failed, ok } from '../../../test/answers';
+import { answering, renderWithStore } from '@/test/renderWithStore';
+import { failed, ok } from '@/test/answers';
 
-jest.mock('../../../core/platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/core/platform/toast', () => ({ showToast: jest.fn() }));
 
 let showError: jest.SpyInstance;
 beforeEach(() => {

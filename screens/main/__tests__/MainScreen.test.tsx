@@ -3,21 +3,21 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { AuthorizationHelper } from '../../../core/auth/AuthorizationHelper';
-import { QelRootViewHelper } from '../../../core/helpers/QelRootViewHelper';
-import type { NavigationParams } from '../../../core/navigation/NavigationParams';
-import { QelNavigationHelper } from '../../../core/navigation/QelNavigationHelper';
-import { QelServiceHelper } from '../../../core/service/QelServiceHelper';
-import { BottomTabHelper } from '../../../core/tabs/BottomTabHelper';
+import { AuthorizationHelper } from '@/core/auth/AuthorizationHelper';
+import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
+import type { NavigationParams } from '@/core/navigation/NavigationParams';
+import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
+import { QelServiceHelper } from '@/core/service/QelServiceHelper';
+import { BottomTabHelper } from '@/core/tabs/BottomTabHelper';
 import {
   actionGetListDataResponse,
   actionGetPageInfoResponse,
   actionGetUserInformationResponse,
   configureStore,
-} from '../../../store';
+} from '@/store';
 import { MainScreen } from '../MainScreen';
-import { answering } from '../../../test/renderWithStore';
-import { failed, ok } from '../../../test/answers';
+import { answering } from '@/test/renderWithStore';
+import { failed, ok } from '@/test/answers';
 
 const AYSE = { id: 'u-1', fullName: 'Ayşe Yılmaz', photo: '/Content/Photos/a.jpg', insuranceType: 1, email: 'a@x' };
 const TASKS = [

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { QelNavigationHelper } from '../../../core/navigation/QelNavigationHelper';
-import { QelServiceHelper } from '../../../core/service/QelServiceHelper';
-import * as StorageHelper from '../../../core/storage/StorageHelper';
-import { BottomTabHelper } from '../../../core/tabs/BottomTabHelper';
-import { ACTION_CREATORS, configureStore, type RootState } from '../../../store';
+import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
+import { QelServiceHelper } from '@/core/service/QelServiceHelper';
+import * as StorageHelper from '@/core/storage/StorageHelper';
+import { BottomTabHelper } from '@/core/tabs/BottomTabHelper';
+import { ACTION_CREATORS, configureStore, type RootState } from '@/store';
 import { loadOrInitFavoriteList, toggleStoredFavorite } from '../favoriteStore';
 import { signOut } from '../signOut';
 

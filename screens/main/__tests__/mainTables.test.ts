@@ -1,6 +1,6 @@
-import { AuthorizationHelper } from '../../../core/auth/AuthorizationHelper';
-import { QelMetrics } from '../../../res/styles';
-import { BlueIconSet } from '../../../res/styles/BlueIconSet';
+import { AuthorizationHelper } from '@/core/auth/AuthorizationHelper';
+import { QelMetrics } from '@/res/styles';
+import { BlueIconSet } from '@/res/styles/BlueIconSet';
 import { setMenuItems, type DrawerActions } from '../drawerEntries';
 import { offsetDuringPan, openAfterPan, takesPan } from '../drawerGesture';
 import { favoriteTileKind, tileAllowed } from '../favoriteTiles';

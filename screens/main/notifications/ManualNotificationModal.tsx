@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { QelGenericModal } from '../../../components/modals/QelGenericModal';
-import { QelReduxHelper } from '../../../core/helpers/QelReduxHelper';
-import { QelRootViewHelper } from '../../../core/helpers/QelRootViewHelper';
-import { useBoundActions } from '../../../core/hooks';
-import { HtmlView } from '../../../core/platform/htmlView';
-import { GENERIC_FAILURE } from '../../../core/texts/failureTexts';
-import { QelColors, QelFonts, QelMetrics } from '../../../res/styles';
-import { actionGetNotificationByIdClear, actionGetNotificationByIdRequest, useFamilyAnswer } from '../../../store';
+import { QelGenericModal } from '@/components/modals/QelGenericModal';
+import { QelReduxHelper } from '@/core/helpers/QelReduxHelper';
+import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
+import { useBoundActions } from '@/core/hooks';
+import { HtmlView } from '@/core/platform/htmlView';
+import { GENERIC_FAILURE } from '@/core/texts/failureTexts';
+import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
+import { actionGetNotificationByIdClear, actionGetNotificationByIdRequest, useFamilyAnswer } from '@/store';
 import { decodeCharacterReferences } from './decodeCharacterReferences';
 
 export const MANUAL_NOTIFICATION_FALLBACK_TITLE = 'Bildirim';

@@ -3,8 +3,8 @@ import { memo, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
 
-import { navigateWithURL } from '../../../core/routing/navigateWithURL';
-import { QelColors, QelFonts, QelMetrics } from '../../../res/styles';
+import { navigateWithURL } from '@/core/routing/navigateWithURL';
+import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
 import { isManualNotification, notificationIcon, notificationSecondLine, type NotificationEntry } from './notificationEntry';
 
 export const DELETE_TEXT = 'Sil';

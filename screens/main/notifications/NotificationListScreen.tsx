@@ -3,11 +3,11 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { Platform, StyleSheet, type ListRenderItem, type ViewStyle } from 'react-native';
 
-import { ListScreen } from '../../../components/list';
-import { SCREEN_ENUMS } from '../../../core/constants';
-import { Localizer } from '../../../core/localization/Localizer';
-import type { NavigationParams } from '../../../core/navigation/NavigationParams';
-import { QelMetrics } from '../../../res/styles';
+import { ListScreen } from '@/components/list';
+import { SCREEN_ENUMS } from '@/core/constants';
+import { Localizer } from '@/core/localization/Localizer';
+import type { NavigationParams } from '@/core/navigation/NavigationParams';
+import { QelMetrics } from '@/res/styles';
 import { ManualNotificationModal } from './ManualNotificationModal';
 import type { NotificationEntry } from './notificationEntry';
 import { NotificationItem } from './NotificationItem';

@@ -3,13 +3,13 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { QelHeaderView } from '../../../components/base/QelHeaderView';
-import { SCREEN_ENUMS } from '../../../core/constants';
-import { Localizer } from '../../../core/localization/Localizer';
-import type { NavigationParams } from '../../../core/navigation/NavigationParams';
-import { screenTestId } from '../../../core/navigation/routes';
-import { BottomTabHelper } from '../../../core/tabs/BottomTabHelper';
-import { QelMetrics } from '../../../res/styles';
+import { QelHeaderView } from '@/components/base/QelHeaderView';
+import { SCREEN_ENUMS } from '@/core/constants';
+import { Localizer } from '@/core/localization/Localizer';
+import type { NavigationParams } from '@/core/navigation/NavigationParams';
+import { screenTestId } from '@/core/navigation/routes';
+import { BottomTabHelper } from '@/core/tabs/BottomTabHelper';
+import { QelMetrics } from '@/res/styles';
 import { NotificationItem } from './NotificationItem';
 
 export type NotificationsScreenProps = Partial<StackScreenProps<ParamListBase>>;

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import type { ImageSourcePropType } from 'react-native';
 
-import { notificationKindIcon } from '../../../res/styles/BlueIconSet';
+import { notificationKindIcon } from '@/res/styles/BlueIconSet';
 
 /** One element of the notification list answer. */
 export interface NotificationEntry {

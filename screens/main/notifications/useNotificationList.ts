@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { listDataSource, usePagedList, type PagedList } from '../../../components/list';
+import { listDataSource, usePagedList, type PagedList } from '@/components/list';
 
-import type { NavigationParams } from '../../../core/navigation/NavigationParams';
-import * as StorageHelper from '../../../core/storage/StorageHelper';
-import { useFamilyRequest, useFamilyAnswer } from '../../../store';
+import type { NavigationParams } from '@/core/navigation/NavigationParams';
+import * as StorageHelper from '@/core/storage/StorageHelper';
+import { useFamilyRequest, useFamilyAnswer } from '@/store';
 import { NOTIFICATION_LIST_PATH, NOTIFICATION_PAGE_SIZE, type NotificationEntry } from './notificationEntry';
 
 const LIST = listDataSource(NOTIFICATION_LIST_PATH);

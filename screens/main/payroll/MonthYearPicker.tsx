@@ -2,8 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MONTHS } from '../../../core/constants';
-import { QelColors, QelFonts } from '../../../res/styles';
+import { MONTHS } from '@/core/constants';
+import { QelColors, QelFonts } from '@/res/styles';
 import { EARLIEST_MONTH, isMonthInRange, LATEST_MONTH, monthKey } from './payrollAddress';
 import { PAYROLL_TEXTS } from './payrollTexts';
 

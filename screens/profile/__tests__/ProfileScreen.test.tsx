@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { AuthorizationHelper } from '../../../core/auth/AuthorizationHelper';
-import { QelNavigationHelper } from '../../../core/navigation/QelNavigationHelper';
-import { screenOfRow } from '../../../core/navigation/screenOfRow';
-import * as toast from '../../../core/platform/toast';
-import { actionSignOutClean } from '../../../store';
+import { AuthorizationHelper } from '@/core/auth/AuthorizationHelper';
+import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
+import { screenOfRow } from '@/core/navigation/screenOfRow';
+import * as toast from '@/core/platform/toast';
+import { actionSignOutClean } from '@/store';
 import { profileRoutes } from '../routes';
-import { failed, ok } from '../../../test/answers';
+import { failed, ok } from '@/test/answers';
 import { createProfileHarness, LIST_FUNCTIONS, settle, storeSummary } from '../testSupport/profileHarness';
 
 const Screen = screenOfRow(profileRoutes[0]!);

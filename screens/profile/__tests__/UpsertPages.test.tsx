@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { AuthorizationHelper } from '../../../core/auth/AuthorizationHelper';
-import { screenOfRow } from '../../../core/navigation/screenOfRow';
+import { AuthorizationHelper } from '@/core/auth/AuthorizationHelper';
+import { screenOfRow } from '@/core/navigation/screenOfRow';
 import { profileRoutes } from '../routes';
-import { failed, ok } from '../../../test/answers';
+import { failed, ok } from '@/test/answers';
 import { createProfileHarness, storeSummary } from '../testSupport/profileHarness';
 
 const Screen = screenOfRow(profileRoutes[0]!);

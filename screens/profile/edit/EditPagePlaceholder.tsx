@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { QelColors, QelFonts } from '../../../res/styles';
+import { QelColors, QelFonts } from '@/res/styles';
 import type { EditPageProps } from './editPageProps';
 
 export const PLACEHOLDER_TEXT = 'Bu bölümün düzenleme sayfası yakında burada olacak.';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { PAGE_ENUMS } from '../../../core/constants/enums';
-import { QelColors, QelFonts, QelMetrics } from '../../../res/styles';
+import { PAGE_ENUMS } from '@/core/constants/enums';
+import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
 import type { ListRecord } from '../pages/profileRows';
 import type { FamilyEditPageProps } from './editPageProps';
 import { CHILD_PAGE, SPOUSE_PAGE } from './pageSpecs';

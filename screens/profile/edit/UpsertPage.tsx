@@ -6,17 +6,17 @@ import {
   FormBuilder,
   type FormGetValuesOperation,
   type FormValidateOperation,
-} from '../../../components/form/FormBuilder';
-import type { FormElement, FormEntry } from '../../../components/form/FormElement';
-import { BasicDropdownItem } from '../../../components/picker/BasicDropdownItem';
-import { PickerModal } from '../../../components/picker/PickerModal';
-import type { PickerRecord } from '../../../components/picker/pickerSelection';
-import { PAGE_ENUMS, type PageMode } from '../../../core/constants/enums';
-import { generateGUID } from '../../../core/helpers/guid';
-import { QelReduxHelper } from '../../../core/helpers/QelReduxHelper';
-import { QelColors, QelFonts, QelMetrics } from '../../../res/styles';
-import { ACTION_CREATORS, useAppDispatch, useFamilyAnswer } from '../../../store';
-import type { StoreAction } from '../../../store/types';
+} from '@/components/form/FormBuilder';
+import type { FormElement, FormEntry } from '@/components/form/FormElement';
+import { BasicDropdownItem } from '@/components/picker/BasicDropdownItem';
+import { PickerModal } from '@/components/picker/PickerModal';
+import type { PickerRecord } from '@/components/picker/pickerSelection';
+import { PAGE_ENUMS, type PageMode } from '@/core/constants/enums';
+import { generateGUID } from '@/core/helpers/guid';
+import { QelReduxHelper } from '@/core/helpers/QelReduxHelper';
+import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
+import { ACTION_CREATORS, useAppDispatch, useFamilyAnswer } from '@/store';
+import type { StoreAction } from '@/store/types';
 import type { ListRecord } from '../pages/profileRows';
 import {
   isPicker,

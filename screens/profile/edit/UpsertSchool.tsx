@@ -5,15 +5,15 @@ import {
   FormBuilder,
   type FormGetValuesOperation,
   type FormValidateOperation,
-} from '../../../components/form/FormBuilder';
-import type { FormEntry } from '../../../components/form/FormElement';
-import { QelGenericModal } from '../../../components/modals/QelGenericModal';
-import { BasicDropdownItem } from '../../../components/picker/BasicDropdownItem';
-import { PickerModal } from '../../../components/picker/PickerModal';
-import type { PickerRecord } from '../../../components/picker/pickerSelection';
-import { generateCode, generateGUID } from '../../../core/helpers/guid';
-import { QelReduxHelper } from '../../../core/helpers/QelReduxHelper';
-import { useFamilyAnswer, useFamilyRequest } from '../../../store';
+} from '@/components/form/FormBuilder';
+import type { FormEntry } from '@/components/form/FormElement';
+import { QelGenericModal } from '@/components/modals/QelGenericModal';
+import { BasicDropdownItem } from '@/components/picker/BasicDropdownItem';
+import { PickerModal } from '@/components/picker/PickerModal';
+import type { PickerRecord } from '@/components/picker/pickerSelection';
+import { generateCode, generateGUID } from '@/core/helpers/guid';
+import { QelReduxHelper } from '@/core/helpers/QelReduxHelper';
+import { useFamilyAnswer, useFamilyRequest } from '@/store';
 import type { ListRecord } from '../pages/profileRows';
 import type { EditPageProps } from './editPageProps';
 import { SCHOOL_PAGE, SCHOOL_TYPE_PICKER, type Values } from './pageSpecs';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { PROFILE_TAB_TYPE, type PageMode, type ProfileTabType } from '../../../core/constants/enums';
+import { PROFILE_TAB_TYPE, type PageMode, type ProfileTabType } from '@/core/constants/enums';
 import type { ProfileLists } from '../pages/profileRows';
 import { sectionOfTabType } from '../pages/profileSections';
 import type { EditPageProps, FamilyEditPageProps } from './editPageProps';

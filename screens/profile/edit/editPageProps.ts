@@ -1,4 +1,4 @@
-import type { PageMode } from '../../../core/constants/enums';
+import type { PageMode } from '@/core/constants/enums';
 import type { ListRecord } from '../pages/profileRows';
 
 /** What an edit page gets from the profile screen. */

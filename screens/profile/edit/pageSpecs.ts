@@ -1,6 +1,6 @@
-import { checkIsValid } from '../../../core/helpers/checkIsValid';
-import { quoteFilterValue } from '../../../core/helpers/listRequest';
-import { PAGE_ENUMS, type PageMode } from '../../../core/constants/enums';
+import { checkIsValid } from '@/core/helpers/checkIsValid';
+import { quoteFilterValue } from '@/core/helpers/listRequest';
+import { PAGE_ENUMS, type PageMode } from '@/core/constants/enums';
 import type { ListRecord } from '../pages/profileRows';
 
 export type Values = Record<string, unknown>;

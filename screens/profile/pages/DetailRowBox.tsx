@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { QelColors, QelFonts, QelMetrics } from '../../../res/styles';
+import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
 import type { ProfileRecord } from './contentBlocks';
 import { isFlagOn, isRowShown, type DetailRow, type RowPlace } from './detailRow';
 import { PROFILE_TEXTS } from './profileTexts';

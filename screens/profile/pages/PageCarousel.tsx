@@ -1,8 +1,8 @@
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Pager, type PagerHandle } from '../../../core/platform/pager';
-import { QelColors } from '../../../res/styles';
+import { Pager, type PagerHandle } from '@/core/platform/pager';
+import { QelColors } from '@/res/styles';
 import { PROFILE_TEXTS } from './profileTexts';
 
 export interface PageCarouselProps<T> {

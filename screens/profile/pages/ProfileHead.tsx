@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SCREEN_ENUMS } from '../../../core/constants/enums';
-import { QelNavigationHelper } from '../../../core/navigation/QelNavigationHelper';
-import { openAllowedLink } from '../../../core/platform/linking';
-import { QelColors, QelFonts, QelMetrics } from '../../../res/styles';
-import { Images, socialAccountImage } from '../../../res/styles/Images';
+import { SCREEN_ENUMS } from '@/core/constants/enums';
+import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
+import { openAllowedLink } from '@/core/platform/linking';
+import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
+import { Images, socialAccountImage } from '@/res/styles/Images';
 import type { ContentBlock } from './contentBlocks';
 import type { ListRecord } from './profileRows';
 import { PROFILE_TEXTS } from './profileTexts';

@@ -1,10 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AuthorizationHelper } from '../../../core/auth/AuthorizationHelper';
-import { PROFILE_UPSERT_URL } from '../../../core/auth/ServiceKeys';
-import { PAGE_ENUMS, type PageMode, type ProfileTabType } from '../../../core/constants/enums';
-import { QelColors, QelFonts, QelMetrics } from '../../../res/styles';
+import { AuthorizationHelper } from '@/core/auth/AuthorizationHelper';
+import { PROFILE_UPSERT_URL } from '@/core/auth/ServiceKeys';
+import { PAGE_ENUMS, type PageMode, type ProfileTabType } from '@/core/constants/enums';
+import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
 import { checkIsGroup } from './detailRow';
 import { createDetailLongBox, type RowContext } from './DetailRowBox';
 import { ProfileHead } from './ProfileHead';

@@ -1,5 +1,5 @@
-import { PROFILE_TAB_TYPE, type ProfileTabType } from '../../../core/constants/enums';
-import { PROFILE_UPSERT_URL, PROFILE_URL } from '../../../core/auth/ServiceKeys';
+import { PROFILE_TAB_TYPE, type ProfileTabType } from '@/core/constants/enums';
+import { PROFILE_UPSERT_URL, PROFILE_URL } from '@/core/auth/ServiceKeys';
 import type { ProfileListField } from './profileRows';
 import { PAGE_TITLES, type PageTitle } from './profileTexts';
 

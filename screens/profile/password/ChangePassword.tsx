@@ -1,11 +1,11 @@
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { FormValues } from '../../../components/form/FormElement';
-import { useBoundActions } from '../../../core/hooks';
-import { QelNavigationHelper } from '../../../core/navigation/QelNavigationHelper';
-import { showToast } from '../../../core/platform/toast';
-import { actionChangePasswordClean, useFamilyAnswer, useFamilyRequest } from '../../../store';
+import type { FormValues } from '@/components/form/FormElement';
+import { useBoundActions } from '@/core/hooks';
+import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
+import { showToast } from '@/core/platform/toast';
+import { actionChangePasswordClean, useFamilyAnswer, useFamilyRequest } from '@/store';
 import { ChangePasswordForm } from './ChangePasswordForm';
 
 const CLEANS = { actionChangePasswordClean };

@@ -2,8 +2,8 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { openAllowedLink } from '../../../core/platform/linking';
-import { QelColors, QelMetrics } from '../../../res/styles';
+import { openAllowedLink } from '@/core/platform/linking';
+import { QelColors, QelMetrics } from '@/res/styles';
 import { ContactMenu, type MenuAnchor } from './ContactMenu';
 import { PEOPLE_TEXTS } from './peopleTexts';
 import {

@@ -2,11 +2,11 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useMemo, useRef, useState, type ComponentType } from 'react';
 import type { LayoutChangeEvent, ListRenderItem } from 'react-native';
 
-import { ListScreen, listDataSource, pageInfoSource, usePagedList } from '../../../components/list';
-import { readTenantWebUrl } from '../../../components/fileViewer/tenantWebUrl';
-import { AuthorizationHelper } from '../../../core/auth/AuthorizationHelper';
-import type { AppRouteName } from '../../../core/navigation/routes';
-import { QelNavigationHelper } from '../../../core/navigation/QelNavigationHelper';
+import { ListScreen, listDataSource, pageInfoSource, usePagedList } from '@/components/list';
+import { readTenantWebUrl } from '@/components/fileViewer/tenantWebUrl';
+import { AuthorizationHelper } from '@/core/auth/AuthorizationHelper';
+import type { AppRouteName } from '@/core/navigation/routes';
+import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
 import { cardPhotoParam, isSet, type PersonRecord } from './personRecord';
 import type { PersonItemProps } from './PersonItem';
 

@@ -1,13 +1,13 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { QelHeaderView } from '../../../components/base/QelHeaderView';
-import type { NavigationParams } from '../../../core/navigation/NavigationParams';
-import { screenTestId, type AppRouteName } from '../../../core/navigation/routes';
-import { openAllowedLink } from '../../../core/platform/linking';
-import { BottomTabHelper } from '../../../core/tabs/BottomTabHelper';
-import { QelColors, QelFonts, QelMetrics } from '../../../res/styles';
-import { Images } from '../../../res/styles/Images';
+import { QelHeaderView } from '@/components/base/QelHeaderView';
+import type { NavigationParams } from '@/core/navigation/NavigationParams';
+import { screenTestId, type AppRouteName } from '@/core/navigation/routes';
+import { openAllowedLink } from '@/core/platform/linking';
+import { BottomTabHelper } from '@/core/tabs/BottomTabHelper';
+import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
+import { Images } from '@/res/styles/Images';
 import { ContactActionsView } from './ContactActionsView';
 import { PEOPLE_TEXTS } from './peopleTexts';
 import {

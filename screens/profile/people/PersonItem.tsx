@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { QelColors, QelFonts, QelMetrics } from '../../../res/styles';
-import { Images } from '../../../res/styles/Images';
+import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
+import { Images } from '@/res/styles/Images';
 import { ContactActionsView } from './ContactActionsView';
 import { lineText, rowPhotoUri, shown, type PersonRecord } from './personRecord';
 

@@ -1,4 +1,4 @@
-import type { NavigationParams } from '../../../core/navigation/NavigationParams';
+import type { NavigationParams } from '@/core/navigation/NavigationParams';
 import { PersonCardScreen, type PersonCardConfig } from './PersonCardScreen';
 
 const DIRECTORY_CARD: PersonCardConfig = {

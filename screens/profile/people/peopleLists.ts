@@ -1,5 +1,5 @@
-import { DETAIL_URL } from '../../../core/auth/ServiceKeys';
-import { Localizer } from '../../../core/localization/Localizer';
+import { DETAIL_URL } from '@/core/auth/ServiceKeys';
+import { Localizer } from '@/core/localization/Localizer';
 import type { PeopleListConfig } from './PeopleListScreen';
 import { ManagerItem, PersonItem } from './PersonItem';
 import type { PersonRecord } from './personRecord';

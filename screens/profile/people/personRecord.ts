@@ -1,4 +1,4 @@
-import { encodeStrict } from '../../../core/helpers/encodeStrict';
+import { encodeStrict } from '@/core/helpers/encodeStrict';
 
 type Value = string | number | boolean | null | undefined;
 

@@ -1,4 +1,4 @@
-import type { RouteRow } from '../../../core/navigation/routeRow';
+import type { RouteRow } from '@/core/navigation/routeRow';
 import { CompanyGuideListScreen } from './CompanyGuideListScreen';
 import { ManagerListScreen } from './ManagerListScreen';
 import { MyTeamListScreen } from './MyTeamListScreen';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { SliceLike } from '../../../core/helpers/QelReduxHelper';
-import { QelRootViewHelper } from '../../../core/helpers/QelRootViewHelper';
-import { useFamilyAnswer, useFamilyRequest, useFamilySlice } from '../../../store';
+import type { SliceLike } from '@/core/helpers/QelReduxHelper';
+import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
+import { useFamilyAnswer, useFamilyRequest, useFamilySlice } from '@/store';
 import { isSet, sameId, type PersonRecord } from './personRecord';
 
 export type PersonFamily = 'GetPersonalDetailById' | 'GetMyTeamById';

@@ -2,12 +2,12 @@ import { act, configure, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { QelRootView } from '../../../components/base/QelRootView';
+import { QelRootView } from '@/components/base/QelRootView';
 
-import type { ServiceResponse } from '../../../core/service/types';
-import { removeProfileInfo, saveProfileInfo, saveTenant } from '../../../core/storage/StorageHelper';
-import { configureStore } from '../../../store';
-import { ok } from '../../../test/answers';
+import type { ServiceResponse } from '@/core/service/types';
+import { removeProfileInfo, saveProfileInfo, saveTenant } from '@/core/storage/StorageHelper';
+import { configureStore } from '@/store';
+import { ok } from '@/test/answers';
 
 configure({ asyncUtilTimeout: 10_000 });
 jest.setTimeout(30_000);

@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { Settings } from '../../../core/config/settings';
+import { Settings } from '@/core/config/settings';
 
-import { QelGenericModal } from '../../../components/modals/QelGenericModal';
+import { QelGenericModal } from '@/components/modals/QelGenericModal';
 import { PROFILE_TEXTS } from '../pages/profileTexts';
 
 export const QR_SIZE = 200;

@@ -1,5 +1,5 @@
-import { Settings } from '../../../core/config/settings';
-import type { RecordedShare } from '../../../core/platform/share.web';
+import { Settings } from '@/core/config/settings';
+import type { RecordedShare } from '@/core/platform/share.web';
 import { VCARD_FILE_NAME, VCARD_MIME_TYPE } from './createVcard';
 
 type E2EWindow = { __e2e?: { shares?: RecordedShare[]; [hook: string]: unknown } };

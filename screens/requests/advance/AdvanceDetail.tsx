@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AuthorizationHelper } from '../../../core/auth/AuthorizationHelper';
-import { APPROVE_URL } from '../../../core/auth/ServiceKeys';
-import { QelNavigationHelper } from '../../../core/navigation/QelNavigationHelper';
-import { useFamilyAnswer, useFamilyRequest } from '../../../store';
+import { AuthorizationHelper } from '@/core/auth/AuthorizationHelper';
+import { APPROVE_URL } from '@/core/auth/ServiceKeys';
+import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
+import { useFamilyAnswer, useFamilyRequest } from '@/store';
 import {
   sameId,
   useApprovalDecision,

@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
 
-import { FormBuilder, type FormSubmitOperation } from '../../../components/form/FormBuilder';
-import type { FormEntry, FormValues } from '../../../components/form/FormElement';
-import { QelMetrics } from '../../../res/styles';
+import { FormBuilder, type FormSubmitOperation } from '@/components/form/FormBuilder';
+import type { FormEntry, FormValues } from '@/components/form/FormElement';
+import { QelMetrics } from '@/res/styles';
 
 export const PICKER_HEADING_ID = 9999;
 

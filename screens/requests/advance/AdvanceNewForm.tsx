@@ -1,18 +1,18 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { QelScrollView } from '../../../components/base/QelScrollView';
-import type { FormSubmitOperation } from '../../../components/form/FormBuilder';
-import type { FormValues } from '../../../components/form/FormElement';
-import { BasicDropdownItem } from '../../../components/picker/BasicDropdownItem';
-import { PickerModal } from '../../../components/picker/PickerModal';
-import type { PickerRecord } from '../../../components/picker/pickerSelection';
-import { generateGUID } from '../../../core/helpers/guid';
-import { QelRootViewHelper } from '../../../core/helpers/QelRootViewHelper';
-import { QelNavigationHelper } from '../../../core/navigation/QelNavigationHelper';
-import { showToast } from '../../../core/platform/toast';
-import { QelMetrics } from '../../../res/styles';
-import { useFamilyAnswer, useFamilyRequest } from '../../../store';
+import { QelScrollView } from '@/components/base/QelScrollView';
+import type { FormSubmitOperation } from '@/components/form/FormBuilder';
+import type { FormValues } from '@/components/form/FormElement';
+import { BasicDropdownItem } from '@/components/picker/BasicDropdownItem';
+import { PickerModal } from '@/components/picker/PickerModal';
+import type { PickerRecord } from '@/components/picker/pickerSelection';
+import { generateGUID } from '@/core/helpers/guid';
+import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
+import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
+import { showToast } from '@/core/platform/toast';
+import { QelMetrics } from '@/res/styles';
+import { useFamilyAnswer, useFamilyRequest } from '@/store';
 import { AdvanceDescriptionForm, AdvanceForm, AdvanceManagerForm } from './AdvanceForms';
 import {
   buildAdvanceRequest,

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { QelHeaderView } from '../../../components/base/QelHeaderView';
-import { PAGE_TYPE_ENUMS } from '../../../core/constants';
-import { Localizer } from '../../../core/localization/Localizer';
-import type { NavigationParams } from '../../../core/navigation/NavigationParams';
-import { screenTestId } from '../../../core/navigation/routes';
-import { loadProfileInfo } from '../../../core/storage/StorageHelper';
+import { QelHeaderView } from '@/components/base/QelHeaderView';
+import { PAGE_TYPE_ENUMS } from '@/core/constants';
+import { Localizer } from '@/core/localization/Localizer';
+import type { NavigationParams } from '@/core/navigation/NavigationParams';
+import { screenTestId } from '@/core/navigation/routes';
+import { loadProfileInfo } from '@/core/storage/StorageHelper';
 import { parseProfileInfo, type ProfileInfo } from '../approval';
 import { AdvanceDetail } from './AdvanceDetail';
 import { AdvanceNewForm } from './AdvanceNewForm';

@@ -1,4 +1,4 @@
-import { readDateValue, toDateText } from '../../../components/form/kinds/dateValue';
+import { readDateValue, toDateText } from '@/components/form/kinds/dateValue';
 import { formatAmountNumber, roundToCents, toServiceAmountText } from '../shared/amountFormat';
 
 /** The server's record id of the home currency (Turkish lira). */

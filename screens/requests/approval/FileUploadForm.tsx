@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
 
-import { FormBuilder, type FormSubmitOperation } from '../../../components/form/FormBuilder';
-import type { FormEntry, FormFileValue, FormValues } from '../../../components/form/FormElement';
-import { Localizer } from '../../../core/localization/Localizer';
+import { FormBuilder, type FormSubmitOperation } from '@/components/form/FormBuilder';
+import type { FormEntry, FormFileValue, FormValues } from '@/components/form/FormElement';
+import { Localizer } from '@/core/localization/Localizer';
 
 export interface FileUploadFormProps {
   defaultValues?: FormValues;

@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
 
-import { FormBuilder } from '../../../components/form/FormBuilder';
-import type { FormEntry, FormValues } from '../../../components/form/FormElement';
-import { Localizer } from '../../../core/localization/Localizer';
+import { FormBuilder } from '@/components/form/FormBuilder';
+import type { FormEntry, FormValues } from '@/components/form/FormElement';
+import { Localizer } from '@/core/localization/Localizer';
 
 export interface PermitProcessFormProps {
   defaultValues?: FormValues;

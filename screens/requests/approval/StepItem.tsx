@@ -2,7 +2,7 @@ import { Entypo } from '@expo/vector-icons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { QelFonts, QelMetrics } from '../../../res/styles';
+import { QelFonts, QelMetrics } from '@/res/styles';
 import { LINE_IDLE_COLOR } from './processSteps';
 
 export interface StepItemProps {

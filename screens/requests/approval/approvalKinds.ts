@@ -1,6 +1,6 @@
-import { APPROVE_URL, DETAIL_URL } from '../../../core/auth/ServiceKeys';
-import { Localizer } from '../../../core/localization/Localizer';
-import type { FamilyName } from '../../../store';
+import { APPROVE_URL, DETAIL_URL } from '@/core/auth/ServiceKeys';
+import { Localizer } from '@/core/localization/Localizer';
+import type { FamilyName } from '@/store';
 
 export type RequestKind = 'permit' | 'expense' | 'advance';
 

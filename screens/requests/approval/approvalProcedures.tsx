@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 
-import type { FormFileValue } from '../../../components/form/FormElement';
-import { QelGenericModal } from '../../../components/modals/QelGenericModal';
-import { Localizer } from '../../../core/localization/Localizer';
-import { showToast } from '../../../core/platform/toast';
-import { useFamilyAnswer, useFamilyRequest } from '../../../store';
+import type { FormFileValue } from '@/components/form/FormElement';
+import { QelGenericModal } from '@/components/modals/QelGenericModal';
+import { Localizer } from '@/core/localization/Localizer';
+import { showToast } from '@/core/platform/toast';
+import { useFamilyAnswer, useFamilyRequest } from '@/store';
 import { ApprovePermitForm } from './ApprovePermitForm';
 import { APPROVAL_KINDS, APPROVAL_TOAST_MS, type RequestKind } from './approvalKinds';
 import { FileUploadForm } from './FileUploadForm';

@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 
-import { PERMIT_STATUS_COLORS, PERMIT_STATUS_ICONS } from '../../../core/constants';
-import { Localizer } from '../../../core/localization/Localizer';
-import type { FormFileValue } from '../../../components/form/FormElement';
-import { appendFormFile } from '../../../components/form/kinds/fileValue';
+import { PERMIT_STATUS_COLORS, PERMIT_STATUS_ICONS } from '@/core/constants';
+import { Localizer } from '@/core/localization/Localizer';
+import type { FormFileValue } from '@/components/form/FormElement';
+import { appendFormFile } from '@/components/form/kinds/fileValue';
 import type { RequestKind } from './approvalKinds';
 import { APPROVAL_KINDS } from './approvalKinds';
 

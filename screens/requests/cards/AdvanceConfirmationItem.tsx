@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Text } from 'react-native';
 
-import { AuthorizationHelper } from '../../../core/auth/AuthorizationHelper';
-import { APPROVE_URL, DETAIL_URL } from '../../../core/auth/ServiceKeys';
+import { AuthorizationHelper } from '@/core/auth/AuthorizationHelper';
+import { APPROVE_URL, DETAIL_URL } from '@/core/auth/ServiceKeys';
 import { EMPTY_ROW, cardLabel, cardStyles, type RequestRow } from './cardParts';
 import { cardAmount, rowText } from './cardTexts';
 import { ConfirmationCard } from './ConfirmationCard';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { DETAIL_URL } from '../../../core/auth/ServiceKeys';
+import { DETAIL_URL } from '@/core/auth/ServiceKeys';
 import { CardFrame, EMPTY_ROW, cardLabel, StatusLine, cardStyles, gatedPress, type RequestRow } from './cardParts';
 import { cardAmount, createdText, getStatusColor, rowText } from './cardTexts';
 

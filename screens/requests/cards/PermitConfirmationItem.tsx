@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MarqueeText } from '../../../components/base/MarqueeText';
-import { AuthorizationHelper } from '../../../core/auth/AuthorizationHelper';
-import { APPROVE_URL, DETAIL_URL } from '../../../core/auth/ServiceKeys';
-import { Localizer } from '../../../core/localization/Localizer';
+import { MarqueeText } from '@/components/base/MarqueeText';
+import { AuthorizationHelper } from '@/core/auth/AuthorizationHelper';
+import { APPROVE_URL, DETAIL_URL } from '@/core/auth/ServiceKeys';
+import { Localizer } from '@/core/localization/Localizer';
 import {
   CardFrame,
   EMPTY_ROW,

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MarqueeText } from '../../../components/base/MarqueeText';
-import { DETAIL_URL } from '../../../core/auth/ServiceKeys';
-import { Localizer } from '../../../core/localization/Localizer';
+import { MarqueeText } from '@/components/base/MarqueeText';
+import { DETAIL_URL } from '@/core/auth/ServiceKeys';
+import { Localizer } from '@/core/localization/Localizer';
 import {
   CardFrame,
   EMPTY_ROW,

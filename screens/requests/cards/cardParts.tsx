@@ -3,9 +3,9 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
 
-import { AuthorizationHelper } from '../../../core/auth/AuthorizationHelper';
-import { Localizer } from '../../../core/localization/Localizer';
-import { QelColors, QelFonts, QelMetrics } from '../../../res/styles';
+import { AuthorizationHelper } from '@/core/auth/AuthorizationHelper';
+import { Localizer } from '@/core/localization/Localizer';
+import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
 import { dateSquare, getStatusColor, showsStatusInfo, statusTooltip } from './cardTexts';
 
 /** A row of a request list as the list answer gives it. */

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import { MONTHS } from '../../../core/constants';
-import { Localizer } from '../../../core/localization/Localizer';
+import { MONTHS } from '@/core/constants';
+import { Localizer } from '@/core/localization/Localizer';
 import { formatAmount } from '../shared/amountFormat';
 
 /** Colour of an own card's status bar and status text. */

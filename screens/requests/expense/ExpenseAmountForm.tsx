@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 
-import { FormBuilder, type FormChoice, type FormEntry, type FormSubmitOperation, type FormValues } from '../../../components/form';
-import { QelMetrics } from '../../../res/styles';
+import { FormBuilder, type FormChoice, type FormEntry, type FormSubmitOperation, type FormValues } from '@/components/form';
+import { QelMetrics } from '@/res/styles';
 import { ignoreSubmit } from './formSupport';
 
 export interface ExpenseAmountFormProps {

@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 
-import { FormBuilder, type FormEntry, type FormValues } from '../../../components/form';
+import { FormBuilder, type FormEntry, type FormValues } from '@/components/form';
 import { ignoreSubmit } from './formSupport';
 
 export interface ExpenseDateFormProps {

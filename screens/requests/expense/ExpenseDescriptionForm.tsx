@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 
-import { FormBuilder, type FormEntry, type FormSubmitOperation, type FormValues } from '../../../components/form';
+import { FormBuilder, type FormEntry, type FormSubmitOperation, type FormValues } from '@/components/form';
 
 export interface ExpenseDescriptionFormProps {
   position: number;

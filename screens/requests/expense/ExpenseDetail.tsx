@@ -2,21 +2,21 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ShowFileModal } from '../../../components/fileViewer/ShowFileModal';
-import { AuthorizationHelper } from '../../../core/auth/AuthorizationHelper';
-import { APPROVE_URL } from '../../../core/auth/ServiceKeys';
-import { PAGE_TYPE_ENUMS, SCREEN_ENUMS } from '../../../core/constants/enums';
-import { generateGUID } from '../../../core/helpers/CommonHelper';
-import { QelPreventDoubleClick } from '../../../core/helpers/QelPreventDoubleClick';
-import { QelRootViewHelper } from '../../../core/helpers/QelRootViewHelper';
-import { Localizer } from '../../../core/localization/Localizer';
-import type { NavigationParams } from '../../../core/navigation/NavigationParams';
-import { QelNavigationHelper } from '../../../core/navigation/QelNavigationHelper';
-import { createReplaceCurrentScreenAction } from '../../../core/navigation/replaceCurrentScreen';
-import { getTenant } from '../../../core/storage/StorageHelper';
-import { GENERIC_FAILURE } from '../../../core/texts/failureTexts';
-import { QelColors, QelFonts, QelMetrics } from '../../../res/styles';
-import { useFamilyAnswer, useFamilyRequest } from '../../../store';
+import { ShowFileModal } from '@/components/fileViewer/ShowFileModal';
+import { AuthorizationHelper } from '@/core/auth/AuthorizationHelper';
+import { APPROVE_URL } from '@/core/auth/ServiceKeys';
+import { PAGE_TYPE_ENUMS, SCREEN_ENUMS } from '@/core/constants/enums';
+import { generateGUID } from '@/core/helpers/CommonHelper';
+import { QelPreventDoubleClick } from '@/core/helpers/QelPreventDoubleClick';
+import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
+import { Localizer } from '@/core/localization/Localizer';
+import type { NavigationParams } from '@/core/navigation/NavigationParams';
+import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
+import { createReplaceCurrentScreenAction } from '@/core/navigation/replaceCurrentScreen';
+import { getTenant } from '@/core/storage/StorageHelper';
+import { GENERIC_FAILURE } from '@/core/texts/failureTexts';
+import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
+import { useFamilyAnswer, useFamilyRequest } from '@/store';
 import {
   HistoryView,
   sameId,

@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 
-import { FormBuilder, type FormEntry, type FormValues } from '../../../components/form';
+import { FormBuilder, type FormEntry, type FormValues } from '@/components/form';
 import type { CurrencyItem, ExpensePickerField } from './expenseModel';
 import { ignoreSubmit, pickerHeading } from './formSupport';
 

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
-import type { FormChoice, FormSubmitOperation, FormValues } from '../../../components/form';
+import type { FormChoice, FormSubmitOperation, FormValues } from '@/components/form';
 import { ExpenseAmountForm } from './ExpenseAmountForm';
 import { ExpenseDateForm } from './ExpenseDateForm';
 import { ExpenseDescriptionForm } from './ExpenseDescriptionForm';

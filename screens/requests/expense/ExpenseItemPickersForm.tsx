@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 
-import { FormBuilder, type FormEntry, type FormSubmitOperation, type FormValues } from '../../../components/form';
+import { FormBuilder, type FormEntry, type FormSubmitOperation, type FormValues } from '@/components/form';
 import { isSet, type CenterItem, type ExpensePickerField, type TypeItem } from './expenseModel';
 import { ignoreSubmit, pickerHeading } from './formSupport';
 

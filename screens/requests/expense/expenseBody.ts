@@ -1,5 +1,5 @@
-import type { FormFileValue } from '../../../components/form';
-import { appendFormFile } from '../../../components/form/kinds/fileValue';
+import type { FormFileValue } from '@/components/form';
+import { appendFormFile } from '@/components/form/kinds/fileValue';
 import { toServiceAmountText } from '../shared/amountFormat';
 import { firstOf, isSet, type ExpenseItem, type ExpenseRequest } from './expenseModel';
 

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { Localizer } from '../../../core/localization/Localizer';
+import { Localizer } from '@/core/localization/Localizer';
 import { formatAmountNumber, roundToCents } from '../shared/amountFormat';
 import { nextNetAmount } from './expenseAmounts';
 import {

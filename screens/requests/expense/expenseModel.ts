@@ -1,4 +1,4 @@
-import type { FormFileValue } from '../../../components/form';
+import type { FormFileValue } from '@/components/form';
 
 /** The chosen expense centre of an item, as the centre field and the type filter read it. */
 export interface CenterItem {

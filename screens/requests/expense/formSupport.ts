@@ -1,4 +1,4 @@
-import type { FormSubmitOperation } from '../../../components/form';
+import type { FormSubmitOperation } from '@/components/form';
 
 /** The forms whose checks never run hand their submit operation here. */
 export const ignoreSubmit = (_operation: FormSubmitOperation): void => undefined;

@@ -1,4 +1,4 @@
-import { encodeWholeAddress } from '../../../components/fileViewer/filePages';
+import { encodeWholeAddress } from '@/components/fileViewer/filePages';
 
 function schemeAndAuthority(address: string): string | null {
   const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i.exec(address);

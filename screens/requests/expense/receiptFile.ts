@@ -1,4 +1,4 @@
-import { cacheFileUri, deleteFile, downloadToFile, fileExists } from '../../../core/platform/files';
+import { cacheFileUri, deleteFile, downloadToFile, fileExists } from '@/core/platform/files';
 import { receiptAddress } from './receiptAddress';
 
 /** The one local copy of a downloaded PDF receipt or wet-signed form. */

@@ -2,8 +2,8 @@ import { FontAwesome } from '@expo/vector-icons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Localizer } from '../../../core/localization/Localizer';
-import { QelColors, QelFonts, QelMetrics } from '../../../res/styles';
+import { Localizer } from '@/core/localization/Localizer';
+import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
 import { isCardSelected, type StatusCard } from './statusCards';
 
 export interface ApprovalStatusCardsViewProps {

@@ -2,8 +2,8 @@ import { useCallback, useMemo, type ReactElement } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { ListScreen } from '../../../components/list';
-import { actionApproveAdvanceClean, actionApproveExpenseClear, actionApprovePermitClear } from '../../../store';
+import { ListScreen } from '@/components/list';
+import { actionApproveAdvanceClean, actionApproveExpenseClear, actionApprovePermitClear } from '@/store';
 import { useApprovalDecision } from '../approval/approvalProcedures';
 import type { RequestKind } from '../approval/approvalKinds';
 import type { ProfileInfo } from '../approval/processSteps';

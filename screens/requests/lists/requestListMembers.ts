@@ -1,6 +1,6 @@
-import { PAGE_TYPE_ENUMS } from '../../../core/constants';
-import { Localizer } from '../../../core/localization/Localizer';
-import type { AppRouteName } from '../../../core/navigation/routes';
+import { PAGE_TYPE_ENUMS } from '@/core/constants';
+import { Localizer } from '@/core/localization/Localizer';
+import type { AppRouteName } from '@/core/navigation/routes';
 import type { RequestKind } from '../approval/approvalKinds';
 
 /** One of the six request lists: the same screen in six configurations. */

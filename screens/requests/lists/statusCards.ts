@@ -1,4 +1,4 @@
-import type { PageInfoFilterGroup } from '../../../components/list/pageInfo';
+import type { PageInfoFilterGroup } from '@/components/list/pageInfo';
 
 /** One status card of a request list, built from a filter of the page information. */
 export interface StatusCard {

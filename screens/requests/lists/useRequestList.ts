@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { listDataSource, pageInfoSource, usePagedList } from '../../../components/list';
-import { QelNavigationHelper } from '../../../core/navigation/QelNavigationHelper';
-import type { NavigationParams } from '../../../core/navigation/NavigationParams';
-import { loadProfileInfo } from '../../../core/storage/StorageHelper';
-import { BottomTabHelper } from '../../../core/tabs/BottomTabHelper';
-import { actionGetListDataClean, actionGetPageInfoClean } from '../../../store';
+import { listDataSource, pageInfoSource, usePagedList } from '@/components/list';
+import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
+import type { NavigationParams } from '@/core/navigation/NavigationParams';
+import { loadProfileInfo } from '@/core/storage/StorageHelper';
+import { BottomTabHelper } from '@/core/tabs/BottomTabHelper';
+import { actionGetListDataClean, actionGetPageInfoClean } from '@/store';
 import { parseProfileInfo, sameId, type ProfileInfo } from '../approval/processSteps';
 import type { RequestRow } from '../cards/cardParts';
 import { REQUEST_PAGE_SIZE, type RequestListMember } from './requestListMembers';

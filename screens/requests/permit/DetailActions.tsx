@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { QelPreventDoubleClick } from '../../../core/helpers/QelPreventDoubleClick';
-import { QelColors, QelFonts, QelMetrics } from '../../../res/styles';
+import { QelPreventDoubleClick } from '@/core/helpers/QelPreventDoubleClick';
+import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
 import type { ProcessStep } from '../approval';
 import { HistoryView } from '../approval';
 

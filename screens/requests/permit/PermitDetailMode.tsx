@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { QelNavigationHelper } from '../../../core/navigation/QelNavigationHelper';
-import { loadProfileInfo } from '../../../core/storage/StorageHelper';
-import { NoContentView } from '../../../components/list/NoContentView';
-import { GENERIC_FAILURE } from '../../../core/texts/failureTexts';
-import { useFamilyAnswer, useFamilyRequest, useFamilySlice } from '../../../store';
+import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
+import { loadProfileInfo } from '@/core/storage/StorageHelper';
+import { NoContentView } from '@/components/list/NoContentView';
+import { GENERIC_FAILURE } from '@/core/texts/failureTexts';
+import { useFamilyAnswer, useFamilyRequest, useFamilySlice } from '@/store';
 import {
   parseProfileInfo,
   sameId,

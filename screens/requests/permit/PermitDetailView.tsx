@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { APPROVE_URL } from '../../../core/auth/ServiceKeys';
-import { AuthorizationHelper } from '../../../core/auth/AuthorizationHelper';
-import { QelReduxHelper, type SliceLike } from '../../../core/helpers/QelReduxHelper';
-import { QelRootViewHelper } from '../../../core/helpers/QelRootViewHelper';
-import { useFamilyRequest, useFamilySlice } from '../../../store';
+import { APPROVE_URL } from '@/core/auth/ServiceKeys';
+import { AuthorizationHelper } from '@/core/auth/AuthorizationHelper';
+import { QelReduxHelper, type SliceLike } from '@/core/helpers/QelReduxHelper';
+import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
+import { useFamilyRequest, useFamilySlice } from '@/store';
 import type { ProcessStep } from '../approval';
 import { DetailRows, type DetailRow } from '../shared/DetailRows';
 import { DetailActions, HistoryBox } from './DetailActions';

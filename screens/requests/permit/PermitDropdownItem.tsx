@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { pickerRowStyles } from '../../../components/picker/PickerListItem';
-import { QelFonts } from '../../../res/styles';
+import { pickerRowStyles } from '@/components/picker/PickerListItem';
+import { QelFonts } from '@/res/styles';
 import { LeaveBalanceTiles } from './LeaveBalanceTiles';
 import type { LeaveType } from './permitObject';
 

@@ -1,19 +1,19 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { QelScrollView } from '../../../components/base/QelScrollView';
-import type { FormSubmitOperation } from '../../../components/form/FormBuilder';
-import type { FormValues } from '../../../components/form/FormElement';
-import { PickerModal } from '../../../components/picker/PickerModal';
-import type { PickerRecord } from '../../../components/picker/pickerSelection';
-import { generateGUID } from '../../../core/helpers/guid';
-import { QelRootViewHelper } from '../../../core/helpers/QelRootViewHelper';
-import { Localizer } from '../../../core/localization/Localizer';
-import { QelNavigationHelper } from '../../../core/navigation/QelNavigationHelper';
-import { showToast } from '../../../core/platform/toast';
-import { loadProfileInfo } from '../../../core/storage/StorageHelper';
-import { QelMetrics } from '../../../res/styles';
-import { useFamilyAnswer, useFamilyRequest } from '../../../store';
+import { QelScrollView } from '@/components/base/QelScrollView';
+import type { FormSubmitOperation } from '@/components/form/FormBuilder';
+import type { FormValues } from '@/components/form/FormElement';
+import { PickerModal } from '@/components/picker/PickerModal';
+import type { PickerRecord } from '@/components/picker/pickerSelection';
+import { generateGUID } from '@/core/helpers/guid';
+import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
+import { Localizer } from '@/core/localization/Localizer';
+import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
+import { showToast } from '@/core/platform/toast';
+import { loadProfileInfo } from '@/core/storage/StorageHelper';
+import { QelMetrics } from '@/res/styles';
+import { useFamilyAnswer, useFamilyRequest } from '@/store';
 import { PermitDropdownItem } from './PermitDropdownItem';
 import {
   calculationBody,

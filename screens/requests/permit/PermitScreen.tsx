@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { QelHeaderView } from '../../../components/base/QelHeaderView';
-import { PAGE_TYPE_ENUMS } from '../../../core/constants';
-import { Localizer } from '../../../core/localization/Localizer';
-import type { NavigationParams } from '../../../core/navigation/NavigationParams';
-import { screenTestId } from '../../../core/navigation/routes';
+import { QelHeaderView } from '@/components/base/QelHeaderView';
+import { PAGE_TYPE_ENUMS } from '@/core/constants';
+import { Localizer } from '@/core/localization/Localizer';
+import type { NavigationParams } from '@/core/navigation/NavigationParams';
+import { screenTestId } from '@/core/navigation/routes';
 import { PermitDetailMode } from './PermitDetailMode';
 import { PermitNewForm } from './PermitNewForm';
 

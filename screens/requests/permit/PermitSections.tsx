@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 
-import { FormBuilder, type FormSubmitOperation } from '../../../components/form/FormBuilder';
-import type { FormValues } from '../../../components/form/FormElement';
+import { FormBuilder, type FormSubmitOperation } from '@/components/form/FormBuilder';
+import type { FormValues } from '@/components/form/FormElement';
 import type { CalculationRule } from './calculationRules';
 import type { TypeItem } from './permitObject';
 import {

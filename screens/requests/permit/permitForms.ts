@@ -1,4 +1,4 @@
-import type { FormEntry } from '../../../components/form/FormElement';
+import type { FormEntry } from '@/components/form/FormElement';
 import { ruleInForce, type CalculationRule } from './calculationRules';
 import type { TypeItem } from './permitObject';
 

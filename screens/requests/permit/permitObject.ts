@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { readDateValue, toDateText } from '../../../components/form/kinds/dateValue';
+import { readDateValue, toDateText } from '@/components/form/kinds/dateValue';
 import {
   getCalculationRule,
   getPartialDayCalculationRule,

@@ -1,5 +1,5 @@
-import type { FormFileValue } from '../../../components/form/FormElement';
-import { appendFormFile } from '../../../components/form/kinds/fileValue';
+import type { FormFileValue } from '@/components/form/FormElement';
+import { appendFormFile } from '@/components/form/kinds/fileValue';
 import { ruleInForce, type CalculationRule } from './calculationRules';
 import { serviceDate, type PermitObject } from './permitObject';
 

@@ -2,8 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ShowFileModal } from '../../../components/fileViewer/ShowFileModal';
-import { QelColors, QelFonts, QelMetrics } from '../../../res/styles';
+import { ShowFileModal } from '@/components/fileViewer/ShowFileModal';
+import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
 
 /** One row of a grouped request detail. */
 export interface DetailRow {

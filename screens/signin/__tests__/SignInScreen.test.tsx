@@ -2,14 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { QelRootViewHelper } from '../../../core/helpers/QelRootViewHelper';
-import { QelNavigationHelper } from '../../../core/navigation/QelNavigationHelper';
-import type { ServiceResponse } from '../../../core/service/types';
-import { QelServiceHelper } from '../../../core/service/QelServiceHelper';
-import { SessionGuard } from '../../../core/service/sessionGuard';
-import * as toast from '../../../core/platform/toast';
-import * as StorageHelper from '../../../core/storage/StorageHelper';
-import { configureStore } from '../../../store';
+import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
+import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
+import type { ServiceResponse } from '@/core/service/types';
+import { QelServiceHelper } from '@/core/service/QelServiceHelper';
+import { SessionGuard } from '@/core/service/sessionGuard';
+import * as toast from '@/core/platform/toast';
+import * as StorageHelper from '@/core/storage/StorageHelper';
+import { configureStore } from '@/store';
 import { SignInScreen } from '../SignInScreen';
 
 const TENANT = {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { AuthorizationHelper } from '../../../../core/auth/AuthorizationHelper';
-import { QelNavigationHelper } from '../../../../core/navigation/QelNavigationHelper';
+import { AuthorizationHelper } from '@/core/auth/AuthorizationHelper';
+import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
 import { ActivityListScreen } from '../ActivityListScreen';
-import { failed, ok } from '../../../../test/answers';
-import { renderHeld } from '../../../../test/heldCalls';
+import { failed, ok } from '@/test/answers';
+import { renderHeld } from '@/test/heldCalls';
 
 const FUNCTIONS = ['serviceGetPageInfo', 'serviceGetListData', 'serviceGetCalendarActivityAll'];
 const PAGE_INFO = {

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { QelRootViewHelper } from '../../../../core/helpers/QelRootViewHelper';
-import { QelMetrics } from '../../../../res/styles';
-import * as StorageHelper from '../../../../core/storage/StorageHelper';
-import { actionGetActivityByIdResponse } from '../../../../store';
+import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
+import { QelMetrics } from '@/res/styles';
+import * as StorageHelper from '@/core/storage/StorageHelper';
+import { actionGetActivityByIdResponse } from '@/store';
 import { ActivityScreen } from '../ActivityScreen';
-import { failed, ok } from '../../../../test/answers';
-import { renderHeld } from '../../../../test/heldCalls';
+import { failed, ok } from '@/test/answers';
+import { renderHeld } from '@/test/heldCalls';
 
 const RECORD = {
   id: 8,

@@ -109,7 +109,7 @@ describe('record texts and sizes', () => {
 
 describe('openRecordLink', () => {
   const { Linking } = require('react-native');
-  const { QelRootViewHelper } = require('../../../../core/helpers/QelRootViewHelper');
+  const { QelRootViewHelper } = require('@/core/helpers/QelRootViewHelper');
   const { openRecordLink } = require('../recordLink');
 
   it.each([

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { QelNavigationHelper } from '../../../../core/navigation/QelNavigationHelper';
-import { ok } from '../../../../test/answers';
-import { renderHeld } from '../../../../test/heldCalls';
+import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
+import { ok } from '@/test/answers';
+import { renderHeld } from '@/test/heldCalls';
 import { EducationListScreen } from '../EducationListScreen';
 
 const FUNCTIONS = ['serviceGetPageInfo', 'serviceGetListData', 'serviceGetEducationCalendar'];

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AuthorizationHelper } from '../../../../core/auth/AuthorizationHelper';
-import { QelRootViewHelper } from '../../../../core/helpers/QelRootViewHelper';
-import { QelNavigationHelper } from '../../../../core/navigation/QelNavigationHelper';
-import * as StorageHelper from '../../../../core/storage/StorageHelper';
-import { BottomTabHelper } from '../../../../core/tabs/BottomTabHelper';
-import { ok } from '../../../../test/answers';
-import { renderHeld } from '../../../../test/heldCalls';
+import { AuthorizationHelper } from '@/core/auth/AuthorizationHelper';
+import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
+import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
+import * as StorageHelper from '@/core/storage/StorageHelper';
+import { BottomTabHelper } from '@/core/tabs/BottomTabHelper';
+import { ok } from '@/test/answers';
+import { renderHeld } from '@/test/heldCalls';
 import { EducationScreen } from '../EducationScreen';
 
 const RECORD = {

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { QelRootViewHelper } from '../../../../core/helpers/QelRootViewHelper';
-import { screenOfRow } from '../../../../core/navigation';
-import { saveTenant } from '../../../../core/storage/StorageHelper';
-import { BottomTabHelper } from '../../../../core/tabs/BottomTabHelper';
-import { actionGetFileShareByIdResponse } from '../../../../store';
+import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
+import { screenOfRow } from '@/core/navigation';
+import { saveTenant } from '@/core/storage/StorageHelper';
+import { BottomTabHelper } from '@/core/tabs/BottomTabHelper';
+import { actionGetFileShareByIdResponse } from '@/store';
 import { contentRoutes } from '../../routes';
 import { createFileObjects } from '../fileObjects';
-import { failed, ok } from '../../../../test/answers';
-import { renderHeld, settle } from '../../../../test/heldCalls';
+import { failed, ok } from '@/test/answers';
+import { renderHeld, settle } from '@/test/heldCalls';
 
 const mockDownloadItem = jest.fn(async (_path: string, _open: boolean, _prefix: boolean) => undefined);
-jest.mock('../../../../core/helpers/fileShare', () => ({
-  ...jest.requireActual('../../../../core/helpers/fileShare'),
+jest.mock('@/core/helpers/fileShare', () => ({
+  ...jest.requireActual('@/core/helpers/fileShare'),
   downloadItem: (path: string, open: boolean, prefix: boolean) => mockDownloadItem(path, open, prefix),
 }));
 

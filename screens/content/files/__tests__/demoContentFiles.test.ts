@@ -1,7 +1,7 @@
-import { menuForDay } from '../../../../demo/data/contentFilesMenu';
-import { DEMO_TENANTS, tenantRecord } from '../../../../demo/data/tenants';
-import { DEMO_USERS } from '../../../../demo/data/users';
-import { demoPerTest } from '../../../../test/demoSession';
+import { menuForDay } from '@/demo/data/contentFilesMenu';
+import { DEMO_TENANTS, tenantRecord } from '@/demo/data/tenants';
+import { DEMO_USERS } from '@/demo/data/users';
+import { demoPerTest } from '@/test/demoSession';
 
 // The demo tenant service's content routes, asked in-process.
 const [AYSE] = DEMO_USERS;

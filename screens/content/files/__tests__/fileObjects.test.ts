@@ -1,4 +1,4 @@
-import { FILE_TYPE_CONSTANT } from '../../../../core/constants/enums';
+import { FILE_TYPE_CONSTANT } from '@/core/constants/enums';
 import { folderFileCount } from '../../library/folderFileCount';
 import { createFileObjects, searchFiles, splitFilePaths } from '../fileObjects';
 import { formatCardDate } from '../cardDate';

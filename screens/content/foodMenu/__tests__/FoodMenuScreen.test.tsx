@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { QelRootViewHelper } from '../../../../core/helpers/QelRootViewHelper';
-import { screenOfRow } from '../../../../core/navigation';
-import { BottomTabHelper } from '../../../../core/tabs/BottomTabHelper';
-import { failed, ok } from '../../../../test/answers';
-import { renderHeld } from '../../../../test/heldCalls';
+import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
+import { screenOfRow } from '@/core/navigation';
+import { BottomTabHelper } from '@/core/tabs/BottomTabHelper';
+import { failed, ok } from '@/test/answers';
+import { renderHeld } from '@/test/heldCalls';
 import { contentRoutes } from '../../routes';
 
 const FoodMenuRoute = screenOfRow(contentRoutes.find((row) => row.route === 'FOODMENU')!);

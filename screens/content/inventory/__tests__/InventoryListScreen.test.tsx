@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { screenOfRow } from '../../../../core/navigation';
-import { saveTenant } from '../../../../core/storage/StorageHelper';
-import { ok } from '../../../../test/answers';
-import { renderHeld, settle, type HeldCall } from '../../../../test/heldCalls';
+import { screenOfRow } from '@/core/navigation';
+import { saveTenant } from '@/core/storage/StorageHelper';
+import { ok } from '@/test/answers';
+import { renderHeld, settle, type HeldCall } from '@/test/heldCalls';
 import { contentRoutes } from '../../routes';
 
 // The tab view animates its pager, which needs a component instance behind the ref.

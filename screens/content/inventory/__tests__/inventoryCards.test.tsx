@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { saveTenant } from '../../../../core/storage/StorageHelper';
-import { Images } from '../../../../res/styles/Images';
+import { saveTenant } from '@/core/storage/StorageHelper';
+import { Images } from '@/res/styles/Images';
 import { InventoryActionItem, type InventoryAction } from '../InventoryActionItem';
 import { InventoryItem, type InventoryAsset } from '../InventoryItem';
 

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { QelNavigationHelper } from '../../../../core/navigation/QelNavigationHelper';
+import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
 import { FileShareListScreen } from '../../fileShare/FileShareListScreen';
-import { ok } from '../../../../test/answers';
-import { renderHeld } from '../../../../test/heldCalls';
+import { ok } from '@/test/answers';
+import { renderHeld } from '@/test/heldCalls';
 import { LibraryListScreen } from '../LibraryListScreen';
 
 const SERVICES = ['serviceGetPageInfo', 'serviceGetListData'];

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AuthorizationHelper } from '../../../../core/auth/AuthorizationHelper';
-import { QelNavigationHelper } from '../../../../core/navigation/QelNavigationHelper';
-import { ok } from '../../../../test/answers';
-import { renderHeld } from '../../../../test/heldCalls';
+import { AuthorizationHelper } from '@/core/auth/AuthorizationHelper';
+import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
+import { ok } from '@/test/answers';
+import { renderHeld } from '@/test/heldCalls';
 import { SurveyListScreen } from '../SurveyListScreen';
 
 // The modal's own steps are the feed's; here it only reports what its opener hands it.
-jest.mock('../../../feed/survey', () => {
+jest.mock('@/screens/feed/survey', () => {
   const { Pressable, Text, View } = require('react-native');
   return {
     SurveyModal: ({ title, surveyId, toggleModal, onCloseModal }: any) => (
@@ -96,7 +96,7 @@ describe('SurveyListScreen', () => {
   });
 
   it('a named survey is checked like the list it opens over: denied, it does not open and says why', async () => {
-    const showError = jest.spyOn(require('../../../../core/helpers/QelRootViewHelper').QelRootViewHelper, 'showError');
+    const showError = jest.spyOn(require('@/core/helpers/QelRootViewHelper').QelRootViewHelper, 'showError');
     AuthorizationHelper.setUnauthorizedServices(['Api/Mobile/Survey/GetList'], false);
     await open(surveys(2), 'b-42');
     expect(screen.queryByTestId('survey-modal-stand-in')).toBeNull();
@@ -116,7 +116,7 @@ describe('SurveyListScreen', () => {
 
 describe('SurveyListScreen route', () => {
   it('empties the shared list slice when it closes, before the opener hears of it', async () => {
-    const { screenOfRow } = require('../../../../core/navigation/screenOfRow');
+    const { screenOfRow } = require('@/core/navigation/screenOfRow');
     const { contentRoutes } = require('../../routes');
     const Screen = screenOfRow(contentRoutes.find((row: { route: string }) => row.route === 'SURVEY_LIST'));
     let sliceWhenBack: unknown = 'not run';

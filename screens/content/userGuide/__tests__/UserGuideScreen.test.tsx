@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
-import { screenOfRow } from '../../../../core/navigation';
-import { removeTenant, saveTenant } from '../../../../core/storage/StorageHelper';
-import { BottomTabHelper } from '../../../../core/tabs/BottomTabHelper';
-import { renderHeld, settle } from '../../../../test/heldCalls';
+import { screenOfRow } from '@/core/navigation';
+import { removeTenant, saveTenant } from '@/core/storage/StorageHelper';
+import { BottomTabHelper } from '@/core/tabs/BottomTabHelper';
+import { renderHeld, settle } from '@/test/heldCalls';
 import { contentRoutes } from '../../routes';
 
 const UserGuideRoute = screenOfRow(contentRoutes.find((row) => row.route === 'USERGUIDE')!);

@@ -1,15 +1,15 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { QelRootViewHelper } from '../../../../core/helpers/QelRootViewHelper';
-import { screenOfRow } from '../../../../core/navigation';
-import { BottomTabHelper } from '../../../../core/tabs/BottomTabHelper';
-import { actionGetAnnouncementByIdResponse } from '../../../../store';
-import { failed, ok } from '../../../../test/answers';
-import { answer, createPeopleHarness } from '../../../profile/people/testSupport/peopleHarness';
+import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
+import { screenOfRow } from '@/core/navigation';
+import { BottomTabHelper } from '@/core/tabs/BottomTabHelper';
+import { actionGetAnnouncementByIdResponse } from '@/store';
+import { failed, ok } from '@/test/answers';
+import { answer, createPeopleHarness } from '@/screens/profile/people/testSupport/peopleHarness';
 import { pause, signedIn } from '../../testSupport/feedHarness';
 import { feedRoutes } from '../../routes';
 
-jest.mock('@expo/vector-icons', () => require('../../../profile/people/testSupport/iconStub').iconFamiliesStub());
+jest.mock('@expo/vector-icons', () => require('@/screens/profile/people/testSupport/iconStub').iconFamiliesStub());
 
 const Screen = screenOfRow(feedRoutes.find((row) => row.route === 'ANNOUNCEMENT')!);
 

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { AuthorizationHelper } from '../../../../core/auth/AuthorizationHelper';
-import { FILE_TYPE_CONSTANT } from '../../../../core/constants/enums';
-import { answering, renderWithStore } from '../../../../test/renderWithStore';
-import { ok } from '../../../../test/answers';
+import { AuthorizationHelper } from '@/core/auth/AuthorizationHelper';
+import { FILE_TYPE_CONSTANT } from '@/core/constants/enums';
+import { answering, renderWithStore } from '@/test/renderWithStore';
+import { ok } from '@/test/answers';
 import { CLAP, HEART, JOY, THUMBS, WEB_URL, pause, recordNavigation, signedIn } from '../../testSupport/feedHarness';
 import { AnnouncementDashboardItem } from '../AnnouncementDashboardItem';
 import { AnnouncementItem } from '../AnnouncementItem';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { QelRootViewHelper } from '../../../../core/helpers/QelRootViewHelper';
-import * as toast from '../../../../core/platform/toast';
-import { answering, renderWithStore } from '../../../../test/renderWithStore';
-import { failed, ok } from '../../../../test/answers';
+import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
+import * as toast from '@/core/platform/toast';
+import { answering, renderWithStore } from '@/test/renderWithStore';
+import { failed, ok } from '@/test/answers';
 import { DashboardBirthdayItem } from '../../cards';
 import type { DashboardWidget } from '../../cards/feedTypes';
 import { pause, signedIn } from '../../testSupport/feedHarness';

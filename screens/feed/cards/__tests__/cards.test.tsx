@@ -1,11 +1,11 @@
 import type React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { QelRootViewHelper } from '../../../../core/helpers/QelRootViewHelper';
-import { QelColors } from '../../../../res/styles';
-import { Images } from '../../../../res/styles/Images';
-import { answering, renderWithStore } from '../../../../test/renderWithStore';
-import { failed, ok } from '../../../../test/answers';
+import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
+import { QelColors } from '@/res/styles';
+import { Images } from '@/res/styles/Images';
+import { answering, renderWithStore } from '@/test/renderWithStore';
+import { failed, ok } from '@/test/answers';
 import { ME, WEB_URL, drawInStore, pause, signedIn } from '../../testSupport/feedHarness';
 import {
   DashboardActivityItem,

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { QelRootViewHelper } from '../../../../core/helpers/QelRootViewHelper';
-import { screenOfRow } from '../../../../core/navigation';
-import { QelNavigationHelper } from '../../../../core/navigation/QelNavigationHelper';
-import { BottomTabHelper } from '../../../../core/tabs/BottomTabHelper';
-import { actionDeleteStoryResponse } from '../../../../store';
-import { failed, ok } from '../../../../test/answers';
-import { answer, createPeopleHarness } from '../../../profile/people/testSupport/peopleHarness';
+import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
+import { screenOfRow } from '@/core/navigation';
+import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
+import { BottomTabHelper } from '@/core/tabs/BottomTabHelper';
+import { actionDeleteStoryResponse } from '@/store';
+import { failed, ok } from '@/test/answers';
+import { answer, createPeopleHarness } from '@/screens/profile/people/testSupport/peopleHarness';
 import type { DashboardWidget } from '../../cards';
 import { ME, pause, signedIn } from '../../testSupport/feedHarness';
 import { feedRoutes } from '../../routes';
 
-jest.mock('@expo/vector-icons', () => require('../../../profile/people/testSupport/iconStub').iconFamiliesStub());
+jest.mock('@expo/vector-icons', () => require('@/screens/profile/people/testSupport/iconStub').iconFamiliesStub());
 
 const Screen = screenOfRow(feedRoutes.find((row) => row.route === 'COMMENTS')!);
 const FUNCTIONS = ['serviceGetWidget', 'serviceGetComments', 'serviceUpsertComment'];

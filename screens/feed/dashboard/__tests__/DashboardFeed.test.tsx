@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AuthorizationHelper } from '../../../../core/auth/AuthorizationHelper';
-import { DASHBOARD_URL, INSERT_URL } from '../../../../core/auth/ServiceKeys';
-import { QelRootViewHelper } from '../../../../core/helpers/QelRootViewHelper';
-import { QelNavigationHelper } from '../../../../core/navigation/QelNavigationHelper';
-import { BottomTabHelper } from '../../../../core/tabs/BottomTabHelper';
-import { failed, ok } from '../../../../test/answers';
-import { answering, renderWithStore } from '../../../../test/renderWithStore';
+import { AuthorizationHelper } from '@/core/auth/AuthorizationHelper';
+import { DASHBOARD_URL, INSERT_URL } from '@/core/auth/ServiceKeys';
+import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
+import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
+import { BottomTabHelper } from '@/core/tabs/BottomTabHelper';
+import { failed, ok } from '@/test/answers';
+import { answering, renderWithStore } from '@/test/renderWithStore';
 import { ME, WEB_URL, pause, signedIn } from '../../testSupport/feedHarness';
 import { DashboardFeed } from '../../tabs/DashboardFeed';
 

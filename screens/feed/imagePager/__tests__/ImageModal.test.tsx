@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StatusBar } from 'react-native';
 
-import * as fileShare from '../../../../core/helpers/fileShare';
+import * as fileShare from '@/core/helpers/fileShare';
 import { WEB_URL, pause, signedIn } from '../../testSupport/feedHarness';
 import { ImageModal } from '../ImageModal';
 

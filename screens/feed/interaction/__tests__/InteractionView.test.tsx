@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { AuthorizationHelper } from '../../../../core/auth/AuthorizationHelper';
-import { INSERT_URL } from '../../../../core/auth/ServiceKeys';
-import { QelRootViewHelper } from '../../../../core/helpers/QelRootViewHelper';
-import { Images } from '../../../../res/styles/Images';
-import { answering, renderWithStore } from '../../../../test/renderWithStore';
-import { ok } from '../../../../test/answers';
+import { AuthorizationHelper } from '@/core/auth/AuthorizationHelper';
+import { INSERT_URL } from '@/core/auth/ServiceKeys';
+import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
+import { Images } from '@/res/styles/Images';
+import { answering, renderWithStore } from '@/test/renderWithStore';
+import { ok } from '@/test/answers';
 import type { DashboardWidget } from '../../cards/feedTypes';
 import { CLAP, HEART, JOY, ME, THUMBS, WEB_URL, pause, recordNavigation, signedIn } from '../../testSupport/feedHarness';
 import { InteractionView, type InteractionViewProps } from '../InteractionView';

@@ -1,20 +1,20 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { QelRootViewHelper } from '../../../../core/helpers/QelRootViewHelper';
-import { screenOfRow } from '../../../../core/navigation';
-import { QelNavigationHelper } from '../../../../core/navigation/QelNavigationHelper';
-import { pickFromGallery, takePhoto, type PickedImage } from '../../../../core/platform/imagePicker';
-import { showToast } from '../../../../core/platform/toast';
-import { BottomTabHelper } from '../../../../core/tabs/BottomTabHelper';
-import { failed, ok } from '../../../../test/answers';
-import { answer, createPeopleHarness } from '../../../profile/people/testSupport/peopleHarness';
+import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
+import { screenOfRow } from '@/core/navigation';
+import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
+import { pickFromGallery, takePhoto, type PickedImage } from '@/core/platform/imagePicker';
+import { showToast } from '@/core/platform/toast';
+import { BottomTabHelper } from '@/core/tabs/BottomTabHelper';
+import { failed, ok } from '@/test/answers';
+import { answer, createPeopleHarness } from '@/screens/profile/people/testSupport/peopleHarness';
 import { pause, signedIn } from '../../testSupport/feedHarness';
 import { feedRoutes } from '../../routes';
 import { POST_PHOTO_PART } from '../postBody';
 
-jest.mock('@expo/vector-icons', () => require('../../../profile/people/testSupport/iconStub').iconFamiliesStub());
-jest.mock('../../../../core/platform/imagePicker', () => ({ takePhoto: jest.fn(), pickFromGallery: jest.fn() }));
-jest.mock('../../../../core/platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@expo/vector-icons', () => require('@/screens/profile/people/testSupport/iconStub').iconFamiliesStub());
+jest.mock('@/core/platform/imagePicker', () => ({ takePhoto: jest.fn(), pickFromGallery: jest.fn() }));
+jest.mock('@/core/platform/toast', () => ({ showToast: jest.fn() }));
 // The audience view is the picker's own; here it hands back what each test chooses.
 const mockScopeChoice: { scopeForm: Record<string, unknown[]> } = { scopeForm: {} };
 jest.mock('../../scope', () => {

@@ -1,12 +1,12 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { serviceGetComments, serviceGetMyPosts, serviceGetWidget, serviceInsertPost, serviceUpsertComment } from '../../../../core/api';
-import { useNodeFetch } from '../../../../test/nodeFetch';
-import { createListRequest, createSearchFilter } from '../../../../core/helpers/listRequest';
-import { setBaseUrl } from '../../../../core/helpers/setBaseUrl';
-import { QelServiceHelper } from '../../../../core/service/QelServiceHelper';
-import { DEMO_USERS } from '../../../../demo/data/users';
+import { serviceGetComments, serviceGetMyPosts, serviceGetWidget, serviceInsertPost, serviceUpsertComment } from '@/core/api';
+import { useNodeFetch } from '@/test/nodeFetch';
+import { createListRequest, createSearchFilter } from '@/core/helpers/listRequest';
+import { setBaseUrl } from '@/core/helpers/setBaseUrl';
+import { QelServiceHelper } from '@/core/service/QelServiceHelper';
+import { DEMO_USERS } from '@/demo/data/users';
 import {
   COMMENTS_CLOSED,
   EMPTY_COMMENT,
@@ -14,15 +14,15 @@ import {
   NOT_A_PHOTO,
   TOO_MANY_PHOTOS,
   WIDGET_NOT_FOUND,
-} from '../../../../demo/routes/feedPosts';
-import { createDemoServer, type DemoServer } from '../../../../demo/server';
+} from '@/demo/routes/feedPosts';
+import { createDemoServer, type DemoServer } from '@/demo/server';
 import { buildPostParts, POST_PHOTO_PART, postFormData, type PostFormValues } from '../postBody';
 
-jest.mock('../../../../core/platform/network', () => ({ isConnected: jest.fn(async () => true) }));
-jest.mock('../../../../core/platform/analytics', () => ({ logEvent: jest.fn(async () => undefined), recordedEvents: () => [] }));
+jest.mock('@/core/platform/network', () => ({ isConnected: jest.fn(async () => true) }));
+jest.mock('@/core/platform/analytics', () => ({ logEvent: jest.fn(async () => undefined), recordedEvents: () => [] }));
 // As the browser sends it: the boundary is written by the form encoder, not by the app.
-jest.mock('../../../../core/service/multipartContentType', () =>
-  jest.requireActual('../../../../core/service/multipartContentType.web'),
+jest.mock('@/core/service/multipartContentType', () =>
+  jest.requireActual('@/core/service/multipartContentType.web'),
 );
 
 const [AYSE, MEHMET] = DEMO_USERS;

@@ -1,4 +1,4 @@
-import type { FormFileValue } from '../../../../components/form/FormElement';
+import type { FormFileValue } from '@/components/form/FormElement';
 import { buildPostParts, POST_PHOTO_PART, postFormData, type PostFormValues } from '../postBody';
 
 const ID = '0f8fad5b-d9cb-469f-a165-70867728950e';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createPickerHarness, type PickerCall } from '../../../../components/picker/testSupport/pickerHarness';
-import { ok } from '../../../../test/answers';
+import { createPickerHarness, type PickerCall } from '@/components/picker/testSupport/pickerHarness';
+import { ok } from '@/test/answers';
 import { scopeMultipartFields } from '../scopeFields';
 import { ScopeView } from '../ScopeView';
 

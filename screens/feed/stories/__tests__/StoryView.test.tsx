@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Images } from '../../../../res/styles/Images';
+import { Images } from '@/res/styles/Images';
 import { StoryView, type StoryViewProps } from '../StoryView';
 import type { StoryGroup } from '../storyModel';
 

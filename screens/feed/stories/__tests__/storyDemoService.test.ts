@@ -7,22 +7,22 @@ import {
   serviceGetStoryList,
   serviceInsertStory,
   serviceInsertWidgetViewing,
-} from '../../../../core/api';
-import { useNodeFetch } from '../../../../test/nodeFetch';
-import { setBaseUrl } from '../../../../core/helpers/setBaseUrl';
-import { QelServiceHelper } from '../../../../core/service/QelServiceHelper';
-import { INSERT_STORY_KEY, NOT_THE_STORY_OWNER, STORY_DENIED, VIEW_STORY_KEY } from '../../../../demo/data/feedStories';
-import { DEMO_USERS } from '../../../../demo/data/users';
-import { feedStoriesState } from '../../../../demo/routes/feedStories';
-import { createDemoServer, type DemoServer } from '../../../../demo/server';
+} from '@/core/api';
+import { useNodeFetch } from '@/test/nodeFetch';
+import { setBaseUrl } from '@/core/helpers/setBaseUrl';
+import { QelServiceHelper } from '@/core/service/QelServiceHelper';
+import { INSERT_STORY_KEY, NOT_THE_STORY_OWNER, STORY_DENIED, VIEW_STORY_KEY } from '@/demo/data/feedStories';
+import { DEMO_USERS } from '@/demo/data/users';
+import { feedStoriesState } from '@/demo/routes/feedStories';
+import { createDemoServer, type DemoServer } from '@/demo/server';
 import { buildStoryBody } from '../addStory';
 import { STORY_LIST_REQUEST_BODY, formatStoryList } from '../storyModel';
 
-jest.mock('../../../../core/platform/network', () => ({ isConnected: jest.fn(async () => true) }));
-jest.mock('../../../../core/platform/analytics', () => ({ logEvent: jest.fn(async () => undefined), recordedEvents: () => [] }));
+jest.mock('@/core/platform/network', () => ({ isConnected: jest.fn(async () => true) }));
+jest.mock('@/core/platform/analytics', () => ({ logEvent: jest.fn(async () => undefined), recordedEvents: () => [] }));
 // Uploads as the browser sends them: files as Blobs, the boundary written by the fetch.
-jest.mock('../../../../core/service/multipartContentType', () =>
-  jest.requireActual('../../../../core/service/multipartContentType.web'),
+jest.mock('@/core/service/multipartContentType', () =>
+  jest.requireActual('@/core/service/multipartContentType.web'),
 );
 
 const [AYSE, MEHMET] = DEMO_USERS;

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { QelRootViewHelper } from '../../../../core/helpers/QelRootViewHelper';
-import { showToast } from '../../../../core/platform/toast';
-import { answering, renderWithStore } from '../../../../test/renderWithStore';
-import { failed, ok } from '../../../../test/answers';
+import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
+import { showToast } from '@/core/platform/toast';
+import { answering, renderWithStore } from '@/test/renderWithStore';
+import { failed, ok } from '@/test/answers';
 import { SurveyModal } from '../SurveyModal';
 
-jest.mock('../../../../core/platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/core/platform/toast', () => ({ showToast: jest.fn() }));
 
 let showError: jest.SpyInstance;
 beforeEach(() => {

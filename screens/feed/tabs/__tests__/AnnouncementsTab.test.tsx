@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { AuthorizationHelper } from '../../../../core/auth/AuthorizationHelper';
-import type { ServiceResponse } from '../../../../core/service/types';
-import { saveTenant } from '../../../../core/storage/StorageHelper';
-import { configureStore } from '../../../../store';
+import { AuthorizationHelper } from '@/core/auth/AuthorizationHelper';
+import type { ServiceResponse } from '@/core/service/types';
+import { saveTenant } from '@/core/storage/StorageHelper';
+import { configureStore } from '@/store';
 import { WEB_URL, recordNavigation, signedIn } from '../../testSupport/feedHarness';
 import { AnnouncementsTab } from '../AnnouncementsTab';
 

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { AuthorizationHelper } from '../../../../core/auth/AuthorizationHelper';
-import { DETAIL_URL, INSERT_URL } from '../../../../core/auth/ServiceKeys';
-import { QelRootViewHelper } from '../../../../core/helpers/QelRootViewHelper';
-import { BottomTabHelper } from '../../../../core/tabs/BottomTabHelper';
-import { actionDeleteStoryResponse } from '../../../../store';
-import { failed, ok } from '../../../../test/answers';
-import { answer, createPeopleHarness } from '../../../profile/people/testSupport/peopleHarness';
+import { AuthorizationHelper } from '@/core/auth/AuthorizationHelper';
+import { DETAIL_URL, INSERT_URL } from '@/core/auth/ServiceKeys';
+import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
+import { BottomTabHelper } from '@/core/tabs/BottomTabHelper';
+import { actionDeleteStoryResponse } from '@/store';
+import { failed, ok } from '@/test/answers';
+import { answer, createPeopleHarness } from '@/screens/profile/people/testSupport/peopleHarness';
 import type { DashboardWidget } from '../../cards';
 import { ME, pause, recordNavigation, signedIn } from '../../testSupport/feedHarness';
 import { MyPostsTab } from '../MyPostsTab';
 
-jest.mock('../../../../core/platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@expo/vector-icons', () => require('../../../profile/people/testSupport/iconStub').iconFamiliesStub());
+jest.mock('@/core/platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@expo/vector-icons', () => require('@/screens/profile/people/testSupport/iconStub').iconFamiliesStub());
 
 const settle = () => act(() => pause(10));
 

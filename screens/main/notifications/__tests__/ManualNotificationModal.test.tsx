@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { QelRootViewHelper } from '../../../../core/helpers/QelRootViewHelper';
-import { actionGetNotificationByIdRequest } from '../../../../store';
-import { failed, ok } from '../../../../test/answers';
-import { renderWithStore } from '../../../../test/renderWithStore';
+import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
+import { actionGetNotificationByIdRequest } from '@/store';
+import { failed, ok } from '@/test/answers';
+import { renderWithStore } from '@/test/renderWithStore';
 import { decodeCharacterReferences } from '../decodeCharacterReferences';
 import { ManualNotificationModal } from '../ManualNotificationModal';
-import { withContentPolicy } from '../../../../core/platform/htmlDocument';
+import { withContentPolicy } from '@/core/platform/htmlDocument';
 
 let showError: jest.SpyInstance;
 beforeEach(() => {

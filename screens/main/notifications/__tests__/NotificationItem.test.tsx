@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { navigateWithURL } from '../../../../core/routing/navigateWithURL';
-import { BlueIconSet } from '../../../../res/styles/BlueIconSet';
-import { Images } from '../../../../res/styles/Images';
+import { navigateWithURL } from '@/core/routing/navigateWithURL';
+import { BlueIconSet } from '@/res/styles/BlueIconSet';
+import { Images } from '@/res/styles/Images';
 import { NotificationItem } from '../NotificationItem';
 import type { NotificationEntry } from '../notificationEntry';
 
-jest.mock('../../../../core/routing/navigateWithURL', () => ({ navigateWithURL: jest.fn(async () => undefined) }));
+jest.mock('@/core/routing/navigateWithURL', () => ({ navigateWithURL: jest.fn(async () => undefined) }));
 
 const base: NotificationEntry = { id: 'n-1', title: 'İzin Talebi', content: 'Onaylandı.', url: 'https://ik.example/EMP/VWEMP_Leave/Detail/x', userId: 'u-2' };
 

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { QelRootViewHelper } from '../../../../core/helpers/QelRootViewHelper';
-import { BottomTabHelper } from '../../../../core/tabs/BottomTabHelper';
-import { actionGetListDataRequest } from '../../../../store';
-import { failed, ok } from '../../../../test/answers';
-import { renderWithStore } from '../../../../test/renderWithStore';
-import { screenOfRow } from '../../../../core/navigation/screenOfRow';
+import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
+import { BottomTabHelper } from '@/core/tabs/BottomTabHelper';
+import { actionGetListDataRequest } from '@/store';
+import { failed, ok } from '@/test/answers';
+import { renderWithStore } from '@/test/renderWithStore';
+import { screenOfRow } from '@/core/navigation/screenOfRow';
 import { mainRoutes } from '../../routes';
 
 const PATH = '/Api/Auth/GetNotifications';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { QelNavigationHelper } from '../../../../core/navigation/QelNavigationHelper';
-import { BottomTabHelper } from '../../../../core/tabs/BottomTabHelper';
-import { renderWithStore } from '../../../../test/renderWithStore';
+import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
+import { BottomTabHelper } from '@/core/tabs/BottomTabHelper';
+import { renderWithStore } from '@/test/renderWithStore';
 import { NotificationsScreen } from '../NotificationsScreen';
 
 describe('NotificationsScreen', () => {

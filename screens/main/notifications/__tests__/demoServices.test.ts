@@ -1,20 +1,20 @@
-import { DEMO_MANUAL_NOTIFICATION_ID, seedNotifications } from '../../../../demo/data/notifications';
-import { DEMO_USERS } from '../../../../demo/data/users';
-import { DEMO_2FA_CODE, TWO_FA_WRONG } from '../../../../demo/routes/payroll';
-import { createDemoServer, type DemoServer } from '../../../../demo/server';
+import { DEMO_MANUAL_NOTIFICATION_ID, seedNotifications } from '@/demo/data/notifications';
+import { DEMO_USERS } from '@/demo/data/users';
+import { DEMO_2FA_CODE, TWO_FA_WRONG } from '@/demo/routes/payroll';
+import { createDemoServer, type DemoServer } from '@/demo/server';
 import {
   serviceCheckSMSCod,
   serviceDeleteNotification,
   serviceGetListData,
   serviceGetNotificationById,
   serviceSendSMSCode,
-} from '../../../../core/api';
-import { nodeFetch, useNodeFetch } from '../../../../test/nodeFetch';
-import { setBaseUrl } from '../../../../core/helpers/setBaseUrl';
-import { QelServiceHelper } from '../../../../core/service/QelServiceHelper';
+} from '@/core/api';
+import { nodeFetch, useNodeFetch } from '@/test/nodeFetch';
+import { setBaseUrl } from '@/core/helpers/setBaseUrl';
+import { QelServiceHelper } from '@/core/service/QelServiceHelper';
 
-jest.mock('../../../../core/platform/network', () => ({ isConnected: jest.fn(async () => true) }));
-jest.mock('../../../../core/platform/analytics', () => ({ logEvent: jest.fn(async () => undefined), recordedEvents: () => [] }));
+jest.mock('@/core/platform/network', () => ({ isConnected: jest.fn(async () => true) }));
+jest.mock('@/core/platform/analytics', () => ({ logEvent: jest.fn(async () => undefined), recordedEvents: () => [] }));
 
 // The app's web functions against the demo's payroll and notification services, over a real socket.
 const [AYSE, MEHMET] = DEMO_USERS;

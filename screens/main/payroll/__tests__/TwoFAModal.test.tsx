@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { QelRootViewHelper } from '../../../../core/helpers/QelRootViewHelper';
-import { QelServiceHelper } from '../../../../core/service/QelServiceHelper';
-import { answering, renderWithStore } from '../../../../test/renderWithStore';
-import { failed, ok } from '../../../../test/answers';
+import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
+import { QelServiceHelper } from '@/core/service/QelServiceHelper';
+import { answering, renderWithStore } from '@/test/renderWithStore';
+import { failed, ok } from '@/test/answers';
 import { TwoFAModal } from '../../TwoFAModal';
 
 let showError: jest.SpyInstance;

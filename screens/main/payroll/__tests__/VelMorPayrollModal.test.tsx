@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DownloadHelper } from '../../../../core/helpers/DownloadHelper';
-import { QelRootViewHelper } from '../../../../core/helpers/QelRootViewHelper';
-import { QelServiceHelper } from '../../../../core/service/QelServiceHelper';
+import { DownloadHelper } from '@/core/helpers/DownloadHelper';
+import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
+import { QelServiceHelper } from '@/core/service/QelServiceHelper';
 import { VelMorPayrollModal } from '../../VelMorPayrollModal';
 
 const TENANT = { ServiceURL: 'https://ik.velmor.example', TenantCode: 5001 };

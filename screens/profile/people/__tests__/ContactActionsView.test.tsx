@@ -1,12 +1,12 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { openAllowedLink } from '../../../../core/platform/linking';
+import { openAllowedLink } from '@/core/platform/linking';
 import { ContactActionsView } from '../ContactActionsView';
 import { ManagerItem, PersonItem } from '../PersonItem';
 import type { PersonRecord } from '../personRecord';
 
 jest.mock('@expo/vector-icons', () => require('../testSupport/iconStub').iconFamiliesStub());
-jest.mock('../../../../core/platform/linking', () => ({ openAllowedLink: jest.fn(), isOpenableLink: () => true }));
+jest.mock('@/core/platform/linking', () => ({ openAllowedLink: jest.fn(), isOpenableLink: () => true }));
 const opened = openAllowedLink as jest.Mock;
 
 beforeEach(() => opened.mockClear());

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AuthorizationHelper } from '../../../../core/auth/AuthorizationHelper';
-import { QelNavigationHelper } from '../../../../core/navigation/QelNavigationHelper';
-import { saveTenant, removeTenant } from '../../../../core/storage/StorageHelper';
-import { QelColors } from '../../../../res/styles';
+import { AuthorizationHelper } from '@/core/auth/AuthorizationHelper';
+import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
+import { saveTenant, removeTenant } from '@/core/storage/StorageHelper';
+import { QelColors } from '@/res/styles';
 import { CompanyGuideListScreen } from '../CompanyGuideListScreen';
 import { ManagerListScreen } from '../ManagerListScreen';
 import { MyTeamListScreen } from '../MyTeamListScreen';
 import type { PersonRecord } from '../personRecord';
-import { ok } from '../../../../test/answers';
+import { ok } from '@/test/answers';
 import { answer, createPeopleHarness } from '../testSupport/peopleHarness';
 
 jest.mock('@expo/vector-icons', () => require('../testSupport/iconStub').iconFamiliesStub());

@@ -1,17 +1,17 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { QelRootViewHelper } from '../../../../core/helpers/QelRootViewHelper';
-import { screenOfRow } from '../../../../core/navigation';
-import { openAllowedLink } from '../../../../core/platform/linking';
-import { BottomTabHelper } from '../../../../core/tabs/BottomTabHelper';
-import { actionGetPersonalDetailByIdResponse } from '../../../../store';
+import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
+import { screenOfRow } from '@/core/navigation';
+import { openAllowedLink } from '@/core/platform/linking';
+import { BottomTabHelper } from '@/core/tabs/BottomTabHelper';
+import { actionGetPersonalDetailByIdResponse } from '@/store';
 import type { PersonRecord } from '../personRecord';
 import { peopleRoutes } from '../routes';
-import { failed, ok } from '../../../../test/answers';
+import { failed, ok } from '@/test/answers';
 import { answer, createPeopleHarness } from '../testSupport/peopleHarness';
 
 jest.mock('@expo/vector-icons', () => require('../testSupport/iconStub').iconFamiliesStub());
-jest.mock('../../../../core/platform/linking', () => ({ openAllowedLink: jest.fn(), isOpenableLink: () => true }));
+jest.mock('@/core/platform/linking', () => ({ openAllowedLink: jest.fn(), isOpenableLink: () => true }));
 
 const rowOf = (route: string) => peopleRoutes.find((row) => row.route === route)!;
 const DirectoryCard = screenOfRow(rowOf('PERSONALDETAIL'));

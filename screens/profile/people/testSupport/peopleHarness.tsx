@@ -2,8 +2,8 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import type { ServiceResponse } from '../../../../core/service/types';
-import { configureStore } from '../../../../store';
+import type { ServiceResponse } from '@/core/service/types';
+import { configureStore } from '@/store';
 
 /** One call of a stub web function, answered when the test says so. */
 export interface PendingCall {

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AuthorizationHelper } from '../../../../core/auth/AuthorizationHelper';
-import { QelRootViewHelper } from '../../../../core/helpers/QelRootViewHelper';
-import { QelNavigationHelper } from '../../../../core/navigation/QelNavigationHelper';
-import { screenOfRow } from '../../../../core/navigation/screenOfRow';
-import { removeProfileInfo, saveProfileInfo } from '../../../../core/storage/StorageHelper';
-import { answering, renderWithStore } from '../../../../test/renderWithStore';
-import { ok } from '../../../../test/answers';
+import { AuthorizationHelper } from '@/core/auth/AuthorizationHelper';
+import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
+import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
+import { screenOfRow } from '@/core/navigation/screenOfRow';
+import { removeProfileInfo, saveProfileInfo } from '@/core/storage/StorageHelper';
+import { answering, renderWithStore } from '@/test/renderWithStore';
+import { ok } from '@/test/answers';
 import { requestRoutes } from '../../routes';
 import { HOME_CURRENCY_ID, MISSING_VALUES_TEXT } from '../advanceRules';
 
@@ -16,7 +16,7 @@ jest.mock('@expo/vector-icons', () => {
   const Glyph = () => null;
   return { MaterialIcons: Glyph, MaterialCommunityIcons: Glyph, Entypo: Glyph };
 });
-jest.mock('../../../../core/platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/core/platform/toast', () => ({ showToast: jest.fn() }));
 
 const AdvanceRoute = screenOfRow(requestRoutes.find((row) => row.route === 'ADVANCE')!);
 const settle = () => act(async () => {});

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { QelRootViewHelper } from '../../../../core/helpers/QelRootViewHelper';
-import { pickDocuments, readFileAsBase64 } from '../../../../core/platform/documentPicker';
-import { showToast } from '../../../../core/platform/toast';
-import { answering, renderWithStore } from '../../../../test/renderWithStore';
-import { failed, ok } from '../../../../test/answers';
+import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
+import { pickDocuments, readFileAsBase64 } from '@/core/platform/documentPicker';
+import { showToast } from '@/core/platform/toast';
+import { answering, renderWithStore } from '@/test/renderWithStore';
+import { failed, ok } from '@/test/answers';
 import { HistoryView } from '../HistoryView';
 import type { RequestKind } from '../approvalKinds';
 import { useApprovalDecision, useStepPopup, useWetSignedUpload } from '../approvalProcedures';
@@ -16,8 +16,8 @@ jest.mock('@expo/vector-icons', () => {
   const Glyph = () => null;
   return { MaterialIcons: Glyph, MaterialCommunityIcons: Glyph, Entypo: Glyph };
 });
-jest.mock('../../../../core/platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../../core/platform/documentPicker', () => ({
+jest.mock('@/core/platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/core/platform/documentPicker', () => ({
   pickDocuments: jest.fn(),
   readFileAsBase64: jest.fn(),
 }));

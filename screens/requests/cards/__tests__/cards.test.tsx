@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AuthorizationHelper } from '../../../../core/auth/AuthorizationHelper';
+import { AuthorizationHelper } from '@/core/auth/AuthorizationHelper';
 import {
   AdvanceConfirmationItem,
   AdvanceItem,

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { AuthorizationHelper } from '../../../../core/auth/AuthorizationHelper';
-import { QelNavigationHelper } from '../../../../core/navigation/QelNavigationHelper';
-import { BottomTabHelper } from '../../../../core/tabs/BottomTabHelper';
-import { getTenant, loadProfileInfo } from '../../../../core/storage/StorageHelper';
-import { actionCopyExpenseResponse, configureStore } from '../../../../store';
-import { answering, renderWithStore } from '../../../../test/renderWithStore';
-import { ok } from '../../../../test/answers';
+import { AuthorizationHelper } from '@/core/auth/AuthorizationHelper';
+import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
+import { BottomTabHelper } from '@/core/tabs/BottomTabHelper';
+import { getTenant, loadProfileInfo } from '@/core/storage/StorageHelper';
+import { actionCopyExpenseResponse, configureStore } from '@/store';
+import { answering, renderWithStore } from '@/test/renderWithStore';
+import { ok } from '@/test/answers';
 import { ExpenseScreen } from '../ExpenseScreen';
 import { downloadReceipt, removeReceipt } from '../receiptFile';
 
@@ -17,13 +17,13 @@ jest.mock('@expo/vector-icons', () => {
   const Glyph = () => null;
   return { MaterialIcons: Glyph, MaterialCommunityIcons: Glyph, Entypo: Glyph };
 });
-jest.mock('../../../../core/storage/StorageHelper', () => ({
-  ...jest.requireActual('../../../../core/storage/StorageHelper'),
+jest.mock('@/core/storage/StorageHelper', () => ({
+  ...jest.requireActual('@/core/storage/StorageHelper'),
   getTenant: jest.fn(),
   loadProfileInfo: jest.fn(),
 }));
 jest.mock('../receiptFile', () => ({ downloadReceipt: jest.fn(), removeReceipt: jest.fn() }));
-jest.mock('../../../../components/fileViewer/ShowFileModal', () => {
+jest.mock('@/components/fileViewer/ShowFileModal', () => {
   const { Text } = require('react-native');
   return {
     ShowFileModal: (props: { isVisible: boolean; paths: string[]; fromPath: boolean; title: string }) =>

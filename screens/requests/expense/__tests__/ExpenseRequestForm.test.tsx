@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { QelRootViewHelper } from '../../../../core/helpers/QelRootViewHelper';
-import { QelNavigationHelper } from '../../../../core/navigation/QelNavigationHelper';
-import { answering, renderWithStore } from '../../../../test/renderWithStore';
-import { failed, ok } from '../../../../test/answers';
+import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
+import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
+import { answering, renderWithStore } from '@/test/renderWithStore';
+import { failed, ok } from '@/test/answers';
 import type { PreparedExpense } from '../expenseModel';
 import { ExpenseScreen } from '../ExpenseScreen';
 
@@ -12,8 +12,8 @@ jest.mock('@expo/vector-icons', () => {
   const Glyph = () => null;
   return { MaterialIcons: Glyph, MaterialCommunityIcons: Glyph };
 });
-jest.mock('../../../../core/storage/StorageHelper', () => ({
-  ...jest.requireActual('../../../../core/storage/StorageHelper'),
+jest.mock('@/core/storage/StorageHelper', () => ({
+  ...jest.requireActual('@/core/storage/StorageHelper'),
   getTenant: jest.fn(async () => JSON.stringify({ WebURL: 'https://tenant.example' })),
   loadProfileInfo: jest.fn(async () => JSON.stringify({ id: 'u-1' })),
 }));

@@ -1,10 +1,10 @@
 /**
  * @jest-environment node
  */
-import { DEFAULT_EXPENSE_CENTER, EXPENSE_CENTERS, EXPENSE_TYPES, HOME_CURRENCY } from '../../../../demo/data/expense';
-import { requestsOf } from '../../../../demo/data/requestRecords';
-import { DEMO_USERS } from '../../../../demo/data/users';
-import { demoPerTest } from '../../../../test/demoSession';
+import { DEFAULT_EXPENSE_CENTER, EXPENSE_CENTERS, EXPENSE_TYPES, HOME_CURRENCY } from '@/demo/data/expense';
+import { requestsOf } from '@/demo/data/requestRecords';
+import { DEMO_USERS } from '@/demo/data/users';
+import { demoPerTest } from '@/test/demoSession';
 
 const [AYSE, , ZEYNEP] = DEMO_USERS;
 const [GM, SP] = EXPENSE_CENTERS;

@@ -1,8 +1,8 @@
-import { cacheFileUri, deleteFile, downloadToFile, fileExists } from '../../../../core/platform/files';
+import { cacheFileUri, deleteFile, downloadToFile, fileExists } from '@/core/platform/files';
 import { receiptAddress } from '../receiptAddress';
 import { downloadReceipt, removeReceipt } from '../receiptFile';
 
-jest.mock('../../../../core/platform/files', () => ({
+jest.mock('@/core/platform/files', () => ({
   cacheFileUri: jest.fn((name: string) => `file:///cache/${name}`),
   downloadToFile: jest.fn(async (_url: string, target: string) => target),
   fileExists: jest.fn(),

@@ -1,9 +1,9 @@
 /**
  * @jest-environment node
  */
-import { findRequest, requestsOf } from '../../../../demo/data/requestRecords';
-import { AYSE, MEHMET, seedId } from '../../../../demo/data/requestSeeds';
-import { demoPerTest } from '../../../../test/demoSession';
+import { findRequest, requestsOf } from '@/demo/data/requestRecords';
+import { AYSE, MEHMET, seedId } from '@/demo/data/requestSeeds';
+import { demoPerTest } from '@/test/demoSession';
 
 const session = demoPerTest(AYSE.id);
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { QelRootViewHelper } from '../../../../core/helpers/QelRootViewHelper';
-import { QelNavigationHelper } from '../../../../core/navigation/QelNavigationHelper';
-import { screenOfRow } from '../../../../core/navigation';
-import { showToast } from '../../../../core/platform/toast';
-import { removeProfileInfo, saveProfileInfo } from '../../../../core/storage/StorageHelper';
-import { BottomTabHelper } from '../../../../core/tabs/BottomTabHelper';
-import { actionApproveExpenseResponse } from '../../../../store';
-import { failed, ok } from '../../../../test/answers';
-import { renderWithStore } from '../../../../test/renderWithStore';
+import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
+import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
+import { screenOfRow } from '@/core/navigation';
+import { showToast } from '@/core/platform/toast';
+import { removeProfileInfo, saveProfileInfo } from '@/core/storage/StorageHelper';
+import { BottomTabHelper } from '@/core/tabs/BottomTabHelper';
+import { actionApproveExpenseResponse } from '@/store';
+import { failed, ok } from '@/test/answers';
+import { renderWithStore } from '@/test/renderWithStore';
 import { requestRoutes } from '../../routes';
 
 // Icon fonts load in the background and would redraw after the test; the glyphs are not under test.
@@ -16,7 +16,7 @@ jest.mock('@expo/vector-icons', () => {
   const Glyph = () => null;
   return { FontAwesome: Glyph, MaterialCommunityIcons: Glyph, MaterialIcons: Glyph, Entypo: Glyph, Ionicons: Glyph };
 });
-jest.mock('../../../../core/platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/core/platform/toast', () => ({ showToast: jest.fn() }));
 
 const USER_ID = 'u-1';
 const PAGE_INFO = {

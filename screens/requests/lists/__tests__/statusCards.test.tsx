@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { PageInfoFilter, PageInfoFilterGroup } from '../../../../components/list/pageInfo';
+import type { PageInfoFilter, PageInfoFilterGroup } from '@/components/list/pageInfo';
 import { ApprovalStatusCardsView } from '../ApprovalStatusCardsView';
 import { createCard, emptyTextOf, isCardSelected, ListFilterHelper, type StatusCard } from '../statusCards';
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AuthorizationHelper } from '../../../../core/auth/AuthorizationHelper';
-import { QelRootViewHelper } from '../../../../core/helpers/QelRootViewHelper';
-import { screenOfRow } from '../../../../core/navigation/screenOfRow';
-import { QelNavigationHelper } from '../../../../core/navigation/QelNavigationHelper';
-import { showToast } from '../../../../core/platform/toast';
-import { removeProfileInfo, saveProfileInfo } from '../../../../core/storage/StorageHelper';
-import { answering, renderWithStore } from '../../../../test/renderWithStore';
-import { failed, ok } from '../../../../test/answers';
+import { AuthorizationHelper } from '@/core/auth/AuthorizationHelper';
+import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
+import { screenOfRow } from '@/core/navigation/screenOfRow';
+import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
+import { showToast } from '@/core/platform/toast';
+import { removeProfileInfo, saveProfileInfo } from '@/core/storage/StorageHelper';
+import { answering, renderWithStore } from '@/test/renderWithStore';
+import { failed, ok } from '@/test/answers';
 import { requestRoutes } from '../../routes';
 import { ZERO_DURATION_TEXT } from '../PermitNewForm';
 
@@ -17,7 +17,7 @@ jest.mock('@expo/vector-icons', () => {
   const Glyph = () => null;
   return { MaterialIcons: Glyph, MaterialCommunityIcons: Glyph, Entypo: Glyph };
 });
-jest.mock('../../../../core/platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/core/platform/toast', () => ({ showToast: jest.fn() }));
 
 const PermitRoute = screenOfRow(requestRoutes.find((row) => row.route === 'PERMIT')!);
 const settle = () => act(async () => {});

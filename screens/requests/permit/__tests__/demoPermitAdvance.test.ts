@@ -1,10 +1,10 @@
 /**
  * @jest-environment node
  */
-import { findRequest, requestsOf } from '../../../../demo/data/requestRecords';
-import { DEMO_USERS } from '../../../../demo/data/users';
-import { calculateLeave } from '../../../../demo/routes/permitAdvance';
-import { demoPerTest } from '../../../../test/demoSession';
+import { findRequest, requestsOf } from '@/demo/data/requestRecords';
+import { DEMO_USERS } from '@/demo/data/users';
+import { calculateLeave } from '@/demo/routes/permitAdvance';
+import { demoPerTest } from '@/test/demoSession';
 
 const [AYSE] = DEMO_USERS;
 const ANNUAL = 'c1a00000-0000-4000-8000-000000000001';

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { DetailRows, rowPlaces, type DetailRow } from '../DetailRows';
 
-jest.mock('../../../../components/fileViewer/ShowFileModal', () => {
+jest.mock('@/components/fileViewer/ShowFileModal', () => {
   const { Text: MockText } = require('react-native');
   return {
     ShowFileModal: (props: { paths: string[]; title: string; toggleModal: () => void }) => (
