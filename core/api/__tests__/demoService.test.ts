@@ -10,17 +10,17 @@ import { AuthorizationHelper } from '../../auth/AuthorizationHelper';
 import { INSERT_URL, LIST_URL } from '../../auth/ServiceKeys';
 import { setBaseUrl } from '../../helpers/setBaseUrl';
 import { QelNavigationHelper } from '../../navigation/QelNavigationHelper';
-import { installSessionReset } from '@/shell/sessionReset';
 import { QelServiceHelper } from '../../service/QelServiceHelper';
+import { onSessionEnded } from '../../service/sessionEvents';
 import { saveToken } from '../../storage/StorageHelper';
 import { BottomTabHelper } from '../../tabs/BottomTabHelper';
 import { serviceGetTenant, serviceGetTenantConfigByKeyword, serviceGetUnauthorizedServices, serviceLogin } from '..';
 import { useNodeFetch } from '@/test/nodeFetch';
 import { TENANT_REJECTED } from '../tenantLookup';
 
-// The app shell turns the client's "session ended" into the reset to sign-in.
+const ended = jest.fn();
 beforeAll(() => {
-  installSessionReset();
+  onSessionEnded(ended);
 });
 
 jest.mock('../../platform/network', () => ({ isConnected: jest.fn(async () => true) }));
@@ -132,12 +132,12 @@ describe('services the user may not call, and the session end', () => {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ userId: user.id }),
     });
-    navigator.dispatch.mockClear();
+    ended.mockClear();
     QelServiceHelper.requestTime.clear();
     expect(await serviceGetUnauthorizedServices()).toBeUndefined();
     QelServiceHelper.requestTime.clear();
     expect(await serviceGetUnauthorizedServices()).toBeUndefined();
-    expect(navigator.dispatch).toHaveBeenCalledTimes(1);
-    expect(navigator.dispatch.mock.calls[0][0].payload.routes[0]).toMatchObject({ name: 'SCREEN_SIGN_IN', params: { type: 401 } });
+    expect(ended).toHaveBeenCalledTimes(1);
+    expect(ended.mock.calls[0][0]).toMatchObject({ type: 401 });
   });
 });

@@ -1,19 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { installQuickActionSync } from '@/shell/quickActionSync';
 import { QelNavigationHelper } from '../../navigation/QelNavigationHelper';
 import { saveToken } from '../../storage/StorageHelper';
-import { BottomTabHelper } from '../../tabs/BottomTabHelper';
 import { AuthorizationHelper } from '../AuthorizationHelper';
 import { DASHBOARD_URL, DETAIL_URL, LIST_URL, PROFILE_URL } from '../ServiceKeys';
 
 const navigator = { dispatch: jest.fn(), isReady: () => true };
 let fetchMock: jest.SpyInstance;
-let actionButtons: jest.SpyInstance;
-
-// The shell rebuilds the quick actions whenever the list changes.
+// Whoever follows the list (the shell's quick actions) hears of each change.
+const changed = jest.fn();
 beforeAll(() => {
-  installQuickActionSync();
+  AuthorizationHelper.onChange(changed);
 });
 
 beforeEach(async () => {
@@ -23,7 +20,7 @@ beforeEach(async () => {
   QelNavigationHelper.setNavigator(navigator);
   navigator.dispatch.mockClear();
   fetchMock = jest.spyOn(globalThis, 'fetch').mockReset();
-  actionButtons = jest.spyOn(BottomTabHelper, 'setActionButtons').mockImplementation(() => undefined);
+  changed.mockClear();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -53,7 +50,7 @@ describe('getUnauthorizedServices', () => {
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
-  it('asks with the stored token alone, stores a 200 list, rebuilds the quick actions and resets to the app when asked', async () => {
+  it('asks with the stored token alone, stores a 200 list, tells its followers and resets to the app when asked', async () => {
     await saveToken('tok-7');
     reply(200, ['Api/Mobile/Post/Insert']);
     await AuthorizationHelper.getUnauthorizedServices('tok-7');
@@ -62,7 +59,8 @@ describe('getUnauthorizedServices', () => {
       headers: { Authorization: 'tok-7', 'Cache-Control': 'no-store' },
     });
     expect(AuthorizationHelper.unauthorizedServices).toEqual(['Api/Mobile/Post/Insert']);
-    expect(actionButtons).toHaveBeenCalledTimes(1);
+    expect(changed).toHaveBeenCalledTimes(1);
+    expect(changed).toHaveBeenCalledWith(['Api/Mobile/Post/Insert']);
     expect(navigator.dispatch).toHaveBeenCalledWith({ type: 'RESET', payload: { index: 0, routes: [{ name: 'SCREEN_APP' }] } });
 
     reply(200, []);
@@ -79,11 +77,11 @@ describe('getUnauthorizedServices', () => {
   ])('keeps the list and the navigation after %s', async (_label, stage) => {
     await saveToken('tok-7');
     AuthorizationHelper.setUnauthorizedServices(['x'], false);
-    actionButtons.mockClear();
+    changed.mockClear();
     stage();
     await expect(AuthorizationHelper.getUnauthorizedServices(true)).resolves.toBe(false);
     expect(AuthorizationHelper.unauthorizedServices).toEqual(['x']);
-    expect(actionButtons).not.toHaveBeenCalled();
+    expect(changed).not.toHaveBeenCalled();
     expect(navigator.dispatch).not.toHaveBeenCalled();
   });
 });

@@ -3,11 +3,12 @@ import { QelNavigationHelper } from '../../navigation/QelNavigationHelper';
 import { logEvent } from '../../platform/analytics';
 import { isConnected } from '../../platform/network';
 import { CATCH_FAILURE, GENERIC_FAILURE, QelServiceHelper, SESSION_EXPIRED } from '../QelServiceHelper';
-import { installSessionReset } from '@/shell/sessionReset';
+import { onSessionEnded } from '../sessionEvents';
 
-// The app shell turns the client's "session ended" into the reset to sign-in.
+// The client only announces the end of a session; what follows is the app shell's business.
+const ended = jest.fn();
 beforeAll(() => {
-  installSessionReset();
+  onSessionEnded(ended);
 });
 
 jest.mock('../../platform/network', () => ({ isConnected: jest.fn(async () => true) }));
@@ -36,6 +37,7 @@ beforeEach(() => {
   online.mockResolvedValue(true);
   events.mockClear();
   navigator.dispatch.mockClear();
+  ended.mockClear();
   QelNavigationHelper.setNavigator(navigator);
   QelServiceHelper.setBaseUrl('http://svc.test');
   QelServiceHelper.setToken('tok-1');
@@ -167,23 +169,21 @@ describe('repeat guard', () => {
 });
 
 describe('session end at 401', () => {
-  const resetAction = {
-    type: 'RESET',
-    payload: { index: 0, routes: [{ name: 'SCREEN_SIGN_IN', params: { message: SESSION_EXPIRED, messageType: 'danger', type: 401 } }] },
-  };
+  const expired = { message: SESSION_EXPIRED, messageType: 'danger', type: 401 };
 
   it('three 401s reset once, a 200 re-arms it, and the next 401 resets again', async () => {
     for (const status of [401, 401, 401]) {
       answer(status, { result: false });
       expect(await QelServiceHelper.serviceHandler(`/x${Math.random()}`, json())).toBeUndefined();
     }
-    expect(navigator.dispatch).toHaveBeenCalledTimes(1);
-    expect(navigator.dispatch).toHaveBeenCalledWith(resetAction);
+    expect(ended).toHaveBeenCalledTimes(1);
+    expect(ended).toHaveBeenCalledWith(expired);
+    expect(navigator.dispatch).not.toHaveBeenCalled();
     answer(200, {});
     await QelServiceHelper.serviceHandler('/ok', json());
     answer(401);
     await QelServiceHelper.serviceHandler('/again', json());
-    expect(navigator.dispatch).toHaveBeenCalledTimes(2);
+    expect(ended).toHaveBeenCalledTimes(2);
     expect(events).not.toHaveBeenCalled();
   });
 
@@ -199,7 +199,7 @@ describe('session end at 401', () => {
   it('ends the session once when several 401s arrive together', async () => {
     for (let i = 0; i < 3; i += 1) answer(401);
     await Promise.all([1, 2, 3].map((i) => QelServiceHelper.serviceHandler(`/c${i}`, json())));
-    expect(navigator.dispatch).toHaveBeenCalledTimes(1);
+    expect(ended).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -293,7 +293,7 @@ describe('401 before anybody is signed in', () => {
       });
       answer(401, '');
       expect(await QelServiceHelper.serviceHandler(path, json('{"b":2}'))).toMatchObject({ isSuccessful: false, message: GENERIC_FAILURE });
-      expect(navigator.dispatch).not.toHaveBeenCalled();
+      expect(ended).not.toHaveBeenCalled();
     },
   );
 });

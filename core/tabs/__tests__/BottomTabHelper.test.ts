@@ -1,15 +1,9 @@
-import { installQuickActionSync } from '@/shell/quickActionSync';
 import { AuthorizationHelper } from '../../auth/AuthorizationHelper';
 import { INSERT_URL } from '../../auth/ServiceKeys';
 import { QelNavigationHelper } from '../../navigation/QelNavigationHelper';
 import { BottomTabHelper } from '../BottomTabHelper';
 import { buildQuickActions } from '../quickActions';
 import type { SliderButton } from '../SliderButton';
-
-// The shell rebuilds the quick actions whenever the list of denied services changes.
-beforeAll(() => {
-  installQuickActionSync();
-});
 
 function resetHelper() {
   Object.assign(BottomTabHelper, {
@@ -192,14 +186,5 @@ describe('quick actions', () => {
     BottomTabHelper.setRefreshDashboard(reload);
     press(buttons, 'Gönderi Paylaş');
     expect(navigate).toHaveBeenCalledWith('POST', { pageType: 'INSERT_POST', onGoBack: reload, showBottomTab: true });
-  });
-
-  it('the service-key verdict rebuilds the slider', () => {
-    const received: SliderButton[][] = [];
-    BottomTabHelper.setChangeAppState((fields: { actionButtons?: SliderButton[] }) => {
-      if (fields.actionButtons) received.push(fields.actionButtons);
-    });
-    AuthorizationHelper.setUnauthorizedServices([INSERT_URL.PERMIT], false);
-    expect(received.at(-1)?.map((b) => b.buttonName)).toEqual(ALL.slice(1));
   });
 });
