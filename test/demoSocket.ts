@@ -1,7 +1,13 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { setBaseUrl } from '@/core/helpers/setBaseUrl';
 import { QelServiceHelper } from '@/core/service/QelServiceHelper';
 import { createDemoServer, type DemoServer } from '@/demo/server';
 import { useNodeFetch } from './nodeFetch';
+
+/** The picture the demo serves, as bytes for uploads. */
+export const DEMO_PHOTO_PNG = fs.readFileSync(path.resolve(__dirname, '../demo/static/photo.png'));
 
 /**
  * One demo service for the whole file on a real socket, with the app's own web functions pointed at it;

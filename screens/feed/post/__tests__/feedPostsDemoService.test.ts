@@ -1,8 +1,5 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import { serviceGetComments, serviceGetMyPosts, serviceGetWidget, serviceInsertPost, serviceUpsertComment } from '@/core/api';
-import { demoOverSocket } from '@/test/demoSocket';
+import { DEMO_PHOTO_PNG as PNG, demoOverSocket } from '@/test/demoSocket';
 import { createListRequest, createSearchFilter } from '@/core/helpers/listRequest';
 import { QelServiceHelper } from '@/core/service/QelServiceHelper';
 import { DEMO_USERS } from '@/demo/data/users';
@@ -24,7 +21,6 @@ jest.mock('@/core/service/multipartContentType', () =>
 );
 
 const [AYSE, MEHMET] = DEMO_USERS;
-const PNG = fs.readFileSync(path.resolve(__dirname, '../../../../demo/static/photo.png'));
 const ID = '3b241101-e2bb-4255-8caf-4136c566a962';
 const demo = demoOverSocket();
 beforeEach(() => demo.signIn(AYSE!.id));

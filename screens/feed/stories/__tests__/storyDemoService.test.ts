@@ -1,6 +1,3 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import {
   serviceDeleteStory,
   serviceGetDashboardList,
@@ -8,7 +5,7 @@ import {
   serviceInsertStory,
   serviceInsertWidgetViewing,
 } from '@/core/api';
-import { demoOverSocket } from '@/test/demoSocket';
+import { DEMO_PHOTO_PNG as PNG, demoOverSocket } from '@/test/demoSocket';
 import { QelServiceHelper } from '@/core/service/QelServiceHelper';
 import { INSERT_STORY_KEY, NOT_THE_STORY_OWNER, STORY_DENIED, VIEW_STORY_KEY } from '@/demo/data/feedStories';
 import { DEMO_USERS } from '@/demo/data/users';
@@ -24,7 +21,6 @@ jest.mock('@/core/service/multipartContentType', () =>
 );
 
 const [AYSE, MEHMET] = DEMO_USERS;
-const PNG = fs.readFileSync(path.resolve(__dirname, '../../../../demo/static/photo.png'));
 const ID = '0f8fad5b-d9cb-469f-a165-70867728950e';
 const demo = demoOverSocket();
 const { signIn } = demo;
