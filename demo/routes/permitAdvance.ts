@@ -21,6 +21,7 @@ import {
   leaveTypeById,
   seededLeaves,
 } from '../data/permitAdvanceLeave';
+import { awaitingFirstApproval } from '../data/approvalSteps';
 import { addRequest, findRequest, seedRequests } from '../data/requestRecords';
 import { userById } from '../data/users';
 import { answerListRequest, FilterSyntaxError } from '../filterExpression';
@@ -228,25 +229,8 @@ function leaveRoutes(app: FastifyInstance, ctx: DemoContext) {
       description,
       attachmentFile: hasFile ? '/Files/Docs/report.pdf' : null,
       signatureForm: null,
-      status: 1,
-      status_Title: 'Onay Bekliyor',
-      processOrder: 1,
-      processStatus: 1,
-      processDescription: null,
-      assignedEmployeeId: LEAVE_REQUESTER.id,
-      approverIds: [LEAVE_REQUESTER.id],
+      ...awaitingFirstApproval(LEAVE_REQUESTER),
       created: new Date().toISOString(),
-      processes: [
-        {
-          processOrder: 1,
-          processStatus: 1,
-          processStatus_Title: 'Onay Bekliyor',
-          assignedEmployeeId_Title: LEAVE_REQUESTER.fullName,
-          processEmployeeId_Title: '',
-          processDate: null,
-          processDescription: null,
-        },
-      ],
     });
     return ok(reply, envelope({ id }, 'İzin talebiniz alındı.'));
   });
@@ -357,26 +341,9 @@ function advanceRoutes(app: FastifyInstance, ctx: DemoContext) {
       installmentCount: installmentCount === '' ? 0 : Number(installmentCount),
       additionalConfirmationEmployeeId: approverId || null,
       description,
-      status: 1,
-      status_Title: 'Onay Bekliyor',
-      processOrder: 1,
-      processStatus: 1,
-      processDescription: null,
       signatureForm: null,
-      assignedEmployeeId: LEAVE_REQUESTER.id,
-      approverIds: [LEAVE_REQUESTER.id],
+      ...awaitingFirstApproval(LEAVE_REQUESTER),
       created: new Date().toISOString(),
-      processes: [
-        {
-          processOrder: 1,
-          processStatus: 1,
-          processStatus_Title: 'Onay Bekliyor',
-          assignedEmployeeId_Title: LEAVE_REQUESTER.fullName,
-          processEmployeeId_Title: '',
-          processDate: null,
-          processDescription: null,
-        },
-      ],
     });
     return ok(reply, envelope({ id }, 'Avans talebiniz alındı.'));
   });
