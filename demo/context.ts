@@ -41,6 +41,10 @@ export interface DemoContext {
   origin: string | null;
   /** Service keys each user may not call (`ServiceKey` texts without a leading slash). */
   deniedServices: Map<string, string[]>;
+  /** Whether the user may not call the service `key`. */
+  isDenied(userId: string, key: string): boolean;
+  /** The signed-in user allowed to call `key`, or null after answering 401, or 403 with `deniedText`. */
+  requireAllowed(request: FastifyRequest, reply: FastifyReply, key: string, deniedText?: string): string | null;
   /** Status to answer once for the next request to a path (checked before the route runs). */
   forcedStatus: Map<string, number>;
   /** How many more requests a forced status answers (once when absent). */
@@ -64,6 +68,8 @@ export function fail(reply: FastifyReply, status: 400 | 403 | 500, message: stri
 export function envelope(objects: unknown, message = '') {
   return { result: true, message, objects };
 }
+
+const DENIED_TEXT = 'Bu işlem için yetkiniz bulunmamaktadır.';
 
 export function createDemoContext(): DemoContext {
   const tokens = new Map<string, string>();
@@ -101,6 +107,18 @@ export function createDemoContext(): DemoContext {
       const user = ctx.userForToken(ctx.tokenOf(request));
       if (!user) {
         reply.code(401).send({ result: false, message: 'Unauthorized', objects: null });
+        return null;
+      }
+      return user;
+    },
+    isDenied(userId, key) {
+      return (ctx.deniedServices.get(userId) ?? []).includes(key);
+    },
+    requireAllowed(request, reply, key, deniedText = DENIED_TEXT) {
+      const user = ctx.requireUser(request, reply);
+      if (!user) return null;
+      if (ctx.isDenied(user, key)) {
+        void fail(reply, 403, deniedText);
         return null;
       }
       return user;

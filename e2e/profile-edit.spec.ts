@@ -3,21 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { DEMO_SMS_USER, DEMO_TENANT_CODE, DEMO_USER } from '../demo/data/credentials';
 import { expect, openApp, test, type DemoHandle } from './fixtures';
 import { DEMO_TENANT_NAME, hook, signIn, waitForHooks } from './journeys';
-
-const PROFILE_LISTS = [
-  'GetAddressList',
-  'GetSchoolList',
-  'GetEducationList',
-  'GetFamilySpouseInformation',
-  'GetLanguageList',
-  'GetWorkExperiencesList',
-  'GetEmergencyCallList',
-  'GetBankAccountList',
-  'GetDiscPersonalityInventory',
-  'GetSocialAccountList',
-  'GetFamilyChildList',
-  'GetHobbieList',
-].map((name) => `/Api/Mobile/Profile/${name}`);
+import { PROFILE_LIST_PATHS } from './profileLists';
 
 async function openProfileAs(page: Page, user: { username: string; password: string; smsCode?: string }) {
   await openApp(page);
@@ -46,7 +32,7 @@ const listRequests = (demo: DemoHandle) =>
   demo
     .log()
     .map((entry) => entry.url.split('?')[0]!)
-    .filter((path) => PROFILE_LISTS.includes(path));
+    .filter((path) => PROFILE_LIST_PATHS.includes(path));
 
 const lastBody = (demo: DemoHandle, path: string) => {
   const sent = demo.requests(path);

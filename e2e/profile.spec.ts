@@ -5,25 +5,11 @@ import { LOCKED_FLAG_MESSAGE } from '../demo/data/profile';
 import { WRONG_PASSWORD } from '../demo/routes/profile';
 import { expect, openApp, test, type DemoHandle } from './fixtures';
 import { DEMO_TENANT_NAME, hook, signIn, waitForHooks } from './journeys';
+import { PROFILE_LIST_PATHS } from './profileLists';
 
 const VCard = require('vcf');
 
-const LIST_PATHS = [
-  'GetAddressList',
-  'GetSchoolList',
-  'GetEducationList',
-  'GetFamilySpouseInformation',
-  'GetLanguageList',
-  'GetWorkExperiencesList',
-  'GetEmergencyCallList',
-  'GetBankAccountList',
-  'GetDiscPersonalityInventory',
-  'GetSocialAccountList',
-  'GetFamilyChildList',
-  'GetHobbieList',
-].map((name) => `/Api/Mobile/Profile/${name}`);
-
-const PROFILE_PATHS = ['/Api/Auth/GetAuthorizeProfileFields', '/Api/Mobile/Profile/Get', ...LIST_PATHS];
+const PROFILE_PATHS = ['/Api/Auth/GetAuthorizeProfileFields', '/Api/Mobile/Profile/Get', ...PROFILE_LIST_PATHS];
 
 const profilePaths = (demo: DemoHandle) =>
   demo

@@ -34,3 +34,27 @@ export function demoPerTest(userId: string) {
   });
   return session;
 }
+
+export interface MultipartPart {
+  name: string;
+  value: string;
+  /** Makes the part a PDF file of that name. */
+  filename?: string;
+}
+
+/** A multipart body written out by hand, as a form encoder sends it. */
+export function multipartBody(parts: readonly MultipartPart[]) {
+  const boundary = '----pervantoTest';
+  const body = parts
+    .map((part) =>
+      [
+        `--${boundary}`,
+        `Content-Disposition: form-data; name="${part.name}"${part.filename ? `; filename="${part.filename}"` : ''}`,
+        ...(part.filename ? ['Content-Type: application/pdf'] : []),
+        '',
+        part.value,
+      ].join('\r\n'),
+    )
+    .join('\r\n');
+  return { payload: `${body}\r\n--${boundary}--\r\n`, contentType: `multipart/form-data; boundary=${boundary}` };
+}

@@ -14,7 +14,7 @@ export interface RecordedShare {
 type E2EWindow = { __e2e?: { shares?: RecordedShare[]; [hook: string]: unknown } };
 
 /** Without `navigator.share` the call is recorded, and only test builds expose the record. */
-function record(share: RecordedShare): void {
+export function recordShare(share: RecordedShare): void {
   if (!Settings.e2e || typeof window === 'undefined') return;
   const host = window as unknown as E2EWindow;
   host.__e2e = host.__e2e ?? {};
@@ -52,7 +52,7 @@ export async function shareRemoteFile(url: string, fileName: string, mimeType: s
     await navigator.share(payload).catch(() => {});
     return;
   }
-  record({ kind: 'file', fileName, mimeType, dataUrl: await toDataUrl(blob) });
+  recordShare({ kind: 'file', fileName, mimeType, dataUrl: await toDataUrl(blob) });
 }
 
 export async function shareLink(url: string, title: string): Promise<void> {
@@ -61,5 +61,5 @@ export async function shareLink(url: string, title: string): Promise<void> {
     await navigator.share(payload).catch(() => {});
     return;
   }
-  record({ kind: 'link', title, url });
+  recordShare({ kind: 'link', title, url });
 }

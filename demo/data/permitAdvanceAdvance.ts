@@ -1,3 +1,4 @@
+import { approvalStep as step, awaitingFirstApproval, awaitingSignedForm } from './approvalSteps';
 import type { RequestRecord } from './requestRecords';
 import { DEMO_USERS } from './users';
 
@@ -40,16 +41,6 @@ export const ADVANCE_APPROVERS: readonly { id: string; fullName: string }[] = [
   { id: ZEYNEP!.id, fullName: ZEYNEP!.fullName },
   { id: 'e3c00000-0000-4000-8000-000000000001', fullName: 'Kemal Arslan' },
 ];
-
-const step = (processOrder: number, processStatus: number, processStatus_Title: string, assigned: string, actedBy: string, processDate: string | null, processDescription: string | null = null) => ({
-  processOrder,
-  processStatus,
-  processStatus_Title,
-  assignedEmployeeId_Title: assigned,
-  processEmployeeId_Title: actedBy,
-  processDate,
-  processDescription,
-});
 
 function advanceRecord(fields: Record<string, unknown> & { id: string }): RequestRecord {
   const employee = DEMO_USERS.find((user) => user.id === fields.employeeId);
@@ -103,13 +94,7 @@ export function seededAdvances(): RequestRecord[] {
       amountTL: 1234.5,
       installmentCount: 3,
       description: '',
-      status: 1,
-      status_Title: 'Onay Bekliyor',
-      processStatus: 1,
-      processOrder: 1,
-      assignedEmployeeId: AYSE!.id,
-      approverIds: [AYSE!.id],
-      processes: [step(1, 1, 'Onay Bekliyor', AYSE!.fullName, '', null)],
+      ...awaitingFirstApproval(AYSE!),
     }),
     advanceRecord({
       id: '9103',
@@ -122,16 +107,7 @@ export function seededAdvances(): RequestRecord[] {
       amountTL: 17250,
       installmentCount: 0,
       description: 'Müşteri ziyareti',
-      status: 4,
-      status_Title: 'Islak İmzalı Form Bekleniyor',
-      processStatus: 4,
-      processOrder: 2,
-      assignedEmployeeId: AYSE!.id,
-      approverIds: [AYSE!.id],
-      processes: [
-        step(1, 2, 'Onaylandı', AYSE!.fullName, AYSE!.fullName, '2026-12-04T09:00:00Z'),
-        step(2, 4, 'Form Bekleniyor', AYSE!.fullName, '', null),
-      ],
+      ...awaitingSignedForm(AYSE!, '2026-12-04T09:00:00Z'),
     }),
     advanceRecord({
       id: '9104',

@@ -1,3 +1,4 @@
+import { approvalStep as step, awaitingSignedForm } from './approvalSteps';
 import type { RequestRecord } from './requestRecords';
 import { DEMO_USERS } from './users';
 
@@ -104,24 +105,6 @@ export function employeeCardOf(userId: string): object | null {
   return EMPLOYEE_CARDS[userId] ?? null;
 }
 
-const step = (
-  processOrder: number,
-  processStatus: number,
-  processStatus_Title: string,
-  assigned: string,
-  actedBy: string,
-  processDate: string | null,
-  processDescription: string | null = null,
-) => ({
-  processOrder,
-  processStatus,
-  processStatus_Title,
-  assignedEmployeeId_Title: assigned,
-  processEmployeeId_Title: actedBy,
-  processDate,
-  processDescription,
-});
-
 const annual = LEAVE_TYPES[0]!;
 const excuse = LEAVE_TYPES[2]!;
 
@@ -205,16 +188,7 @@ export function seededLeaves(): RequestRecord[] {
       usedTotalTime: '1 gün',
       dateOfWork: '2026-12-11T06:00:00Z',
       description: 'Taşınma',
-      status: 4,
-      status_Title: 'Islak İmzalı Form Bekleniyor',
-      processOrder: 2,
-      processStatus: 4,
-      assignedEmployeeId: AYSE!.id,
-      approverIds: [AYSE!.id],
-      processes: [
-        step(1, 2, 'Onaylandı', AYSE!.fullName, AYSE!.fullName, '2026-12-02T08:00:00Z'),
-        step(2, 4, 'Form Bekleniyor', AYSE!.fullName, '', null),
-      ],
+      ...awaitingSignedForm(AYSE!, '2026-12-02T08:00:00Z'),
     }),
     leaveRecord({
       id: '9004',

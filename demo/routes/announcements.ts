@@ -13,7 +13,8 @@ import {
   type AudienceRecord,
 } from '../data/announcementsAudience';
 import { DEMO_SURVEYS, type DemoSurveyAnswer } from '../data/surveys';
-import { answerListRequest, FilterSyntaxError } from '../filterExpression';
+import { answerListRequest } from '../filterExpression';
+import { answerListOr400 } from './listAnswer';
 
 export const ANNOUNCEMENT_LIST_PATH = '/Api/Mobile/Announcement/GetList';
 export const ANNOUNCEMENT_PAGE_INFO_PATH = '/Api/Mobile/Announcement/GetPageInfo';
@@ -21,7 +22,6 @@ export const SURVEY_ANSWER_PATH = '/Api/Mobile/Survey/Answer';
 /** The tenant's `AnnouncementImage`, drawn where an announcement has no picture of its own. */
 export const ANNOUNCEMENT_IMAGE_PATH = '/Content/announcement.jpg';
 
-const DENIED = 'Bu işlem için yetkiniz bulunmamaktadır.';
 const BAD_LIST = 'Geçersiz liste isteği.';
 const ANNOUNCEMENT_NOT_FOUND = 'Duyuru bulunamadı.';
 const SURVEY_NOT_FOUND = 'Anket bulunamadı.';
@@ -94,25 +94,12 @@ export default function announcementsRoutes(app: FastifyInstance, ctx: DemoConte
   });
 
   // The service refuses what the user may not call, whatever the app shows.
-  const allowed = (request: FastifyRequest, reply: FastifyReply, key: string): string | null => {
-    const userId = ctx.requireUser(request, reply);
-    if (!userId) return null;
-    if ((ctx.deniedServices.get(userId) ?? []).includes(key)) {
-      fail(reply, 403, DENIED);
-      return null;
-    }
-    return userId;
-  };
+  const allowed = (request: FastifyRequest, reply: FastifyReply, key: string) => ctx.requireAllowed(request, reply, key);
 
   const list = (pathName: string, key: string, rows: () => readonly Record<string, unknown>[]) =>
     app.post(pathName, async (request, reply) => {
       if (!allowed(request, reply, key)) return reply;
-      try {
-        return ok(reply, answerListRequest(rows(), request.body));
-      } catch (error) {
-        if (error instanceof FilterSyntaxError || error instanceof SyntaxError) return fail(reply, 400, BAD_LIST);
-        throw error;
-      }
+      return answerListOr400(reply, () => answerListRequest(rows(), request.body), BAD_LIST);
     });
 
   app.get(ANNOUNCEMENT_PAGE_INFO_PATH, async (request, reply) => {

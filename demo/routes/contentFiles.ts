@@ -23,7 +23,8 @@ import {
 } from '../data/contentFilesInventory';
 import { menuForDay } from '../data/contentFilesMenu';
 import { DEMO_TENANTS } from '../data/tenants';
-import { answerListRequest, FilterSyntaxError, type Row } from '../filterExpression';
+import { answerListRequest, type Row } from '../filterExpression';
+import { answerListOr400 } from './listAnswer';
 
 const STATIC_DIR = path.resolve(__dirname, '..', 'static');
 
@@ -63,15 +64,7 @@ export default function contentFilesRoutes(app: FastifyInstance, ctx: DemoContex
   });
 
   /** The signed-in user allowed to call `key`, or null once the answer (401 or 403) is sent. */
-  const allowedUser = (request: FastifyRequest, reply: FastifyReply, key: string): string | null => {
-    const user = ctx.requireUser(request, reply);
-    if (!user) return null;
-    if ((ctx.deniedServices.get(user) ?? []).includes(key)) {
-      void fail(reply, 403, CONTENT_FILES_DENIED);
-      return null;
-    }
-    return user;
-  };
+  const allowedUser = (request: FastifyRequest, reply: FastifyReply, key: string) => ctx.requireAllowed(request, reply, key, CONTENT_FILES_DENIED);
 
   const pageInfo = (pathName: string, key: string, info: unknown) =>
     app.get(pathName, async (request, reply) => {
@@ -82,13 +75,7 @@ export default function contentFilesRoutes(app: FastifyInstance, ctx: DemoContex
   const list = (pathName: string, key: string, rows: () => readonly Row[]) =>
     app.post(pathName, async (request, reply) => {
       if (!allowedUser(request, reply, key)) return reply;
-      try {
-        return ok(reply, answerListRequest(rows(), request.body));
-      } catch (error) {
-        if (error instanceof FilterSyntaxError || error instanceof SyntaxError)
-          return fail(reply, 400, BAD_LIST_REQUEST);
-        throw error;
-      }
+      return answerListOr400(reply, () => answerListRequest(rows(), request.body), BAD_LIST_REQUEST);
     });
 
   const byId = <T extends { id: number }>(rows: () => readonly T[], raw: string) =>

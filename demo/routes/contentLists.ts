@@ -6,10 +6,10 @@ import { ACTIVITY_PAGE_INFO, buildActivities } from '../data/contentListsActivit
 import { calendarOf } from '../data/contentListsDates';
 import { buildEducations, EDUCATION_PAGE_INFO } from '../data/contentListsEducations';
 import { buildSurveys, SURVEY_PAGE_INFO } from '../data/contentListsSurveys';
+import { answerListOr400 } from './listAnswer';
 
 type Row = Record<string, unknown>;
 
-const DENIED = 'Bu işlem için yetkiniz bulunmamaktadır.';
 const NOT_FOUND = 'Kayıt bulunamadı.';
 const BAD_REQUEST = 'Geçersiz liste isteği.';
 
@@ -45,36 +45,20 @@ export default function contentListsRoutes(app: FastifyInstance, ctx: DemoContex
 
   /** The signed-in user allowed to call `key`, or null after answering 401 or 403. */
   function allowed(request: FastifyRequest, reply: FastifyReply, key: string): string | null {
-    const user = ctx.requireUser(request, reply);
-    if (!user) return null;
-    if ((ctx.deniedServices.get(user) ?? []).includes(key)) {
-      void fail(reply, 403, DENIED);
-      return null;
-    }
-    return user;
+    return ctx.requireAllowed(request, reply, key);
   }
 
   function listRoute(path: string, key: string, rows: () => readonly Row[]) {
     app.post(path, async (request, reply) => {
       if (!allowed(request, reply, key)) return reply;
-      try {
-        return ok(reply, answerListRequest(rows(), request.body));
-      } catch (error) {
-        if (error instanceof FilterSyntaxError || error instanceof SyntaxError) return fail(reply, 400, BAD_REQUEST);
-        throw error;
-      }
+      return answerListOr400(reply, () => answerListRequest(rows(), request.body), BAD_REQUEST);
     });
   }
 
   function calendarRoute(path: string, key: string, rows: () => readonly Row[], startKey: string, endKey: string) {
     app.post(path, async (request, reply) => {
       if (!allowed(request, reply, key)) return reply;
-      try {
-        return ok(reply, calendarOf(calendarRows(rows(), request.body), startKey, endKey));
-      } catch (error) {
-        if (error instanceof FilterSyntaxError || error instanceof SyntaxError) return fail(reply, 400, BAD_REQUEST);
-        throw error;
-      }
+      return answerListOr400(reply, () => calendarOf(calendarRows(rows(), request.body), startKey, endKey), BAD_REQUEST);
     });
   }
 

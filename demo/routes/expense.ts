@@ -17,7 +17,8 @@ import {
 } from '../data/expense';
 import { addRequest, findRequest, type RequestRecord } from '../data/requestRecords';
 import { userById } from '../data/users';
-import { answerListRequest, FilterSyntaxError } from '../filterExpression';
+import { answerListRequest } from '../filterExpression';
+import { answerListOr400 } from './listAnswer';
 
 export const EXPENSE_PATHS = {
   get: '/Api/Mobile/Expense/Get/',
@@ -63,7 +64,6 @@ function fileKind(data: Buffer): { type: string; extension: string } | null {
 let code = 9000;
 const nextCode = () => `MSR-2026-${(code += 1)}`;
 
-const isDenied = (ctx: DemoContext, userId: string, key: string) => (ctx.deniedServices.get(userId) ?? []).includes(key);
 const textOf = (value: unknown) => (typeof value === 'string' ? value : Buffer.isBuffer(value) ? null : undefined);
 
 /** The service's validation of a multipart request: every item with its fields, in order. */
@@ -122,7 +122,7 @@ export default function expenseRoutes(app: FastifyInstance, ctx: DemoContext) {
   const signedIn = (request: FastifyRequest, reply: FastifyReply, key: string) => {
     const userId = ctx.requireUser(request, reply);
     if (!userId) return null;
-    if (isDenied(ctx, userId, key)) {
+    if (ctx.isDenied(userId, key)) {
       void fail(reply, 403, TEXTS.denied);
       return null;
     }
@@ -166,12 +166,7 @@ export default function expenseRoutes(app: FastifyInstance, ctx: DemoContext) {
   const listRoute = (path: string, rows: () => readonly Body[]) =>
     app.post(path, async (request, reply) => {
       if (!ctx.requireUser(request, reply)) return reply;
-      try {
-        return ok(reply, answerListRequest(rows(), request.body));
-      } catch (error) {
-        if (error instanceof FilterSyntaxError || error instanceof SyntaxError) return fail(reply, 400, TEXTS.badList);
-        throw error;
-      }
+      return answerListOr400(reply, () => answerListRequest(rows(), request.body), TEXTS.badList);
     });
   listRoute(EXPENSE_PATHS.centers, () => EXPENSE_CENTERS as unknown as Body[]);
   listRoute(EXPENSE_PATHS.types, () => EXPENSE_TYPES as unknown as Body[]);

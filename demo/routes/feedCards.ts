@@ -110,7 +110,7 @@ export default function feedCardsRoutes(app: FastifyInstance, ctx: DemoContext) 
   app.post('/Api/Mobile/Widget/UpsertEmoji', async (request, reply) => {
     const userId = ctx.requireUser(request, reply);
     if (!userId) return reply;
-    if ((ctx.deniedServices.get(userId) ?? []).includes(EMOJI_SERVICE_KEY)) return fail(reply, 403, EMOJI_DENIED);
+    if (ctx.isDenied(userId, EMOJI_SERVICE_KEY)) return fail(reply, 403, EMOJI_DENIED);
     const query = queryOf(request);
     const state = feedCardsState(ctx);
     const widget = state.widgets.find((entry) => entry.id === text(query.widgetId));

@@ -14,8 +14,9 @@ import {
 } from '../data/feedPosts';
 import { FEED_PICTURE_DIR, WIDGET_TYPE, type DemoWidget, type DemoWidgetComment } from '../data/feedWidgets';
 import { userById } from '../data/users';
-import { answerListRequest, FilterSyntaxError } from '../filterExpression';
+import { answerListRequest } from '../filterExpression';
 import { feedCardsState, feedWidgetRecords } from './feedCards';
+import { answerListOr400 } from './listAnswer';
 
 export const MY_WIDGET_LIST_PATH = '/Api/Mobile/Widget/GetMyWidgetList';
 export const INSERT_COMMENT_PATH = '/Api/Mobile/Widget/InsertComment';
@@ -151,16 +152,11 @@ export default function feedPostsRoutes(app: FastifyInstance, ctx: DemoContext) 
     const own = feedWidgetRecords(ctx)
       .filter((widget) => widget.createdby === userId)
       .map((widget) => ({ ...widget, searchField: searchText(widget) }));
-    try {
-      const page = answerListRequest(own, request.body);
-      return ok(
-        reply,
-        page.map(({ searchField: _searchField, ...widget }) => widget),
-      );
-    } catch (error) {
-      if (error instanceof FilterSyntaxError || error instanceof SyntaxError) return fail(reply, 400, BAD_LIST);
-      throw error;
-    }
+    return answerListOr400(
+      reply,
+      () => answerListRequest(own, request.body).map(({ searchField: _searchField, ...widget }) => widget),
+      BAD_LIST,
+    );
   });
 
   app.get<{ Params: { id: string } }>('/Api/Mobile/Widget/Get/:id', async (request, reply) => {

@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { envelope, fail, ok, type DemoContext } from '../context';
-import { FilterSyntaxError, answerListRequest } from '../filterExpression';
+import { answerListRequest } from '../filterExpression';
 import {
   BAD_LIST,
   BAD_STORY_UPLOAD,
@@ -27,6 +27,7 @@ import {
 } from '../data/feedStories';
 import { feedWidgetRecords } from './feedCards';
 import { feedPostsState } from './feedPosts';
+import { answerListOr400 } from './listAnswer';
 
 const PHOTO_FILE = path.resolve(__dirname, '..', 'static', 'photo.png');
 const STATUS_PATH = '/Api/Mobile/Widget/UpdateWidgetStatus';
@@ -70,15 +71,8 @@ export default function feedStoriesRoutes(app: FastifyInstance, ctx: DemoContext
     states.set(ctx, seeded());
   });
 
-  const allowed = (request: FastifyRequest, reply: FastifyReply, key: string, denied: string): string | null => {
-    const userId = ctx.requireUser(request, reply);
-    if (!userId) return null;
-    if ((ctx.deniedServices.get(userId) ?? []).includes(key)) {
-      fail(reply, 403, denied);
-      return null;
-    }
-    return userId;
-  };
+  const allowed = (request: FastifyRequest, reply: FastifyReply, key: string, denied: string) =>
+    ctx.requireAllowed(request, reply, key, denied);
 
   app.get('/Api/Mobile/Widget/GetWidgetPageInfo', async (request, reply) => {
     if (!ctx.requireUser(request, reply)) return reply;
@@ -95,12 +89,7 @@ export default function feedStoriesRoutes(app: FastifyInstance, ctx: DemoContext
     const fresh = widgets.filter((widget) => shared.has(String(widget.id)));
     const rest = widgets.filter((widget) => !shared.has(String(widget.id)));
     const rows = feedRowsFor([...fresh, ...fillerWidgets(), ...rest], userId);
-    try {
-      return ok(reply, answerListRequest(rows, request.body));
-    } catch (error) {
-      if (error instanceof FilterSyntaxError || error instanceof SyntaxError) return fail(reply, 400, BAD_LIST);
-      throw error;
-    }
+    return answerListOr400(reply, () => answerListRequest(rows, request.body), BAD_LIST);
   });
 
   app.post('/Api/Mobile/Story/GetStoryList', async (request, reply) => {

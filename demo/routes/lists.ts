@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
-import { fail, ok, type DemoContext } from '../context';
-import { answerListRequest, FilterSyntaxError } from '../filterExpression';
+import { ok, type DemoContext } from '../context';
+import { answerListRequest } from '../filterExpression';
+import { answerListOr400 } from './listAnswer';
 
 export const GENERIC_PAGE_INFO_PATH = '/Api/Mobile/Activity/GetPageModel';
 export const GENERIC_LIST_PATH = '/Api/Mobile/Activity/GetActivities';
@@ -81,12 +82,6 @@ export default function listRoutes(app: FastifyInstance, ctx: DemoContext) {
 
   app.post(GENERIC_LIST_PATH, async (request, reply) => {
     if (!ctx.requireUser(request, reply)) return reply;
-    try {
-      return ok(reply, answerListRequest(activities, request.body));
-    } catch (error) {
-      if (error instanceof FilterSyntaxError || error instanceof SyntaxError)
-        return fail(reply, 400, 'Geçersiz liste isteği.');
-      throw error;
-    }
+    return answerListOr400(reply, () => answerListRequest(activities, request.body));
   });
 }

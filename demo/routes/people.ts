@@ -2,9 +2,9 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { fail, ok, type DemoContext } from '../context';
 import { buildPeople, type DemoPerson, type PeopleData } from '../data/people';
-import { answerListRequest, FilterSyntaxError } from '../filterExpression';
+import { answerListRequest } from '../filterExpression';
+import { answerListOr400 } from './listAnswer';
 
-const DENIED = 'Bu işlem için yetkiniz bulunmamaktadır.';
 const NOT_FOUND = 'Kişi bulunamadı.';
 const BAD_LIST = 'Geçersiz liste isteği.';
 
@@ -38,25 +38,12 @@ export default function peopleRoutes(app: FastifyInstance, ctx: DemoContext) {
   });
 
   // The service refuses what the user may not call, whatever the app shows.
-  const allowed = (request: FastifyRequest, reply: FastifyReply, key: string): boolean => {
-    const userId = ctx.requireUser(request, reply);
-    if (!userId) return false;
-    if ((ctx.deniedServices.get(userId) ?? []).includes(key)) {
-      fail(reply, 403, DENIED);
-      return false;
-    }
-    return true;
-  };
+  const allowed = (request: FastifyRequest, reply: FastifyReply, key: string) => ctx.requireAllowed(request, reply, key);
 
   const list = (path: string, key: string, rows: () => readonly DemoPerson[]) =>
     app.post(path, async (request, reply) => {
       if (!allowed(request, reply, key)) return reply;
-      try {
-        return ok(reply, answerListRequest(rows(), request.body));
-      } catch (error) {
-        if (error instanceof FilterSyntaxError || error instanceof SyntaxError) return fail(reply, 400, BAD_LIST);
-        throw error;
-      }
+      return answerListOr400(reply, () => answerListRequest(rows(), request.body), BAD_LIST);
     });
 
   const info = (path: string, key: string, rows: () => readonly DemoPerson[]) =>

@@ -21,9 +21,11 @@ import {
   leaveTypeById,
   seededLeaves,
 } from '../data/permitAdvanceLeave';
+import { awaitingFirstApproval } from '../data/approvalSteps';
 import { addRequest, findRequest, seedRequests } from '../data/requestRecords';
 import { userById } from '../data/users';
-import { answerListRequest, FilterSyntaxError } from '../filterExpression';
+import { answerListRequest } from '../filterExpression';
+import { answerListOr400 } from './listAnswer';
 
 export const LEAVE_TYPES_PATH = '/Api/Mobile/Leave/GetLeaveTypeSummaryList';
 export const CURRENCIES_PATH = '/Api/Utiliy/GetCurrencies';
@@ -41,17 +43,8 @@ function nextCode(prefix: string): string {
   return `${prefix}-${String(1000 + codeCounter)}`;
 }
 
-function isDenied(ctx: DemoContext, userId: string, key: string): boolean {
-  return (ctx.deniedServices.get(userId) ?? []).includes(key);
-}
-
 function answerList(rows: readonly Record<string, unknown>[], request: FastifyRequest, reply: FastifyReply) {
-  try {
-    return ok(reply, answerListRequest(rows, request.body));
-  } catch (error) {
-    if (error instanceof FilterSyntaxError || error instanceof SyntaxError) return fail(reply, 400, 'Geçersiz liste isteği.');
-    throw error;
-  }
+  return answerListOr400(reply, () => answerListRequest(rows, request.body));
 }
 
 function jsonBody(request: FastifyRequest): Record<string, unknown> | null {
@@ -184,7 +177,7 @@ function leaveRoutes(app: FastifyInstance, ctx: DemoContext) {
   app.post('/Api/Mobile/Leave/Request', async (request, reply) => {
     const userId = ctx.requireUser(request, reply);
     if (!userId) return reply;
-    if (isDenied(ctx, userId, 'Api/Mobile/Leave/Request')) return fail(reply, 403, 'Bu işlem için yetkiniz bulunmamaktadır.');
+    if (ctx.isDenied(userId, 'Api/Mobile/Leave/Request')) return fail(reply, 403, 'Bu işlem için yetkiniz bulunmamaktadır.');
     const fields = multipartFields(request);
     if (!fields) return fail(reply, 400, 'İzin talebi çok parçalı gönderilmelidir.');
     const id = textField(fields, 'id');
@@ -228,25 +221,8 @@ function leaveRoutes(app: FastifyInstance, ctx: DemoContext) {
       description,
       attachmentFile: hasFile ? '/Files/Docs/report.pdf' : null,
       signatureForm: null,
-      status: 1,
-      status_Title: 'Onay Bekliyor',
-      processOrder: 1,
-      processStatus: 1,
-      processDescription: null,
-      assignedEmployeeId: LEAVE_REQUESTER.id,
-      approverIds: [LEAVE_REQUESTER.id],
+      ...awaitingFirstApproval(LEAVE_REQUESTER),
       created: new Date().toISOString(),
-      processes: [
-        {
-          processOrder: 1,
-          processStatus: 1,
-          processStatus_Title: 'Onay Bekliyor',
-          assignedEmployeeId_Title: LEAVE_REQUESTER.fullName,
-          processEmployeeId_Title: '',
-          processDate: null,
-          processDescription: null,
-        },
-      ],
     });
     return ok(reply, envelope({ id }, 'İzin talebiniz alındı.'));
   });
@@ -314,7 +290,7 @@ function advanceRoutes(app: FastifyInstance, ctx: DemoContext) {
   app.post('/Api/Mobile/Advance/Request', async (request, reply) => {
     const userId = ctx.requireUser(request, reply);
     if (!userId) return reply;
-    if (isDenied(ctx, userId, 'Api/Mobile/Advance/Request')) return fail(reply, 403, 'Bu işlem için yetkiniz bulunmamaktadır.');
+    if (ctx.isDenied(userId, 'Api/Mobile/Advance/Request')) return fail(reply, 403, 'Bu işlem için yetkiniz bulunmamaktadır.');
     const fields = multipartFields(request);
     if (!fields) return fail(reply, 400, 'Avans talebi çok parçalı gönderilmelidir.');
     const code = textField(fields, 'code');
@@ -357,26 +333,9 @@ function advanceRoutes(app: FastifyInstance, ctx: DemoContext) {
       installmentCount: installmentCount === '' ? 0 : Number(installmentCount),
       additionalConfirmationEmployeeId: approverId || null,
       description,
-      status: 1,
-      status_Title: 'Onay Bekliyor',
-      processOrder: 1,
-      processStatus: 1,
-      processDescription: null,
       signatureForm: null,
-      assignedEmployeeId: LEAVE_REQUESTER.id,
-      approverIds: [LEAVE_REQUESTER.id],
+      ...awaitingFirstApproval(LEAVE_REQUESTER),
       created: new Date().toISOString(),
-      processes: [
-        {
-          processOrder: 1,
-          processStatus: 1,
-          processStatus_Title: 'Onay Bekliyor',
-          assignedEmployeeId_Title: LEAVE_REQUESTER.fullName,
-          processEmployeeId_Title: '',
-          processDate: null,
-          processDescription: null,
-        },
-      ],
     });
     return ok(reply, envelope({ id }, 'Avans talebiniz alındı.'));
   });

@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
-import { fail, ok, type DemoContext } from '../context';
+import type { DemoContext } from '../context';
 import { PICKER_CITIES } from '../data/pickerRecords';
-import { answerListRequest, FilterSyntaxError } from '../filterExpression';
+import { answerListRequest } from '../filterExpression';
+import { answerListOr400 } from './listAnswer';
 
 /** The picker list the kit demo's city field asks for. */
 export const PICKER_CITIES_PATH = '/Api/Utiliy/GetCities';
@@ -11,12 +12,6 @@ export const PICKER_CITIES_PATH = '/Api/Utiliy/GetCities';
 export default function pickerRoutes(app: FastifyInstance, ctx: DemoContext) {
   app.post(PICKER_CITIES_PATH, async (request, reply) => {
     if (!ctx.requireUser(request, reply)) return reply;
-    try {
-      return ok(reply, answerListRequest(PICKER_CITIES as unknown as Record<string, unknown>[], request.body));
-    } catch (error) {
-      if (error instanceof FilterSyntaxError || error instanceof SyntaxError)
-        return fail(reply, 400, 'Geçersiz liste isteği.');
-      throw error;
-    }
+    return answerListOr400(reply, () => answerListRequest(PICKER_CITIES as unknown as Record<string, unknown>[], request.body));
   });
 }

@@ -12,9 +12,9 @@ import {
 } from '../data/profile';
 import { userById } from '../data/users';
 import { enumTitle, ENUMS, LOCATIONS, seedCatalogues, type Catalogues } from '../data/profileCatalogues';
-import { answerListRequest, FilterSyntaxError } from '../filterExpression';
+import { answerListRequest } from '../filterExpression';
+import { answerListOr400 } from './listAnswer';
 
-const DENIED = 'Bu işlem için yetkiniz bulunmamaktadır.';
 const NOT_FOUND = 'Profil bulunamadı.';
 const BAD_BODY = 'Geçersiz istek.';
 export const WRONG_PASSWORD = 'Mevcut şifreniz hatalı.';
@@ -230,15 +230,7 @@ export default function profileRoutes(app: FastifyInstance, ctx: DemoContext) {
   });
 
   // The service refuses what the user may not call, whatever the app shows.
-  const allowed = (request: FastifyRequest, reply: FastifyReply, key: string): string | null => {
-    const userId = ctx.requireUser(request, reply);
-    if (!userId) return null;
-    if ((ctx.deniedServices.get(userId) ?? []).includes(key)) {
-      fail(reply, 403, DENIED);
-      return null;
-    }
-    return userId;
-  };
+  const allowed = (request: FastifyRequest, reply: FastifyReply, key: string) => ctx.requireAllowed(request, reply, key);
 
   app.get(`${PROFILE_PATH}Get`, async (request, reply) => {
     const userId = allowed(request, reply, 'Api/Mobile/Profile/Get');
@@ -336,12 +328,7 @@ export default function profileRoutes(app: FastifyInstance, ctx: DemoContext) {
   const catalogueList = (path: string, rows: () => readonly Row[]) =>
     app.post(`${UTILITY_PATH}${path}`, async (request, reply) => {
       if (!ctx.requireUser(request, reply)) return reply;
-      try {
-        return ok(reply, answerListRequest(rows() as Row[], request.body));
-      } catch (error) {
-        if (error instanceof FilterSyntaxError || error instanceof SyntaxError) return fail(reply, 400, BAD_LIST);
-        throw error;
-      }
+      return answerListOr400(reply, () => answerListRequest(rows() as Row[], request.body), BAD_LIST);
     });
   catalogueList('GetLocations', () => LOCATIONS);
   catalogueList('GetSchools', () => catalogues.schools);

@@ -4,7 +4,8 @@ import { envelope, fail, ok, type DemoContext } from '../context';
 import { findRequest, requestsOf, type RequestKind, type RequestRecord } from '../data/requestRecords';
 import { seedRequestLists, STATUS_TITLES, STEP_TITLES } from '../data/requestSeeds';
 import { userById } from '../data/users';
-import { answerListRequest, FilterSyntaxError, parseFilter } from '../filterExpression';
+import { answerListRequest, parseFilter } from '../filterExpression';
+import { answerListOr400 } from './listAnswer';
 
 seedRequestLists();
 
@@ -111,7 +112,7 @@ export function pageInfoFor(config: KindRoutes, rows: RequestRecord[]) {
 }
 
 function isDenied(ctx: DemoContext, userId: string, path: string): boolean {
-  return (ctx.deniedServices.get(userId) ?? []).includes(path.replace(/^\//, ''));
+  return ctx.isDenied(userId, path.replace(/^\//, ''));
 }
 
 type Handler = (request: FastifyRequest, reply: FastifyReply, userId: string) => unknown;
@@ -228,12 +229,7 @@ export default function requestListsRoutes(app: FastifyInstance, ctx: DemoContex
       app.post(
         listPath,
         guarded(ctx, listPath, (request, reply, userId) => {
-          try {
-            return ok(reply, answerListRequest(rowsOf(userId), request.body));
-          } catch (error) {
-            if (error instanceof FilterSyntaxError || error instanceof SyntaxError) return fail(reply, 400, 'Geçersiz liste isteği.');
-            throw error;
-          }
+          return answerListOr400(reply, () => answerListRequest(rowsOf(userId), request.body));
         }),
       );
     }

@@ -1,6 +1,5 @@
 import { serviceDeleteStory, serviceInsertEmoji, serviceInsertSendMail } from '@/core/api';
-import { useNodeFetch } from '@/test/nodeFetch';
-import { setBaseUrl } from '@/core/helpers/setBaseUrl';
+import { demoOverSocket } from '@/test/demoSocket';
 import { QelServiceHelper } from '@/core/service/QelServiceHelper';
 import {
   BIRTHDAY_MARKUP_MAIL,
@@ -18,7 +17,6 @@ import {
   feedCardsState,
   feedWidgetRecords,
 } from '@/demo/routes/feedCards';
-import { createDemoServer, type DemoServer } from '@/demo/server';
 import { mailHtml, composeGreeting } from '../birthday/birthdayMail';
 
 jest.mock('@/core/platform/network', () => ({ isConnected: jest.fn(async () => true) }));
@@ -28,20 +26,8 @@ jest.mock('@/core/platform/analytics', () => ({ logEvent: jest.fn(async () => un
 const [AYSE, MEHMET] = DEMO_USERS;
 const THUMBS = '\u{1F44D}';
 const CLAP = '\u{1F44F}';
-let demo: DemoServer;
-
-beforeAll(async () => {
-  demo = createDemoServer({ control: true });
-  setBaseUrl(await demo.listen(0));
-  useNodeFetch();
-});
-afterAll(() => demo.close());
-beforeEach(() => {
-  demo.ctx.reset();
-  QelServiceHelper.requestTime.clear();
-});
-
-const signIn = (userId: string) => QelServiceHelper.setToken(demo.ctx.issueToken(userId));
+const demo = demoOverSocket();
+const { signIn } = demo;
 const lastUrl = () => demo.ctx.log[demo.ctx.log.length - 1]!.url;
 const summary = (id: string) => feedWidgetRecords(demo.ctx).find((widget) => widget.id === id)!.emojiSummary;
 

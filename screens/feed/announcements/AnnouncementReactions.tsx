@@ -1,14 +1,12 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AuthorizationHelper } from '@/core/auth/AuthorizationHelper';
 import { INSERT_URL } from '@/core/auth/ServiceKeys';
-import { QelColors, QelFonts } from '@/res/styles';
+import { QelFonts } from '@/res/styles';
 import { useFamilyRequest } from '@/store';
 import { EmojiPopover } from '../interaction/EmojiPopover';
 import type { EmojiChoice } from '../interaction/emojiSummary';
-import { ReactionSummary, useEmojiPicker, useShownSummary } from '../interaction/reactionParts';
-import { REACT_LABEL } from '../interaction/interactionTexts';
+import { ReactButton, ReactionSummary, useEmojiPicker, useShownSummary } from '../interaction/reactionParts';
 import type { AnnouncementRecord } from './announcementRecord';
 
 /**
@@ -33,16 +31,7 @@ export function AnnouncementReactions({ item }: { item: AnnouncementRecord }) {
 
   return (
     <View style={styles.row} testID="announcement-reactions">
-      <Pressable
-        ref={anchorRef}
-        onPress={openPicker}
-        accessibilityRole="button"
-        accessibilityLabel={REACT_LABEL}
-        hitSlop={8}
-        style={styles.icon}
-      >
-        <MaterialCommunityIcons name="thumb-up-outline" size={22} color={QelColors.basicColor} />
-      </Pressable>
+      <ReactButton anchorRef={anchorRef} onPress={openPicker} />
       <ReactionSummary summary={summary} badgeFontFamily={QelFonts.type.bold} />
       <EmojiPopover visible={visible} anchor={anchor} onPick={pick} onClose={closePicker} />
     </View>
@@ -51,7 +40,6 @@ export function AnnouncementReactions({ item }: { item: AnnouncementRecord }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 34, paddingVertical: 4 },
-  icon: { padding: 4 },
 });
 
 export default AnnouncementReactions;

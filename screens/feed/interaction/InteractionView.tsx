@@ -11,8 +11,8 @@ import { CommentsView } from './CommentsView';
 import { EmojiPopover } from './EmojiPopover';
 import { emojiReturnObjet } from './emojiReturnObjet';
 import type { EmojiChoice } from './emojiSummary';
-import { ALL_COMMENTS, COMMENTS_TITLE, COMMENT_LABEL, REACT_LABEL } from './interactionTexts';
-import { ReactionSummary, useEmojiPicker, useShownSummary } from './reactionParts';
+import { ALL_COMMENTS, COMMENTS_TITLE, COMMENT_LABEL } from './interactionTexts';
+import { ReactButton, ReactionSummary, useEmojiPicker, useShownSummary } from './reactionParts';
 import { readStoredTenant, readStoredUser } from './storedRecords';
 
 export interface InteractionViewProps {
@@ -94,18 +94,7 @@ export function InteractionView(props: InteractionViewProps) {
     <View testID="interaction-view">
       <View style={styles.divider} />
       <View style={styles.row}>
-        {item.emojiAvailable ? (
-          <Pressable
-            ref={anchorRef}
-            onPress={openPicker}
-            accessibilityRole="button"
-            accessibilityLabel={REACT_LABEL}
-            hitSlop={8}
-            style={styles.icon}
-          >
-            <MaterialCommunityIcons name="thumb-up-outline" size={22} color={QelColors.basicColor} />
-          </Pressable>
-        ) : null}
+        {item.emojiAvailable ? <ReactButton anchorRef={anchorRef} onPress={openPicker} /> : null}
         {item.commentAvailable ? (
           <Pressable
             onPress={onPressComment ?? openComments}

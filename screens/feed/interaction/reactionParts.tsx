@@ -1,9 +1,11 @@
-import { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useRef, useState, type RefObject } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { QelColors } from '@/res/styles';
 import type { PopoverAnchor } from './EmojiPopover';
 import { saveTempReaction, topReactions } from './emojiSummary';
+import { REACT_LABEL } from './interactionTexts';
 
 /**
  * The reaction summary a bar shows: the record's until a pick, then the record's with the pick counted.
@@ -32,6 +34,22 @@ export function useEmojiPicker() {
   return { anchorRef, anchor, visible, open, close };
 }
 
+/** The thumb that opens the emoji picker beside itself (`anchorRef` from `useEmojiPicker`). */
+export function ReactButton({ anchorRef, onPress }: { anchorRef: RefObject<View | null>; onPress: () => void }) {
+  return (
+    <Pressable
+      ref={anchorRef}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={REACT_LABEL}
+      hitSlop={8}
+      style={styles.reactButton}
+    >
+      <MaterialCommunityIcons name="thumb-up-outline" size={22} color={QelColors.basicColor} />
+    </Pressable>
+  );
+}
+
 /** The top reactions of a summary, each emoji with its count badge. */
 export function ReactionSummary({ summary, badgeFontFamily }: { summary: string; badgeFontFamily: string }) {
   return (
@@ -49,6 +67,7 @@ export function ReactionSummary({ summary, badgeFontFamily }: { summary: string;
 }
 
 const styles = StyleSheet.create({
+  reactButton: { padding: 4 },
   reactions: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   reaction: { marginLeft: 12, paddingTop: 6, paddingRight: 8 },
   emoji: { fontSize: 20 },

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
 import type React from 'react';
 import { Provider } from 'react-redux';
 
@@ -31,6 +32,17 @@ export function recordNavigation() {
 }
 
 export const pause = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Lets the stored records the cards read after their first drawing arrive. */
+export const settle = () => act(() => pause(10));
+
+/** Signs in afresh before each test of the file and undoes its spies after it. */
+export function signedInPerTest() {
+  beforeEach(async () => {
+    await signedIn();
+  });
+  afterEach(() => jest.restoreAllMocks());
+}
 
 /** `renderWithStore` whose `redraw` draws another element over the same store. */
 export function drawInStore(ui: React.ReactElement, web: Record<string, unknown> = {}) {

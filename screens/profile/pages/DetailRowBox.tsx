@@ -5,6 +5,7 @@ import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
 import type { ProfileRecord } from './contentBlocks';
 import { isFlagOn, isRowShown, type DetailRow, type RowPlace } from './detailRow';
 import { PROFILE_TEXTS } from './profileTexts';
+import { rowPlaceStyle } from './rowPlaceStyle';
 
 const FILE_COLOR = '#172192';
 
@@ -15,24 +16,11 @@ export interface RowContext {
   onOpenFile: (row: DetailRow) => void;
 }
 
-function placeStyle(place: RowPlace) {
-  switch (place) {
-    case 'first':
-      return styles.firstRow;
-    case 'middle':
-      return styles.middleRow;
-    case 'last':
-      return styles.lastRow;
-    default:
-      return styles.aloneRow;
-  }
-}
-
 /** A file row: its label and a "Görüntüle" link. */
 export function createFile(row: DetailRow, context: RowContext, key: string) {
   if (!isRowShown(row, context.authorizedFields)) return null;
   return (
-    <View key={key} style={[styles.box, styles.aloneRow, styles.divided]} testID="profile-file-row">
+    <View key={key} style={[styles.box, rowPlaceStyle('alone'), styles.divided]} testID="profile-file-row">
       <Text style={styles.label}>{row.labelName}</Text>
       <Pressable
         style={styles.fileLink}
@@ -54,7 +42,7 @@ export function createDetailLongBox(row: DetailRow, place: RowPlace, context: Ro
   const field = row.visibilityField;
   const open = field ? isFlagOn(context.profileData?.[field]) : false;
   return (
-    <View key={key} style={[styles.box, placeStyle(place)]} testID="profile-row">
+    <View key={key} style={[styles.box, rowPlaceStyle(place)]} testID="profile-row">
       <View style={styles.labelLine}>
         <Text style={styles.label}>{row.labelName}</Text>
         {field ? (
@@ -89,16 +77,6 @@ const styles = StyleSheet.create({
   labelLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { fontFamily: QelFonts.type.bold, fontSize: QelFonts.size.small, color: QelColors.basicColor },
   value: { marginTop: 2, fontFamily: QelFonts.type.light, fontSize: QelFonts.size.small, color: QelColors.txtgrey },
-  firstRow: { borderTopLeftRadius: 7, borderTopRightRadius: 7 },
-  middleRow: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: QelColors.lightgrey },
-  lastRow: {
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: QelColors.lightgrey,
-    borderBottomLeftRadius: 7,
-    borderBottomRightRadius: 7,
-    marginBottom: 5,
-  },
-  aloneRow: { borderRadius: 7, marginBottom: 5 },
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: QelColors.lightgrey },
   fileLink: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   fileText: { marginLeft: 4, color: FILE_COLOR, fontSize: QelFonts.size.small },

@@ -17,10 +17,10 @@ export interface DetailRow {
 export type RowPlace = 'first' | 'middle' | 'last' | 'alone';
 
 /** The row's place in its card, judged on the page's whole list, hidden rows included. */
-export function checkIsGroup(rows: readonly DetailRow[], index: number): RowPlace {
+export function checkIsGroup(rows: readonly Pick<DetailRow, 'groupNumber'>[], index: number): RowPlace {
   const own = rows[index];
   if (!own) return 'alone';
-  const same = (other: DetailRow | undefined) => !!other && String(other.groupNumber) === String(own.groupNumber);
+  const same = (other: Pick<DetailRow, 'groupNumber'> | undefined) => !!other && String(other.groupNumber) === String(own.groupNumber);
   const withPrevious = same(rows[index - 1]);
   const withNext = same(rows[index + 1]);
   if (withPrevious && withNext) return 'middle';

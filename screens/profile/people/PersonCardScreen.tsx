@@ -8,11 +8,12 @@ import { openAllowedLink } from '@/core/platform/linking';
 import { BottomTabHelper } from '@/core/tabs/BottomTabHelper';
 import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
 import { Images } from '@/res/styles/Images';
+import { checkIsGroup } from '../pages/detailRow';
+import { rowPlaceStyle } from '../pages/rowPlaceStyle';
 import { ContactActionsView } from './ContactActionsView';
 import { PEOPLE_TEXTS } from './peopleTexts';
 import {
   cardPhotoUri,
-  rowPlace,
   setContactItems,
   shown,
   socialAccountsOf,
@@ -109,7 +110,7 @@ function createContactLongBox(rows: readonly ContactRow[], index: number) {
   return (
     <View
       key={row.labelName}
-      style={[styles.rowBox, placeStyle(rowPlace(rows, index))]}
+      style={[styles.rowBox, rowPlaceStyle(checkIsGroup(rows, index))]}
       testID={`person-card-row-${index}`}
     >
       <Text style={styles.caption}>{row.labelName}</Text>
@@ -118,19 +119,6 @@ function createContactLongBox(rows: readonly ContactRow[], index: number) {
       </Text>
     </View>
   );
-}
-
-function placeStyle(place: ReturnType<typeof rowPlace>) {
-  switch (place) {
-    case 'first':
-      return styles.firstRow;
-    case 'middle':
-      return styles.middleRow;
-    case 'last':
-      return styles.lastRow;
-    default:
-      return styles.aloneRow;
-  }
 }
 
 interface ScreenProps {
@@ -202,14 +190,4 @@ const styles = StyleSheet.create({
   value: { fontFamily: QelFonts.type.light, fontSize: QelFonts.size.small, color: QelColors.txtgrey },
   rows: { alignItems: 'center' },
   rowBox: { width: CARD_WIDTH, backgroundColor: 'white', paddingHorizontal: 12, paddingVertical: 8 },
-  firstRow: { borderTopLeftRadius: 7, borderTopRightRadius: 7 },
-  middleRow: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: QelColors.lightgrey },
-  lastRow: {
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: QelColors.lightgrey,
-    borderBottomLeftRadius: 7,
-    borderBottomRightRadius: 7,
-    marginBottom: 5,
-  },
-  aloneRow: { borderRadius: 7, marginBottom: 5 },
 });

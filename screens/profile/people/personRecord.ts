@@ -194,19 +194,6 @@ export function setContactItems(person: PersonRecord, withHobby: boolean): Conta
   return rows;
 }
 
-export type RowPlace = 'first' | 'middle' | 'last' | 'alone';
-
-/** Where a row sits in its card: consecutive rows of one group number share a card. */
-export function rowPlace(rows: readonly { groupNumber: number | string }[], index: number): RowPlace {
-  const group = String(rows[index]?.groupNumber);
-  const withBefore = index > 0 && String(rows[index - 1]?.groupNumber) === group;
-  const withAfter = index < rows.length - 1 && String(rows[index + 1]?.groupNumber) === group;
-  if (withBefore && withAfter) return 'middle';
-  if (withBefore) return 'last';
-  if (withAfter) return 'first';
-  return 'alone';
-}
-
 export type SocialTitle = 'Facebook' | 'İnstagram' | 'Linkedin' | 'Twitter' | 'YouTube';
 
 export interface SocialAccount {

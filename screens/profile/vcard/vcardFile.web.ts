@@ -1,16 +1,5 @@
-import { Settings } from '@/core/config/settings';
-import type { RecordedShare } from '@/core/platform/share.web';
+import { recordShare } from '@/core/platform/share.web';
 import { VCARD_FILE_NAME, VCARD_MIME_TYPE } from './createVcard';
-
-type E2EWindow = { __e2e?: { shares?: RecordedShare[]; [hook: string]: unknown } };
-
-function record(share: RecordedShare): void {
-  if (!Settings.e2e || typeof window === 'undefined') return;
-  const host = window as unknown as E2EWindow;
-  host.__e2e = host.__e2e ?? {};
-  host.__e2e.shares = host.__e2e.shares ?? [];
-  host.__e2e.shares.push(share);
-}
 
 function download(blob: Blob): void {
   const address = URL.createObjectURL(blob);
@@ -37,7 +26,7 @@ export async function shareVcardText(text: string): Promise<void> {
       await navigator.share(payload).catch(() => undefined);
       return;
     }
-    record({
+    recordShare({
       kind: 'file',
       fileName: VCARD_FILE_NAME,
       mimeType: VCARD_MIME_TYPE,

@@ -6,7 +6,7 @@ import { BottomTabHelper } from '@/core/tabs/BottomTabHelper';
 import { actionGetAnnouncementByIdResponse } from '@/store';
 import { failed, ok } from '@/test/answers';
 import { answer, createPeopleHarness } from '@/screens/profile/people/testSupport/peopleHarness';
-import { pause, signedIn } from '../../testSupport/feedHarness';
+import { settle, signedIn } from '../../testSupport/feedHarness';
 import { feedRoutes } from '../../routes';
 
 jest.mock('@expo/vector-icons', () => require('@/screens/profile/people/testSupport/iconStub').iconFamiliesStub());
@@ -14,7 +14,6 @@ jest.mock('@expo/vector-icons', () => require('@/screens/profile/people/testSupp
 const Screen = screenOfRow(feedRoutes.find((row) => row.route === 'ANNOUNCEMENT')!);
 
 const record = (id: string, title: string) => ({ id, title, detail: `${title} metni`, created: '2026-03-02T09:30:00' });
-const settle = () => act(() => pause(10));
 
 function open(params: Record<string, unknown>) {
   const h = createPeopleHarness(['serviceGetAnnouncementById']);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
@@ -7,16 +7,11 @@ import { answering, renderWithStore } from '@/test/renderWithStore';
 import { failed, ok } from '@/test/answers';
 import { DashboardBirthdayItem } from '../../cards';
 import type { DashboardWidget } from '../../cards/feedTypes';
-import { pause, signedIn } from '../../testSupport/feedHarness';
+import { settle, signedIn } from '../../testSupport/feedHarness';
 import { BirthdayItem } from '../BirthdayItem';
 
-jest.mock('@expo/vector-icons', () => {
-  const { View } = require('react-native');
-  const Icon = ({ name }: { name: string }) => require('react').createElement(View, { testID: `icon-${name}` });
-  return { MaterialCommunityIcons: Icon };
-});
+jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: require('../../testSupport/namedIcon').NamedIcon }));
 
-const settle = () => act(() => pause(10));
 const today = dayjs().format('YYYY-MM-DDT00:00:00');
 const GREETING =
   'Merhaba Can <b>Demir</b>,\n\n Doğum gününü tebrik eder sağlıklı mutlu ve başarılarla dolu bir yıl dilerim. \n\nAyşe Yılmaz';

@@ -1,12 +1,12 @@
 import type React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
 import { QelColors } from '@/res/styles';
 import { Images } from '@/res/styles/Images';
 import { answering, renderWithStore } from '@/test/renderWithStore';
 import { failed, ok } from '@/test/answers';
-import { ME, WEB_URL, drawInStore, pause, signedIn } from '../../testSupport/feedHarness';
+import { ME, WEB_URL, drawInStore, settle, signedInPerTest } from '../../testSupport/feedHarness';
 import {
   DashboardActivityItem,
   DashboardAnnouncementItem,
@@ -19,18 +19,9 @@ import {
 import type { DashboardWidget } from '../feedTypes';
 
 // The icon font loads after the first drawing; a plain stand-in keeps the tests about the cards.
-jest.mock('@expo/vector-icons', () => {
-  const { View } = require('react-native');
-  const Icon = ({ name }: { name: string }) => require('react').createElement(View, { testID: `icon-${name}` });
-  return { MaterialCommunityIcons: Icon };
-});
+jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: require('../../testSupport/namedIcon').NamedIcon }));
 
-const settle = () => act(() => pause(10));
-
-beforeEach(async () => {
-  await signedIn();
-});
-afterEach(() => jest.restoreAllMocks());
+signedInPerTest();
 
 const LINE = 20;
 /** Lays the card text out in `lines` lines, as the phone reports it. */

@@ -8,7 +8,7 @@ import { actionDeleteStoryResponse } from '@/store';
 import { failed, ok } from '@/test/answers';
 import { answer, createPeopleHarness } from '@/screens/profile/people/testSupport/peopleHarness';
 import type { DashboardWidget } from '../../cards';
-import { ME, pause, signedIn } from '../../testSupport/feedHarness';
+import { ME, pause, settle, signedIn } from '../../testSupport/feedHarness';
 import { feedRoutes } from '../../routes';
 
 jest.mock('@expo/vector-icons', () => require('@/screens/profile/people/testSupport/iconStub').iconFamiliesStub());
@@ -29,8 +29,6 @@ const post = (fields: Partial<DashboardWidget> = {}): DashboardWidget => ({
   ...fields,
 });
 const COMMENT = { id: 'c-1', FullName: 'Zeynep Demir', Comment: 'Harika!', UserPhoto: '', Date: '' };
-
-const settle = () => act(() => pause(10));
 
 function open(params: Record<string, unknown>) {
   const h = createPeopleHarness(FUNCTIONS);

@@ -1,22 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StatusBar } from 'react-native';
 
 import * as fileShare from '@/core/helpers/fileShare';
-import { WEB_URL, pause, signedIn } from '../../testSupport/feedHarness';
+import { WEB_URL, settle, signedIn, signedInPerTest } from '../../testSupport/feedHarness';
 import { ImageModal } from '../ImageModal';
 
-jest.mock('@expo/vector-icons', () => {
-  const { View } = require('react-native');
-  const Icon = ({ name }: { name: string }) => require('react').createElement(View, { testID: `icon-${name}` });
-  return { MaterialCommunityIcons: Icon };
-});
+jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: require('../../testSupport/namedIcon').NamedIcon }));
 
-const settle = () => act(() => pause(10));
-
-beforeEach(async () => {
-  await signedIn();
-});
-afterEach(() => jest.restoreAllMocks());
+signedInPerTest();
 
 describe('image pager', () => {
   it('pages the non-empty paths behind the tenant address, keeping their positions', async () => {

@@ -8,7 +8,7 @@ import { Images } from '@/res/styles/Images';
 import { answering, renderWithStore } from '@/test/renderWithStore';
 import { ok } from '@/test/answers';
 import type { DashboardWidget } from '../../cards/feedTypes';
-import { CLAP, HEART, JOY, ME, THUMBS, WEB_URL, pause, recordNavigation, signedIn } from '../../testSupport/feedHarness';
+import { CLAP, HEART, JOY, ME, THUMBS, WEB_URL, pause, recordNavigation, settle, signedIn, signedInPerTest } from '../../testSupport/feedHarness';
 import { InteractionView, type InteractionViewProps } from '../InteractionView';
 
 const widget = (fields: Partial<DashboardWidget> = {}): DashboardWidget => ({
@@ -36,18 +36,9 @@ async function pick(label: string) {
 
 // The stored profile and tenant are read after the first drawing.
 // The icon font loads after the first drawing; a plain stand-in keeps the tests about the cards.
-jest.mock('@expo/vector-icons', () => {
-  const { View } = require('react-native');
-  const Icon = ({ name }: { name: string }) => require('react').createElement(View, { testID: `icon-${name}` });
-  return { MaterialCommunityIcons: Icon };
-});
+jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: require('../../testSupport/namedIcon').NamedIcon }));
 
-const settle = () => act(() => pause(10));
-
-beforeEach(async () => {
-  await signedIn();
-});
-afterEach(() => jest.restoreAllMocks());
+signedInPerTest();
 
 describe('reactions shown', () => {
   it('draws the top four by count', async () => {

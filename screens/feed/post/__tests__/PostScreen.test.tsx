@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
 import { screenOfRow } from '@/core/navigation';
@@ -8,7 +8,7 @@ import { showToast } from '@/core/platform/toast';
 import { BottomTabHelper } from '@/core/tabs/BottomTabHelper';
 import { failed, ok } from '@/test/answers';
 import { answer, createPeopleHarness } from '@/screens/profile/people/testSupport/peopleHarness';
-import { pause, signedIn } from '../../testSupport/feedHarness';
+import { settle, signedIn } from '../../testSupport/feedHarness';
 import { feedRoutes } from '../../routes';
 import { POST_PHOTO_PART } from '../postBody';
 
@@ -36,7 +36,6 @@ jest.mock('../../scope', () => {
 });
 
 const Screen = screenOfRow(feedRoutes.find((row) => row.route === 'POST')!);
-const settle = () => act(() => pause(10));
 
 const picked = (name: string): PickedImage => ({
   uri: `blob:${name}`,

@@ -1,10 +1,6 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import { serviceGetComments, serviceGetMyPosts, serviceGetWidget, serviceInsertPost, serviceUpsertComment } from '@/core/api';
-import { useNodeFetch } from '@/test/nodeFetch';
+import { DEMO_PHOTO_PNG as PNG, demoOverSocket } from '@/test/demoSocket';
 import { createListRequest, createSearchFilter } from '@/core/helpers/listRequest';
-import { setBaseUrl } from '@/core/helpers/setBaseUrl';
 import { QelServiceHelper } from '@/core/service/QelServiceHelper';
 import { DEMO_USERS } from '@/demo/data/users';
 import {
@@ -15,7 +11,6 @@ import {
   TOO_MANY_PHOTOS,
   WIDGET_NOT_FOUND,
 } from '@/demo/routes/feedPosts';
-import { createDemoServer, type DemoServer } from '@/demo/server';
 import { buildPostParts, POST_PHOTO_PART, postFormData, type PostFormValues } from '../postBody';
 
 jest.mock('@/core/platform/network', () => ({ isConnected: jest.fn(async () => true) }));
@@ -26,21 +21,9 @@ jest.mock('@/core/service/multipartContentType', () =>
 );
 
 const [AYSE, MEHMET] = DEMO_USERS;
-const PNG = fs.readFileSync(path.resolve(__dirname, '../../../../demo/static/photo.png'));
 const ID = '3b241101-e2bb-4255-8caf-4136c566a962';
-let demo: DemoServer;
-
-beforeAll(async () => {
-  demo = createDemoServer({ control: true });
-  setBaseUrl(await demo.listen(0));
-  useNodeFetch();
-});
-afterAll(() => demo.close());
-beforeEach(() => {
-  demo.ctx.reset();
-  QelServiceHelper.requestTime.clear();
-  QelServiceHelper.setToken(demo.ctx.issueToken(AYSE!.id));
-});
+const demo = demoOverSocket();
+beforeEach(() => demo.signIn(AYSE!.id));
 
 const photo = (name: string, bytes: Uint8Array = PNG) => ({
   name,
@@ -111,7 +94,7 @@ describe('my widget list', () => {
     expect((await serviceGetMyPosts(listBody('eski')))?.data.map((row: { id: string }) => row.id)).toEqual(['w-post-3']);
     QelServiceHelper.requestTime.clear();
     expect((await serviceGetMyPosts(listBody('', 2)))?.data).toEqual([]);
-    QelServiceHelper.setToken(demo.ctx.issueToken(MEHMET!.id));
+    demo.signIn(MEHMET!.id);
     expect((await serviceGetMyPosts(listBody('')))?.data.map((row: { id: string }) => row.id)).toEqual(['w-post-2']);
   });
 });

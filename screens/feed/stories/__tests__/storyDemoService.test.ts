@@ -1,6 +1,3 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import {
   serviceDeleteStory,
   serviceGetDashboardList,
@@ -8,13 +5,11 @@ import {
   serviceInsertStory,
   serviceInsertWidgetViewing,
 } from '@/core/api';
-import { useNodeFetch } from '@/test/nodeFetch';
-import { setBaseUrl } from '@/core/helpers/setBaseUrl';
+import { DEMO_PHOTO_PNG as PNG, demoOverSocket } from '@/test/demoSocket';
 import { QelServiceHelper } from '@/core/service/QelServiceHelper';
 import { INSERT_STORY_KEY, NOT_THE_STORY_OWNER, STORY_DENIED, VIEW_STORY_KEY } from '@/demo/data/feedStories';
 import { DEMO_USERS } from '@/demo/data/users';
 import { feedStoriesState } from '@/demo/routes/feedStories';
-import { createDemoServer, type DemoServer } from '@/demo/server';
 import { buildStoryBody } from '../addStory';
 import { STORY_LIST_REQUEST_BODY, formatStoryList } from '../storyModel';
 
@@ -26,22 +21,9 @@ jest.mock('@/core/service/multipartContentType', () =>
 );
 
 const [AYSE, MEHMET] = DEMO_USERS;
-const PNG = fs.readFileSync(path.resolve(__dirname, '../../../../demo/static/photo.png'));
 const ID = '0f8fad5b-d9cb-469f-a165-70867728950e';
-let demo: DemoServer;
-
-beforeAll(async () => {
-  demo = createDemoServer({ control: true });
-  setBaseUrl(await demo.listen(0));
-  useNodeFetch();
-});
-afterAll(() => demo.close());
-beforeEach(() => {
-  demo.ctx.reset();
-  QelServiceHelper.requestTime.clear();
-});
-
-const signIn = (userId: string) => QelServiceHelper.setToken(demo.ctx.issueToken(userId));
+const demo = demoOverSocket();
+const { signIn } = demo;
 const picture = (bytes: Buffer = PNG) => new Blob([new Uint8Array(bytes)], { type: 'image/png' });
 const upload = (id = ID, bytes?: Buffer, scope?: Record<string, unknown>) =>
   serviceInsertStory(buildStoryBody({ story: { path: 'blob:x', mime: 'image/png', file: picture(bytes), fileName: 'deniz.png' }, scope }, id, 'web'));

@@ -8,13 +8,11 @@ import { actionDeleteStoryResponse } from '@/store';
 import { failed, ok } from '@/test/answers';
 import { answer, createPeopleHarness } from '@/screens/profile/people/testSupport/peopleHarness';
 import type { DashboardWidget } from '../../cards';
-import { ME, pause, recordNavigation, signedIn } from '../../testSupport/feedHarness';
+import { ME, pause, recordNavigation, settle, signedIn } from '../../testSupport/feedHarness';
 import { MyPostsTab } from '../MyPostsTab';
 
 jest.mock('@/core/platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@expo/vector-icons', () => require('@/screens/profile/people/testSupport/iconStub').iconFamiliesStub());
-
-const settle = () => act(() => pause(10));
 
 const post = (id: string, fields: Partial<DashboardWidget> = {}): DashboardWidget => ({
   id,

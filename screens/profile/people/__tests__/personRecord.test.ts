@@ -4,7 +4,6 @@ import {
   hobbyText,
   mailToLink,
   phoneCallLink,
-  rowPlace,
   sameId,
   setActionArrays,
   setContactItems,
@@ -12,6 +11,7 @@ import {
   whatsappLink,
   type PersonRecord,
 } from '../personRecord';
+import { checkIsGroup } from '../../pages/detailRow';
 
 const labels = (entries: { label: string }[]) => entries.map((entry) => entry.label);
 
@@ -161,7 +161,7 @@ describe('card rows', () => {
 
   it('places rows in cards by their group number', () => {
     const rows = [1, 1, 2, 2, 2, 9].map((groupNumber) => ({ groupNumber }));
-    expect(rows.map((_row, index) => rowPlace(rows, index))).toEqual([
+    expect(rows.map((_row, index) => checkIsGroup(rows, index))).toEqual([
       'first',
       'last',
       'first',
@@ -169,7 +169,7 @@ describe('card rows', () => {
       'last',
       'alone',
     ]);
-    expect(rowPlace([{ groupNumber: 1 }, { groupNumber: '1' }], 1)).toBe('last');
+    expect(checkIsGroup([{ groupNumber: 1 }, { groupNumber: '1' }], 1)).toBe('last');
   });
 });
 

@@ -6,6 +6,7 @@ import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
 import { screenOfRow } from '@/core/navigation/screenOfRow';
 import { removeProfileInfo, saveProfileInfo } from '@/core/storage/StorageHelper';
 import { answering, renderWithStore } from '@/test/renderWithStore';
+import { press, tapClockPerTest } from '@/test/tapClock';
 import { ok } from '@/test/answers';
 import { requestRoutes } from '../../routes';
 import { HOME_CURRENCY_ID, MISSING_VALUES_TEXT } from '../advanceRules';
@@ -20,13 +21,6 @@ jest.mock('@/core/platform/toast', () => ({ showToast: jest.fn() }));
 
 const AdvanceRoute = screenOfRow(requestRoutes.find((row) => row.route === 'ADVANCE')!);
 const settle = () => act(async () => {});
-const realNow = Date.now.bind(Date);
-let clockOffset = 0;
-const press = async (name: string) => {
-  clockOffset += 1500;
-  fireEvent.press(screen.getByRole('button', { name }));
-  await settle();
-};
 
 const template = {
   code: 'AVN-1',
@@ -46,12 +40,12 @@ function deferred<T>() {
 
 const params = (extra: object) => ({ key: 'k', name: 'ADVANCE', params: extra }) as never;
 
+tapClockPerTest();
 let showError: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
   showError = jest.spyOn(QelRootViewHelper, 'showError');
   jest.spyOn(QelNavigationHelper, 'goBack').mockImplementation(() => undefined);
-  jest.spyOn(Date, 'now').mockImplementation(() => realNow() + clockOffset);
   AuthorizationHelper.unauthorizedServices = [];
 });
 afterEach(async () => {

@@ -5,6 +5,7 @@ import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
 import { pickDocuments, readFileAsBase64 } from '@/core/platform/documentPicker';
 import { showToast } from '@/core/platform/toast';
 import { answering, renderWithStore } from '@/test/renderWithStore';
+import { press, tapClockPerTest } from '@/test/tapClock';
 import { failed, ok } from '@/test/answers';
 import { HistoryView } from '../HistoryView';
 import type { RequestKind } from '../approvalKinds';
@@ -24,20 +25,12 @@ jest.mock('@/core/platform/documentPicker', () => ({
 
 const toast = jest.mocked(showToast);
 const settle = () => act(async () => {});
-// The form's button drops a tap that follows the last one within a second; each press here comes later.
-const realNow = Date.now.bind(Date);
-let clockOffset = 0;
-const press = async (name: string | RegExp) => {
-  clockOffset += 1500;
-  fireEvent.press(screen.getByRole('button', { name }));
-  await settle();
-};
 
+tapClockPerTest();
 let showError: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
   showError = jest.spyOn(QelRootViewHelper, 'showError');
-  jest.spyOn(Date, 'now').mockImplementation(() => realNow() + clockOffset);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
 import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
 import { answering, renderWithStore } from '@/test/renderWithStore';
+import { press, tapClockPerTest } from '@/test/tapClock';
 import { failed, ok } from '@/test/answers';
 import type { PreparedExpense } from '../expenseModel';
 import { ExpenseScreen } from '../ExpenseScreen';
@@ -29,22 +30,14 @@ const template = (id: string) => ({
   items: [{ expenseCenterId: CENTER.id, expenseCenterId_Title: CENTER.title }],
 });
 
-const realNow = Date.now.bind(Date);
-let clockOffset = 0;
 const settle = () => act(async () => {});
-// The form's buttons drop a tap within a second of the last one; each press here comes later.
-const press = async (name: string) => {
-  clockOffset += 1500;
-  fireEvent.press(screen.getByRole('button', { name }));
-  await settle();
-};
 
+tapClockPerTest();
 let showError: jest.SpyInstance;
 let goBack: jest.SpyInstance;
 beforeEach(() => {
   showError = jest.spyOn(QelRootViewHelper, 'showError');
   goBack = jest.spyOn(QelNavigationHelper, 'goBack').mockImplementation(() => undefined);
-  jest.spyOn(Date, 'now').mockImplementation(() => realNow() + clockOffset);
 });
 afterEach(() => jest.restoreAllMocks());
 

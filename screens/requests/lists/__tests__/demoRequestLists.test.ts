@@ -3,7 +3,7 @@
  */
 import { findRequest, requestsOf } from '@/demo/data/requestRecords';
 import { AYSE, MEHMET, seedId } from '@/demo/data/requestSeeds';
-import { demoPerTest } from '@/test/demoSession';
+import { demoPerTest, multipartBody, type MultipartPart } from '@/test/demoSession';
 
 const session = demoPerTest(AYSE.id);
 
@@ -16,24 +16,8 @@ const post = (url: string, payload: unknown, auth = session.token) =>
   });
 const get = (url: string, auth = session.token) => session.server.app.inject({ method: 'GET', url, headers: { authorization: auth } });
 
-function multipart(parts: { name: string; value: string; filename?: string }[]) {
-  const boundary = '----pervantoTest';
-  const body = parts
-    .map((part) =>
-      [
-        `--${boundary}`,
-        `Content-Disposition: form-data; name="${part.name}"${part.filename ? `; filename="${part.filename}"` : ''}`,
-        ...(part.filename ? ['Content-Type: application/pdf'] : []),
-        '',
-        part.value,
-      ].join('\r\n'),
-    )
-    .join('\r\n');
-  return { payload: `${body}\r\n--${boundary}--\r\n`, contentType: `multipart/form-data; boundary=${boundary}` };
-}
-
-const upload = (url: string, parts: Parameters<typeof multipart>[0], auth = session.token) => {
-  const { payload, contentType } = multipart(parts);
+const upload = (url: string, parts: MultipartPart[], auth = session.token) => {
+  const { payload, contentType } = multipartBody(parts);
   return session.server.app.inject({
     method: 'POST',
     url,

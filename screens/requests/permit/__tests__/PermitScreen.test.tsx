@@ -7,6 +7,7 @@ import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
 import { showToast } from '@/core/platform/toast';
 import { removeProfileInfo, saveProfileInfo } from '@/core/storage/StorageHelper';
 import { answering, renderWithStore } from '@/test/renderWithStore';
+import { press, tapClockPerTest } from '@/test/tapClock';
 import { failed, ok } from '@/test/answers';
 import { requestRoutes } from '../../routes';
 import { ZERO_DURATION_TEXT } from '../PermitNewForm';
@@ -21,14 +22,6 @@ jest.mock('@/core/platform/toast', () => ({ showToast: jest.fn() }));
 
 const PermitRoute = screenOfRow(requestRoutes.find((row) => row.route === 'PERMIT')!);
 const settle = () => act(async () => {});
-const realNow = Date.now.bind(Date);
-let clockOffset = 0;
-// Buttons drop a tap within a second of the one before; each press here comes later.
-const press = async (name: string) => {
-  clockOffset += 1500;
-  fireEvent.press(screen.getByRole('button', { name }));
-  await settle();
-};
 
 const ANNUAL = { id: 't-annual', title: 'Yıllık İzin', paid_Title: 'Ücretli', calculationType: 1, limitation: 1, dayCountDeservedThisYear: 14, dayCountUsed: 4, dayCountUsable: 10 };
 const REPORT = { id: 't-report', title: 'Sağlık Raporu', paid_Title: 'Ücretli', calculationType: 2, isBeDocumentedRequired: true, isDescriptionRequired: true, limitation: 0 };
@@ -58,13 +51,13 @@ async function renderNewLeave(web: Record<string, jest.Mock>) {
   return view;
 }
 
+tapClockPerTest();
 let showError: jest.SpyInstance;
 let goBack: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
   showError = jest.spyOn(QelRootViewHelper, 'showError');
   goBack = jest.spyOn(QelNavigationHelper, 'goBack').mockImplementation(() => undefined);
-  jest.spyOn(Date, 'now').mockImplementation(() => realNow() + clockOffset);
   AuthorizationHelper.unauthorizedServices = [];
 });
 afterEach(async () => {

@@ -4,7 +4,7 @@
 import { findRequest, requestsOf } from '@/demo/data/requestRecords';
 import { DEMO_USERS } from '@/demo/data/users';
 import { calculateLeave } from '@/demo/routes/permitAdvance';
-import { demoPerTest } from '@/test/demoSession';
+import { demoPerTest, multipartBody, type MultipartPart } from '@/test/demoSession';
 
 const [AYSE] = DEMO_USERS;
 const ANNUAL = 'c1a00000-0000-4000-8000-000000000001';
@@ -14,28 +14,17 @@ const NEW_ID = '0b7c1d2e-3f40-4a5b-8c6d-7e8f90a1b2c3';
 
 const session = demoPerTest(AYSE!.id);
 
-function multipart(parts: { name: string; value: string; filename?: string }[]) {
-  const boundary = '----pervantoLeave';
-  const body = parts
-    .map((part) =>
-      [
-        `--${boundary}`,
-        `Content-Disposition: form-data; name="${part.name}"${part.filename ? `; filename="${part.filename}"` : ''}`,
-        ...(part.filename ? ['Content-Type: application/pdf'] : []),
-        '',
-        part.value,
-      ].join('\r\n'),
-    )
-    .join('\r\n');
+function multipart(parts: MultipartPart[]) {
+  const { payload, contentType } = multipartBody(parts);
   return session.server.app.inject({
     method: 'POST',
     url: '/Api/Mobile/Leave/Request',
-    headers: { authorization: session.token, 'content-type': `multipart/form-data; boundary=${boundary}` },
-    payload: `${body}\r\n--${boundary}--\r\n`,
+    headers: { authorization: session.token, 'content-type': contentType },
+    payload,
   });
 }
 
-const leaveParts = (typeId: string, extra: { name: string; value: string; filename?: string }[] = []) => [
+const leaveParts = (typeId: string, extra: MultipartPart[] = []) => [
   { name: 'id', value: NEW_ID },
   { name: 'code', value: 'IZN-1' },
   { name: 'startDate', value: '2027-03-01T06:00:00.000Z' },
