@@ -6,7 +6,7 @@ import { seedAnnouncements } from '../demo/data/announcements';
 import { AUDIENCE_COMPANIES, AUDIENCE_EMPLOYEES } from '../demo/data/announcementsAudience';
 import { CAFETERIA_SURVEY_ID, DEMO_SURVEYS } from '../demo/data/surveys';
 import { expect, openApp, test, type DemoHandle } from './fixtures';
-import { hook, signIn, waitForHooks } from './journeys';
+import { demoQuiet, hook, signIn, waitForHooks } from './journeys';
 
 const LIST_PATH = '/Api/Mobile/Announcement/GetList';
 const PAGE_INFO_PATH = '/Api/Mobile/Announcement/GetPageInfo';
@@ -131,7 +131,7 @@ test('with the announcement list denied the tab says so and asks for nothing', a
   demo.deny(USER_ID, ['Api/Mobile/Announcement/GetList']);
   await openAnnouncements(page, demo);
   await expect(page.getByText('Bu Sayfayı Görüntüleme Yetkiniz Yoktur.')).toBeVisible();
-  await page.waitForTimeout(500);
+  await demoQuiet(demo);
   expect(demo.requests(LIST_PATH)).toHaveLength(0);
   expect(demo.requests(PAGE_INFO_PATH)).toHaveLength(0);
 });
@@ -167,13 +167,12 @@ test.describe('announcement card', () => {
   test('a javascript: link opens nothing, a web link is handed on', async ({ page, demo }) => {
     const card = await preview(page, demo, 'Güvenlik uyarısı: şüpheli bağlantılar');
     await card.getByRole('button', { name: 'Duyuru bağlantısını aç' }).click();
-    await page.waitForTimeout(300);
-    expect(await page.evaluate(() => (window as unknown as { __e2e: { openedLinks?: string[] } }).__e2e.openedLinks ?? [])).toEqual([]);
 
     await hook(page, 'announcements.previewCard', byTitle('Kurumsal web sitemiz yenilendi').id);
     await page.getByTestId('announcement-item').getByRole('button', { name: 'Duyuru bağlantısını aç' }).click();
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { __e2e: { openedLinks?: string[] } }).__e2e.openedLinks ?? []))
+      // Links open in the order pressed: the javascript: one, pressed first, would stand before it.
       .toEqual(['https://www.pervanto.demo/kurumsal']);
   });
 

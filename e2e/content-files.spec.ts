@@ -2,7 +2,7 @@ import type { Locator, Page, Request } from '@playwright/test';
 
 import { DEMO_PAYROLL_USER } from '../demo/data/credentials';
 import { expect, openApp, test } from './fixtures';
-import { hook, openSignedInAt, signIn } from './journeys';
+import { demoQuiet, hook, openSignedInAt, pastRepeatGuard, signIn } from './journeys';
 
 const LIBRARY_LIST = '/Api/Mobile/Document/GetList';
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -64,7 +64,7 @@ test('the library switches between list and grid with the same rows and asks not
 
   await screen.getByRole('button', { name: 'Liste Görünümü' }).click();
   await expect(screen.getByTestId('folder-row')).toHaveCount(12);
-  await page.waitForTimeout(500);
+  await demoQuiet(demo);
   expect(demo.log()).toHaveLength(asked);
 });
 
@@ -164,9 +164,8 @@ test.describe('the inventory', () => {
     await expect(page.getByTestId('show-file-modal').getByText('Islak İmzalı Form')).toBeVisible();
     await page.getByTestId('show-file-modal').getByRole('button', { name: 'Kapat' }).click();
 
-    // The client drops an identical request within 2 s of the last one; the first tab's were sent at opening.
-    const firstAsked = demo.requests('/Api/Mobile/Inventory/GetMyInventories')[0]!.time;
-    await page.waitForTimeout(Math.max(0, firstAsked + 2100 - Date.now()));
+    // The first tab's requests were sent at opening; going back to it sends them again.
+    await pastRepeatGuard(page, demo.requests('/Api/Mobile/Inventory/GetMyInventories').at(-1)!.time);
     await screen.getByRole('tab', { name: 'Zimmetlerim' }).click();
     await expect(screen.getByText('Lenvora Dizüstü Bilgisayar')).toBeVisible();
     await expect.poll(count).toEqual({ assetsInfo: 2, assets: 2, actionsInfo: 1, actions: 1 });

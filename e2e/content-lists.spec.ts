@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { DemoHandle } from './fixtures';
 import { expect, test } from './fixtures';
-import { expectRoute, hook, openSignedInAt, scrollUntilThirdPage } from './journeys';
+import { answerDrawn, expectRoute, hook, openSignedInAt, pastRepeatGuard, scrollUntilThirdPage } from './journeys';
 
 const ACTIVITY_LIST = '/Api/Mobile/Activity/GetList';
 const ACTIVITY_PAGE_INFO = '/Api/Mobile/Activity/GetPageInfo';
@@ -155,9 +155,10 @@ test('a late answer for another activity never replaces the one opened', async (
   const detail = page.getByTestId('screen-ACTIVITY');
   await expect(detail.getByText('YOGA DERSİ', { exact: true })).toBeVisible();
 
+  const lateAnswer = page.waitForResponse('**/Api/Mobile/Activity/Get/2001');
   release();
-  await expect.poll(() => demo.requests('/Api/Mobile/Activity/Get/2001').length).toBe(1);
-  await page.waitForTimeout(500);
+  await answerDrawn(page, lateAnswer);
+  expect(demo.requests('/Api/Mobile/Activity/Get/2001')).toHaveLength(1);
   await expect(detail.getByText('YOGA DERSİ', { exact: true })).toBeVisible();
   await expect(page.getByText('BAHAR ŞENLİĞİ', { exact: true })).toHaveCount(0);
 });
@@ -187,8 +188,8 @@ test('trainings: list, agenda and a detail whose survey row opens the survey at 
   await expect(detail.getByText('Zaman Yönetimi', { exact: true })).toBeVisible();
   await expect(detail.getByTestId('detail-row-3')).toContainText('Eğitimi Veren Kişi-');
   const pagesBefore = demo.requests(EDUCATION_LIST).length;
-  // The client drops a repeat of the same page request within two seconds; a reader stays longer.
-  await page.waitForTimeout(2100);
+  // A reader stays longer than the repeat guard, so the list's page 1 is asked again on the way back.
+  await pastRepeatGuard(page, demo.requests(EDUCATION_LIST).at(-1)!.time);
   await detail.getByRole('button', { name: 'Geri' }).click();
   await expectRoute(page, 'EDUCATION_LIST');
   // Back from a detail opened from the list, page 1 is asked again.
@@ -215,9 +216,8 @@ test('the survey list: an answer from two rows loads the list again; from one ro
   const pages = demo.requests(SURVEY_LIST).length;
 
   async function answerRouteSurvey() {
-    // The client drops a request identical to one sent within the last two seconds; a person answering
-    // takes longer than that, so the journey waits as long before the list is asked again.
-    await page.waitForTimeout(2100);
+    // A person answering takes longer than the repeat guard, so the list is asked again afterwards.
+    await pastRepeatGuard(page, demo.requests(SURVEY_LIST).at(-1)!.time);
     await screen.getByText('Servis Güzergâhı Anketi', { exact: true }).click();
     const modal = page.getByTestId('survey-modal');
     await modal.getByRole('button', { name: 'Ankete Başla' }).click();

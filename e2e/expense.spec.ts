@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { EXPENSE_CENTERS, EXPENSE_TYPES } from '../demo/data/expense';
 import { findRequest, requestsOf } from '../demo/data/requestRecords';
 import { expect, test, type DemoHandle } from './fixtures';
-import { expectRoute, hook, openSignedInAt } from './journeys';
+import { expectRoute, hook, openSignedInAt, pastDoubleTapGuard, pastRepeatGuard } from './journeys';
 
 const PDF_BYTES = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
 const [GM, SP, DT] = EXPENSE_CENTERS;
@@ -75,8 +75,8 @@ test.describe('new expense request', () => {
     await pickRow(page, 'Gümrük Masrafı');
     await expect(first.getByTestId('form-picker-chip-typeId-' + EXPENSE_TYPES[4]!.expenseTypeId)).toBeVisible();
 
-    // Another centre empties the type (the centre list asked again within two seconds would be held back).
-    await page.waitForTimeout(2100);
+    // Another centre empties the type (the centre list is asked again).
+    await pastRepeatGuard(page);
     await first.getByTestId('form-picker-expenseCenterId').click();
     await pickRow(page, SP!.expenseCenterCode);
     await expect(first.getByTestId(/form-picker-chip-typeId-/)).toHaveCount(0);
@@ -144,8 +144,8 @@ test.describe('new expense request', () => {
 
     await page.getByRole('button', { name: 'Fiş Ekle' }).click();
     await fillItem(item(page, 1), { receiptNumber: 'F-101', rate: '20', total: '3000,6', description: 'Kalem ve defter' });
-    // The same type list asked again within two seconds would be held back as a repeat.
-    await page.waitForTimeout(2100);
+    // The same type list is asked again.
+    await pastRepeatGuard(page);
     await chooseType(page, 1, 'Kırtasiye');
     await expect(item(page, 1).getByTestId('form-input-amount')).toHaveValue('2.500,5');
 
@@ -279,8 +279,7 @@ test.describe('expense request detail', () => {
     expect(demo.requests('/Api/Mobile/ExpenseConfirmation/Approve')).toHaveLength(0);
 
     await popup.getByRole('textbox').fill('Fiş eksik');
-    // The button takes no second tap within a second.
-    await page.waitForTimeout(1000);
+    await pastDoubleTapGuard(page);
     await popup.getByRole('button', { name: 'Reddet', exact: true }).click();
     await expect(page.getByTestId('toastText1')).toHaveText('Masraf onay/red işleminiz başarıyla gerçekleştirildi.');
     await expectRoute(page, 'EXPENSE_LIST');

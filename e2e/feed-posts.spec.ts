@@ -8,7 +8,7 @@ import { seedAnnouncements } from '../demo/data/announcements';
 import { AUDIENCE_COMPANIES } from '../demo/data/announcementsAudience';
 import { feedPostsState } from '../demo/routes/feedPosts';
 import { expect, openApp, test, type DemoHandle } from './fixtures';
-import { hook, signIn, waitForHooks } from './journeys';
+import { answerDrawn, demoQuiet, hook, pastRepeatGuard, signIn, waitForHooks } from './journeys';
 
 // The feed under the main screen draws the demo card whose picture is missing on purpose.
 test.use({ allowedConsoleErrors: [/status of 404/] });
@@ -26,7 +26,7 @@ async function openMain(page: Page, demo: DemoHandle) {
   await signIn(page, DEMO_TENANT_CODE, DEMO_USER);
   await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
   await expect.poll(() => demo.requests('/Api/Auth/GetPendingTasks').length).toBe(1);
-  await page.waitForLoadState('networkidle');
+  await demoQuiet(demo);
 }
 
 async function openComposer(page: Page, demo: DemoHandle) {
@@ -66,6 +66,8 @@ test.describe('new post', () => {
     await page.getByRole('button', { name: 'Yorum Yapılabilir' }).click();
     await expect(page.getByRole('button', { name: 'Yorum Yapılamaz' })).toBeVisible();
     const feedLoads = demo.requests(FEED_PAGE_INFO_PATH).length;
+    // The feed reloads with the very requests it opened with.
+    await pastRepeatGuard(page, demo.requests(FEED_PAGE_INFO_PATH).at(-1)!.time);
     await page.getByRole('button', { name: 'Gönderiyi paylaş' }).click();
 
     await expect(page.getByTestId('toastText1')).toHaveText('Gönderiniz paylaşıldı.');
@@ -167,6 +169,7 @@ test.describe('comments', () => {
 
     // Closing reloads the tab that opened the comments.
     const before = demo.requests('/Api/Mobile/Widget/GetMyWidgetList').length;
+    await pastRepeatGuard(page, demo.requests('/Api/Mobile/Widget/GetMyWidgetList').at(-1)!.time);
     await page.getByRole('button', { name: 'Geri' }).click();
     await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
     await expect.poll(() => demo.requests('/Api/Mobile/Widget/GetMyWidgetList').length).toBe(before + 1);
@@ -209,9 +212,9 @@ test.describe('announcement detail', () => {
     await expect(screen.getByText(second!.title.toLocaleUpperCase('tr-TR'), { exact: true })).toBeVisible();
     await expect(screen.getByTestId('announcement-item')).toContainText(second!.title);
 
+    const lateAnswer = page.waitForResponse(`**/Api/Mobile/Announcement/Get/${first!.id}`);
     release();
-    await expect.poll(() => demo.requests(`/Api/Mobile/Announcement/Get/${first!.id}`).length).toBe(1);
-    await page.waitForLoadState('networkidle');
+    await answerDrawn(page, lateAnswer);
     await expect(screen.getByTestId('announcement-item')).toContainText(second!.title);
     await expect(screen.getByTestId('announcement-item')).not.toContainText(first!.title);
   });

@@ -6,7 +6,7 @@ import { AUDIENCE_COMPANIES } from '../demo/data/announcementsAudience';
 import { DEMO_TENANT_CODE, DEMO_USER } from '../demo/data/credentials';
 import { feedStoriesState } from '../demo/routes/feedStories';
 import { expect, openApp, test, type DemoHandle } from './fixtures';
-import { signIn } from './journeys';
+import { pastRepeatGuard, signIn } from './journeys';
 
 // One demo announcement's picture is missing on purpose (the card falls back to the built-in one).
 test.use({ allowedConsoleErrors: [/status of 404/] });
@@ -22,16 +22,13 @@ async function openFeed(page: Page) {
   await signIn(page, DEMO_TENANT_CODE, DEMO_USER);
   const feed = page.getByTestId('tab-page-DASHBOARD');
   await expect(feed.getByTestId('story-bar')).toBeVisible();
-  await expect(feed.getByText('Prosedür 1', { exact: true }).or(feed.getByTestId('dashboard-list'))).toBeVisible();
+  // Either may be drawn first, and both once the feed is in.
+  await expect(feed.getByText('Prosedür 1', { exact: true }).or(feed.getByTestId('dashboard-list')).first()).toBeVisible();
   return feed;
 }
 
 const widgetBodies = (demo: DemoHandle) =>
   demo.requests(WIDGETS).map((entry) => JSON.parse(entry.body ?? '{}') as { page?: number; filter?: string });
-
-// Page-information requests inside two seconds of each other collapse into one; a journey that wants
-// to see a reload waits that long after the one before.
-const pastRepeatWindow = (page: Page) => page.waitForTimeout(2100);
 
 const noOverlay = async (page: Page) => {
   await expect(page.getByTestId('qel-root-loading')).toHaveCount(0);
@@ -83,7 +80,7 @@ test('an unseen group opens at its first unseen story and the service records th
   await expect(player.getByTestId('story-picture-st-mehmet-2')).toBeVisible();
   await expect(player.getByTestId('story-bars-0').getByTestId('story-bar-on')).toHaveCount(2);
   await expect.poll(() => feedStoriesState(demo.ctx).viewings.map((entry) => entry.widgetId)).toEqual(['st-mehmet-2']);
-  await pastRepeatWindow(page);
+  await pastRepeatGuard(page);
   demo.clearLog();
   await player.getByRole('button', { name: 'Kapat' }).first().click();
   await expect(player).toHaveCount(0);
@@ -126,7 +123,7 @@ test('a story added from a picked file arrives with its parts in order and shows
   // The audience saved without a pick adds no part.
   await camera.getByRole('button', { name: 'Hedef Kitle' }).click();
   await page.getByRole('button', { name: 'Kaydet' }).click();
-  await pastRepeatWindow(page);
+  await pastRepeatGuard(page);
   await camera.getByRole('button', { name: 'Hikayeyi Paylaş' }).click();
   await expect(camera).toHaveCount(0);
 
@@ -183,7 +180,7 @@ test('deleting the own story removes it from the bar', async ({ page, demo }) =>
   await expect(player.getByText('Görüntüleyenler')).toBeVisible();
   await expect(player.getByText('Zeynep Demir')).toBeVisible();
   await player.getByTestId('story-viewers-close').click();
-  await pastRepeatWindow(page);
+  await pastRepeatGuard(page);
   await player.getByRole('button', { name: 'Hikayeyi Sil' }).click();
   await expect(player).toHaveCount(0);
   expect(demo.requests('/Api/Mobile/Widget/UpdateWidgetStatus')[0]!.url).toContain('widgetId=st-ayse-1&status=false');

@@ -1,7 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Response } from '@playwright/test';
 
 import { DEMO_TENANT_CODE, DEMO_USER } from '../demo/data/credentials';
-import { expect, openApp } from './fixtures';
+import { expect, openApp, type DemoHandle } from './fixtures';
 
 type Hooks = Record<string, unknown>;
 
@@ -23,6 +23,57 @@ export async function hook<T = unknown>(page: Page, name: string, ...args: unkno
     },
     [name, args] as const,
   ) as Promise<T>;
+}
+
+// The client drops a request identical to one it sent less than this long before (the repeat guard
+// of its service helper), and a button drops a tap that follows the one before by less than this.
+const REPEAT_GUARD_MS = 2000;
+const DOUBLE_TAP_GUARD_MS = 1000;
+// A little over each window, so that the page's clock and the journey's never meet it exactly.
+const GUARD_MARGIN_MS = 100;
+
+/**
+ * Waits until the same request may go out again: the repeat guard's window after `sentAt` (the
+ * demo's `time` of the last such request, or now when the journey has just caused it) has passed.
+ */
+export async function pastRepeatGuard(page: Page, sentAt = Date.now()) {
+  await page.waitForTimeout(Math.max(0, sentAt + REPEAT_GUARD_MS + GUARD_MARGIN_MS - Date.now()));
+}
+
+/** Waits until a button takes a second tap. */
+export async function pastDoubleTapGuard(page: Page) {
+  await page.waitForTimeout(DOUBLE_TAP_GUARD_MS + GUARD_MARGIN_MS);
+}
+
+/**
+ * Waits until the demo has seen no new request for `quietMs`, so that a check that nothing more
+ * was asked is not made while a late request is still on its way.
+ */
+export async function demoQuiet(demo: DemoHandle, quietMs = 500) {
+  let seen = demo.log().length;
+  let since = Date.now();
+  await expect
+    .poll(
+      () => {
+        const now = demo.log().length;
+        if (now !== seen) [seen, since] = [now, Date.now()];
+        return Date.now() - since;
+      },
+      { intervals: [50], timeout: 15_000 },
+    )
+    .toBeGreaterThanOrEqual(quietMs);
+}
+
+/**
+ * Waits until the answer that `response` stands for has reached the page and the page has drawn
+ * what it does with it, so that a check that it changed nothing comes after the change it could make.
+ */
+export async function answerDrawn(page: Page, response: Promise<Response>) {
+  await (await response).finished();
+  // The answer is stored in a task of its own and drawn in the next frame; two frames cover both.
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
 }
 
 /** Scrolls `list` down until the pages it asked for (read by `askedPages`) hold pages 1, 2 and 3. */

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openAt } from './journeys';
+import { openAt, pastDoubleTapGuard } from './journeys';
 
 const ERROR_BORDER = 'rgb(234, 12, 0)';
 
@@ -66,8 +66,7 @@ test.describe('form kit: date, selection, file and map fields', () => {
     await expect(shown).toHaveValue('17.05.2026');
     await expect(page.getByTestId('form-box-StartDate')).not.toHaveCSS('border-top-color', ERROR_BORDER);
 
-    // The send button drops a tap within a second of the one before.
-    await page.waitForTimeout(1100);
+    await pastDoubleTapGuard(page);
     await page.getByRole('button', { name: 'Gönder' }).click();
     const sent = await sentValues(page);
     expect(sent.StartDate).toMatch(/^2026-05-17T\d{2}:\d{2}:\d{2}\+03:00$/);

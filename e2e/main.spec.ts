@@ -4,7 +4,7 @@ import { DEMO_SMS_USER, DEMO_TENANT_CODE, DEMO_USER } from '../demo/data/credent
 import { DEMO_USERS } from '../demo/data/users';
 import { INTERN_SCHEDULE_SAVED } from '../demo/data/mainScreen';
 import { expect, openApp, test, type DemoHandle } from './fixtures';
-import { DEMO_TENANT_NAME, hook, signIn, waitForHooks } from './journeys';
+import { DEMO_TENANT_NAME, hook, pastDoubleTapGuard, pastRepeatGuard, signIn, waitForHooks } from './journeys';
 
 const [AYSE, MEHMET] = DEMO_USERS;
 
@@ -36,8 +36,8 @@ async function closeDrawer(page: Page) {
 
 /** Close the screen on top and wait until the main screen shows again. */
 async function backToMain(page: Page) {
-  // The client drops a request that repeats the last one within 2000 ms; let the refresh through.
-  await page.waitForTimeout(2100);
+  // The main screen refreshes with the requests it opened with.
+  await pastRepeatGuard(page);
   await hook(page, 'goBack');
   await expect.poll(() => hook(page, 'currentRoute')).toBe('SCREEN_HOME');
 }
@@ -139,7 +139,7 @@ test.describe('intern schedule notice', () => {
     await expect(modal.getByText('Lütfen Bildirim Tipi Seçiniz.')).toBeVisible();
     expect(countRequests(demo, '/Api/Mobile/InternSchedule/Insert')).toBe(0);
 
-    await page.waitForTimeout(1100);
+    await pastDoubleTapGuard(page);
     await modal.getByRole('radio', { name: 'Tam Gün' }).click();
     const before = Date.now();
     await modal.getByRole('button', { name: 'Bildirim Yap' }).click();

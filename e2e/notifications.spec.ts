@@ -9,7 +9,7 @@ import {
 import { DEMO_TENANT_CODE, DEMO_USER } from '../demo/data/credentials';
 import { DEMO_USERS } from '../demo/data/users';
 import { expect, openApp, test, type DemoHandle } from './fixtures';
-import { hook, signIn } from './journeys';
+import { hook, pastRepeatGuard, signIn } from './journeys';
 
 const [AYSE] = DEMO_USERS;
 const SEEDED = seedNotifications().get(AYSE!.id)!;
@@ -70,7 +70,7 @@ test('the bell opens ten rows, scrolling loads page 2, "Sil" removes a row, back
   expect(listBodies(demo).map((body) => body.page)).toEqual([1, 2]);
 
   // "Sil" on the third row: the service forgets it and page 1 comes again without it.
-  await page.waitForTimeout(2100);
+  await pastRepeatGuard(page);
   await swipeLeft(page, 2);
   await page.getByRole('button', { name: 'Sil' }).nth(2).click();
   await expect.poll(() => demo.requests(`/Api/Auth/DeleteNotification/${SEEDED[2]!.id}`).length).toBe(1);
@@ -80,7 +80,7 @@ test('the bell opens ten rows, scrolling loads page 2, "Sil" removes a row, back
 
   // Back: the main screen asks the count since this visit.
   const lastVisit = (await storedDate(page))!;
-  await page.waitForTimeout(2100);
+  await pastRepeatGuard(page);
   await hook(page, 'goBack');
   await expect.poll(() => hook(page, 'currentRoute')).toBe('SCREEN_HOME');
   const expected = `/Api/Auth/GetNotificationCount?date=${encodeURIComponent(lastVisit.split('.')[0]! + 'Z')}`;
@@ -115,7 +115,8 @@ test('a leave row opens that request with its id; coming back reloads page 1 wit
   await openCentre(page, demo);
   const firstVisit = await storedDate(page);
 
-  await page.waitForTimeout(2100);
+  // Coming back asks page 1 again.
+  await pastRepeatGuard(page);
   await rows(page).nth(0).click();
   await expect.poll(() => hook(page, 'currentRoute')).toBe('PERMIT');
   expect(await hook(page, 'currentParams')).toEqual({

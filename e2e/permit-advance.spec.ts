@@ -4,7 +4,7 @@ import { DEMO_TENANT_CODE, DEMO_USER } from '../demo/data/credentials';
 import { findRequest, requestsOf } from '../demo/data/requestRecords';
 import { DEMO_USERS } from '../demo/data/users';
 import { expect, openApp, test, type DemoHandle } from './fixtures';
-import { hook, openSignedInAt, signIn } from './journeys';
+import { hook, openSignedInAt, pastDoubleTapGuard, pastRepeatGuard, signIn } from './journeys';
 
 const AYSE = DEMO_USERS[0]!;
 const GUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -35,11 +35,6 @@ async function openNewLeaveFromQuickAction(page: Page) {
   await expect(page.getByTestId('screen-PERMIT')).toBeVisible();
   await expect(page.getByTestId('permit-form')).toBeVisible();
 }
-
-// Buttons drop a tap within a second of the one before, and the client drops a list request that
-// repeats the last one within two seconds; journeys that press again or reopen a picker wait that out.
-const pressAgain = (page: Page) => page.waitForTimeout(1100);
-const reopenPicker = (page: Page) => page.waitForTimeout(2100);
 
 /** Picks a leave type in the type picker. */
 async function pickType(page: Page, title: string) {
@@ -105,14 +100,14 @@ test.describe('new leave request', () => {
     await expect(page.getByTestId('form-input-usedTotalTime')).toHaveValue('0,5 gün');
 
     // An hourly type takes times and has no day choice.
-    await reopenPicker(page);
+    await pastRepeatGuard(page);
     await pickType(page, 'Saatlik İzin');
     await expect(field(page, 'timeType')).toHaveCount(0);
     await expect(field(page, 'endDate')).toBeVisible();
     await expect(field(page, 'startDate').getByRole('button', { name: 'Saat seç' })).toBeVisible();
 
     // A type counted in whole days takes dates only.
-    await reopenPicker(page);
+    await pastRepeatGuard(page);
     await pickType(page, 'Mazeret İzni');
     await expect(field(page, 'timeType')).toHaveCount(0);
     await expect(field(page, 'endDate')).toBeVisible();
@@ -142,7 +137,7 @@ test.describe('new leave request', () => {
 
     await attachFile(page, 'rapor.pdf');
     await page.getByTestId('form-input-description').fill('Doktor raporu');
-    await pressAgain(page);
+    await pastDoubleTapGuard(page);
     await page.getByRole('button', { name: 'Kaydet' }).click();
     await expect(toast(page)).toHaveText('İzin Talebiniz Oluşturuldu.');
     await expect.poll(() => hook(page, 'currentRoute')).toBe('SCREEN_HOME');
@@ -171,7 +166,7 @@ test.describe('new leave request after a failed save', () => {
     await page.getByRole('button', { name: 'Kaydet' }).click();
     await expect(strip(page)).toContainText('Demo: forced 500');
     await expect(page.getByTestId('screen-PERMIT')).toBeVisible();
-    await pressAgain(page);
+    await pastDoubleTapGuard(page);
     await page.getByRole('button', { name: 'Kaydet' }).click();
     await expect(toast(page)).toHaveText('İzin Talebiniz Oluşturuldu.');
     expect(demo.requests(LEAVE_REQUEST)).toHaveLength(2);
@@ -285,7 +280,7 @@ test.describe('new advance request', () => {
     expect(demo.requests(ADVANCE_REQUEST)).toHaveLength(0);
 
     await pickFromPicker(page, 'additionalConfirmationEmployeeId', 'Kemal Arslan');
-    await pressAgain(page);
+    await pastDoubleTapGuard(page);
     await page.getByRole('button', { name: 'Kaydet' }).click();
     await expect(toast(page)).toHaveText('Avans Talebiniz Oluşturuldu.');
     await expect.poll(() => hook(page, 'currentRoute')).toBe('SCREEN_HOME');

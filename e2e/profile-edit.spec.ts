@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_SMS_USER, DEMO_TENANT_CODE, DEMO_USER } from '../demo/data/credentials';
 import { expect, openApp, test, type DemoHandle } from './fixtures';
-import { DEMO_TENANT_NAME, hook, signIn, waitForHooks } from './journeys';
+import { DEMO_TENANT_NAME, hook, pastDoubleTapGuard, signIn, waitForHooks } from './journeys';
 import { PROFILE_LIST_PATHS } from './profileLists';
 
 async function openProfileAs(page: Page, user: { username: string; password: string; smsCode?: string }) {
@@ -108,7 +108,7 @@ test.describe('refusals', () => {
     demo.force('/Api/Utiliy/InsertLanguage', 500);
     await picker.getByRole('button', { name: /Yeni Ekle/ }).click();
     await expect(picker.getByText('Demo: forced 500')).toBeVisible();
-    await page.waitForTimeout(1100);
+    await pastDoubleTapGuard(page);
     await picker.getByRole('button', { name: /Yeni Ekle/ }).click();
     await expect(picker).toHaveCount(0);
     const inserts = demo.requests('/Api/Utiliy/InsertLanguage').map((entry) => JSON.parse(entry.body!));
@@ -142,13 +142,13 @@ test.describe('refusals', () => {
 
     await modal.getByTestId('form-input-phone').fill('0532 111 22 33');
     await modal.getByTestId('form-input-email').fill('selin-at-example');
-    await page.waitForTimeout(1100);
+    await pastDoubleTapGuard(page);
     await modal.getByRole('button', { name: 'Kaydet' }).click();
     await expect(modal.getByText('Lütfen Geçerli Bir E-Posta Giriniz.').first()).toBeVisible();
     expect(demo.requests('/Api/Mobile/Profile/UpsertEmergencyCall')).toHaveLength(0);
 
     await modal.getByTestId('form-input-email').fill('selin@example.com');
-    await page.waitForTimeout(1100);
+    await pastDoubleTapGuard(page);
     await modal.getByRole('button', { name: 'Kaydet' }).click();
     await expect(modal).toHaveCount(0);
     expect(lastBody(demo, '/Api/Mobile/Profile/UpsertEmergencyCall')).toBe(

@@ -5,7 +5,7 @@ import { findRequest, requestsOf, type RequestKind, type RequestRecord } from '.
 import { AYSE, MEHMET, STATUS_TITLES } from '../demo/data/requestSeeds';
 import { answerListRequest } from '../demo/filterExpression';
 import { expect, openApp, test, type DemoHandle } from './fixtures';
-import { expectRoute, hook, scrollUntilThirdPage, signIn } from './journeys';
+import { expectRoute, hook, pastRepeatGuard, scrollUntilThirdPage, signIn } from './journeys';
 
 interface ListCase {
   route: string;
@@ -186,8 +186,8 @@ test.describe('deciding from the approval lists', () => {
     const entry = LISTS[3]!;
     const screen = await openList(page, entry);
     const target = decidable(serviceRows(entry).slice(0, 10))[0]!;
-    // The client drops a request that repeats one answered within 2000 ms; the reload must get through.
-    await page.waitForTimeout(2100);
+    // The reload after the decision asks the cards and page 1 again.
+    await pastRepeatGuard(page, demo.requests(`/Api/Mobile/${entry.area}/GetList`).at(-1)!.time);
     const waitingBefore = serviceRows(entry).filter((row) => row.status === 1).length;
     const infoBefore = demo.requests('/Api/Mobile/ExpenseConfirmation/GetPageInfo').length;
 

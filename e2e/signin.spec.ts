@@ -4,7 +4,7 @@ import { DEMO_SMS_USER, DEMO_TENANT_CODE, DEMO_USER } from '../demo/data/credent
 import { WRONG_CREDENTIALS } from '../demo/routes/auth';
 import { UNKNOWN_TENANT } from '../demo/routes/tenant';
 import { expect, openApp, test, type DemoHandle } from './fixtures';
-import { chooseTenant, DEMO_TENANT_NAME, enterSmsCode, fillCredentials, pressLogin, signIn } from './journeys';
+import { chooseTenant, DEMO_TENANT_NAME, demoQuiet, enterSmsCode, fillCredentials, pressLogin, signIn } from './journeys';
 
 const SESSION_EXPIRED = 'Oturum Süreniz Dolmuştur. Lütfen Tekrar Giriş Yapınız.';
 const USER_INFORMATION = '/Api/Mobile/Profile/GetPersonInformation';
@@ -53,7 +53,7 @@ test('the demo tenant, a login with both boxes ticked, and a kept session after 
   await page.reload();
   await expectMain(page);
   // Give a late request every chance to show before saying none was sent.
-  await page.waitForTimeout(500);
+  await demoQuiet(demo);
   expect(loginRequests(demo)).toHaveLength(0);
 });
 
@@ -113,7 +113,9 @@ test.describe('session expiry', () => {
 
     await expect.poll(() => loginRequests(demo).length).toBe(1);
     await expectMain(page);
-    await page.waitForTimeout(1000);
+    // The main screen asks again after the automatic login, and that answer is no 401.
+    await expect.poll(() => demo.requests(USER_INFORMATION).length).toBeGreaterThanOrEqual(2);
+    await demoQuiet(demo, 1000);
     expect(loginRequests(demo)).toHaveLength(1);
     await expect(page.getByText(SESSION_EXPIRED)).toHaveCount(0);
     await expectMain(page);
@@ -133,7 +135,7 @@ test.describe('session expiry', () => {
 
     await expect(page.getByText(SESSION_EXPIRED)).toBeVisible();
     await expect(page.getByTestId('signin-login-page')).toBeVisible();
-    await page.waitForTimeout(2000);
+    await demoQuiet(demo, 1000);
     expect(loginRequests(demo)).toHaveLength(1);
   });
 });

@@ -1,12 +1,10 @@
 import { buildActivities } from '../data/contentListsActivities';
-import { dayKey } from '../data/contentListsDates';
 import { buildEducations } from '../data/contentListsEducations';
 import { DEMO_SURVEYS } from '../data/surveys';
 import { DEMO_USERS } from '../data/users';
 import { signedInDemo } from '../../test/demoSession';
 
 const USER = DEMO_USERS[0]!.id;
-
 
 describe('demo activities, trainings and surveys', () => {
   const today = new Date(2026, 11, 28, 8, 0);
@@ -43,9 +41,11 @@ describe('demo activities, trainings and surveys', () => {
     const map = body as Record<string, { id: number; changed: string }[]>;
     // The first book club runs from yesterday to tomorrow.
     const now = new Date();
-    const around = [-1, 0, 1].map((offset) =>
-      dayKey(new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset)),
-    );
+    const two = (part: number) => String(part).padStart(2, '0');
+    const around = [-1, 0, 1].map((offset) => {
+      const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
+      return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+    });
     for (const day of around) expect(map[day]?.find((row) => row.id === 2004)?.changed).toBe(`${day}T00:00:00`);
   });
 

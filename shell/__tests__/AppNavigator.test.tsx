@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
 import { createReplaceCurrentScreenAction, replaceCurrentScreen } from '@/core/navigation/replaceCurrentScreen';
-import { APP_ROUTES, screenTestId, type AppNavigatorRef } from '@/core/navigation/routes';
+import { APP_ROUTES, type AppNavigatorRef } from '@/core/navigation/routes';
 import type { RouteRow } from '@/core/navigation/routeRow';
 import { BottomTabHelper } from '@/core/tabs/BottomTabHelper';
 import { configureStore } from '@/store';
@@ -17,7 +17,9 @@ jest.mock('@/screens/signin/SignInScreen', () => {
   const { View } = require('react-native');
   return { SignInScreen: () => <View testID="screen-SCREEN_SIGN_IN" /> };
 });
-const STAND_IN_ROWS: RouteRow[] = ROUTE_ROWS.map(({ component: _component, load: _load, ownLifecycle: _own, ...row }) => row);
+const STAND_IN_ROWS: RouteRow[] = ROUTE_ROWS.map(
+  ({ component: _component, load: _load, ownLifecycle: _own, ...row }) => row,
+);
 
 function innerRoutes(ref: AppNavigatorRef) {
   const outer = ref.getRootState()!;
@@ -47,11 +49,11 @@ beforeEach(() => {
 
 it('opens on the sign-in route, and entering the app opens the main screen', () => {
   const ref = mountNavigator();
-  expect(screen.getByTestId(screenTestId('SCREEN_SIGN_IN'))).toBeTruthy();
+  expect(screen.getByTestId('screen-SCREEN_SIGN_IN')).toBeTruthy();
   expect(BottomTabHelper.tabVisibility).toBe(false);
   enterApp();
   expect(innerRoutes(ref)).toMatchObject({ outer: 'SCREEN_APP', inner: ['SCREEN_HOME'] });
-  expect(screen.getByTestId(screenTestId('SCREEN_HOME'))).toBeTruthy();
+  expect(screen.getByTestId('screen-SCREEN_HOME')).toBeTruthy();
   expect(BottomTabHelper.currentScreen).toBe('SCREEN_HOME');
 });
 
@@ -81,7 +83,7 @@ it('holds every app route, each of which opens', () => {
   expect(names).toEqual([...APP_ROUTES]);
   for (const route of APP_ROUTES.slice(1)) {
     act(() => QelNavigationHelper.navigate(route));
-    expect(screen.getByTestId(screenTestId(route))).toBeTruthy();
+    expect(screen.getByTestId(`screen-${route}`)).toBeTruthy();
   }
 });
 
@@ -106,7 +108,11 @@ it('a reset to sign-in drops the whole app stack', () => {
   const ref = mountNavigator();
   enterApp();
   act(() => QelNavigationHelper.navigate('PERMIT_LIST'));
-  act(() => QelNavigationHelper.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'SCREEN_SIGN_IN', params: { type: 401 } }] })));
+  act(() =>
+    QelNavigationHelper.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: 'SCREEN_SIGN_IN', params: { type: 401 } }] }),
+    ),
+  );
   const outer = ref.getRootState()!;
   expect(outer.routes.map((route) => route.name)).toEqual(['SCREEN_SIGN_IN']);
 });
@@ -128,7 +134,13 @@ describe('replaceCurrentScreen', () => {
   });
 
   it('gives the new route a fresh key when its key is still in use, so the old screen unmounts', () => {
-    const state = { routes: [{ key: 'home', name: 'SCREEN_HOME' }, { key: 'EXPENSE', name: 'EXPENSE' }], index: 1 };
+    const state = {
+      routes: [
+        { key: 'home', name: 'SCREEN_HOME' },
+        { key: 'EXPENSE', name: 'EXPENSE' },
+      ],
+      index: 1,
+    };
     const next = replaceCurrentScreen(state, action)!;
     expect(next.routes.map((route) => route.key)).toEqual(['home', 'EXPENSE-1']);
   });

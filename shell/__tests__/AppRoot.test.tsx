@@ -7,7 +7,6 @@ import { AuthorizationHelper } from '@/core/auth/AuthorizationHelper';
 import { SERVICE_URL } from '@/core/constants';
 import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
 import { QelNavigationHelper, type NavigationActionLike } from '@/core/navigation/QelNavigationHelper';
-import { screenTestId } from '@/core/navigation/routes';
 import { injectForegroundMessage } from '@/core/platform/messaging';
 import { QelServiceHelper } from '@/core/service/QelServiceHelper';
 import * as StorageHelper from '@/core/storage/StorageHelper';
@@ -23,7 +22,8 @@ const message = {
 };
 
 function currentRoute(): string | undefined {
-  return (QelNavigationHelper.config.navigator as unknown as { getCurrentRoute(): { name: string } }).getCurrentRoute()?.name;
+  return (QelNavigationHelper.config.navigator as unknown as { getCurrentRoute(): { name: string } }).getCurrentRoute()
+    ?.name;
 }
 
 async function flush() {
@@ -39,7 +39,9 @@ async function renderRoot() {
 
 function enterApp() {
   act(() =>
-    QelNavigationHelper.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'SCREEN_APP' }] }) as NavigationActionLike),
+    QelNavigationHelper.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: 'SCREEN_APP' }] }) as NavigationActionLike,
+    ),
   );
 }
 
@@ -54,7 +56,7 @@ beforeEach(async () => {
 
 it('boots to the sign-in route and hands the navigator over at mount', async () => {
   await renderRoot();
-  expect(screen.getByTestId(screenTestId('SCREEN_SIGN_IN'))).toBeTruthy();
+  expect(screen.getByTestId('screen-SCREEN_SIGN_IN')).toBeTruthy();
   expect(QelNavigationHelper.config.navigator).not.toBeNull();
   expect(BottomTabHelper.changeAppStateFunc).toEqual(expect.any(Function));
   expect(BottomTabHelper.changeTabVisibilityFunc).toEqual(expect.any(Function));
@@ -76,7 +78,7 @@ it('shows a foreground push only after the main screen was constructed; a tap op
 
   enterApp();
   await flush();
-  expect(screen.getByTestId(screenTestId('SCREEN_HOME'))).toBeTruthy();
+  expect(screen.getByTestId('screen-SCREEN_HOME')).toBeTruthy();
 
   act(() => injectForegroundMessage(message));
   expect(screen.getByText('İzin talebiniz')).toBeTruthy();
@@ -116,7 +118,7 @@ it('warns with the iOS texts on a jailbroken device and goes on', async () => {
     'Cihazınızdaki Jailbreak işlemini kaldırdıktan sonra uygulamayı kullanmanız önerilmektedir.',
     [{ text: 'Anladım' }],
   );
-  expect(screen.getByTestId(screenTestId('SCREEN_SIGN_IN'))).toBeTruthy();
+  expect(screen.getByTestId('screen-SCREEN_SIGN_IN')).toBeTruthy();
   alert.mockRestore();
 });
 

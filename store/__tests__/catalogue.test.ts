@@ -1,19 +1,14 @@
 import * as actions from '../actions';
 import { ACTION_CREATORS } from '../actions';
 import { REDUCERS } from '../actionTypes';
+import * as api from '@/core/api';
 import { FAMILY_ROWS } from '../families';
-import {
-  creatorName,
-  responseFields,
-  selectorNameOf,
-  sliceKeyOf,
-  typeText,
-  upperSnake,
-  webFunctionNameOf,
-} from '../naming';
+import { upperSnake } from '../naming';
 import * as selectors from '../selectors';
 import { SELECTORS } from '../selectors';
+import { contractOf, creatorKey, FAMILY_CONTRACT, typeOf, webCallOf } from '../testSupport/familyContract';
 import { sampleArgs, sampleFields } from '../testSupport/sampleFields';
+import { PLANS } from '../workers';
 
 type Creator = (...args: unknown[]) => Record<string, unknown>;
 const creators = ACTION_CREATORS as unknown as Record<string, Creator>;
@@ -34,7 +29,42 @@ describe('family table', () => {
       ['GetListData', ['endPoint']],
       ['GetPageInfo', ['endPoint']],
     ]);
-    expect(count((family) => webFunctionNameOf(family) !== null)).toBe(100);
+    expect(count((family) => family.webFunction !== null)).toBe(100);
+  });
+
+  it('goes by the names written out in the contract table, family by family', () => {
+    expect(FAMILY_ROWS.map((family) => family.name)).toEqual(FAMILY_CONTRACT.map((row) => row.family));
+    expect(Object.keys(SELECTORS)).toEqual(FAMILY_CONTRACT.map((row) => row.selector));
+    const texts = FAMILY_ROWS.flatMap((family) => {
+      const row = contractOf(family.name);
+      return [typeOf(row, 'Request'), typeOf(row, 'Response'), ...(family.reset ? [typeOf(row, family.reset)] : [])];
+    });
+    expect(Object.keys(REDUCERS)).toEqual([...texts, 'DESTROY']);
+    const creatorKeys = FAMILY_ROWS.flatMap((family) => {
+      const row = contractOf(family.name);
+      return [
+        creatorKey(row, 'Request'),
+        creatorKey(row, 'Response'),
+        ...(family.reset ? [creatorKey(row, family.reset)] : []),
+      ];
+    });
+    expect(Object.keys(ACTION_CREATORS)).toEqual(creatorKeys);
+  });
+
+  it('has each worker call the web function of the contract, with its fields in order, and each one exists', () => {
+    const webFunctions = api as unknown as Record<string, unknown>;
+    expect(PLANS.map((plan) => plan.family.name)).toEqual(FAMILY_CONTRACT.map((row) => row.family));
+    PLANS.forEach((plan, at) => {
+      const call = webCallOf(FAMILY_CONTRACT[at]);
+      expect([plan.family.name, plan.webFunction, call ? plan.callFields : []]).toEqual([
+        FAMILY_CONTRACT[at].family,
+        call?.name ?? null,
+        call?.fields ?? [],
+      ]);
+      if (call) expect(typeof webFunctions[call.name]).toBe('function');
+    });
+    const called = FAMILY_CONTRACT.map(webCallOf).flatMap((call) => (call ? [call.name] : []));
+    expect([...called].sort()).toEqual(Object.keys(api.WEB_FUNCTIONS).sort());
   });
 
   it('builds 257 creators and 258 distinct type texts, each key equal to its text', () => {
@@ -62,30 +92,18 @@ describe('family table', () => {
     expect(upperSnake(name)).toBe(snake);
   });
 
-  it('keeps the irregular slice keys, web functions and selectors, and the rule elsewhere', () => {
-    const names = (familyName: string) => {
-      const family = FAMILY_ROWS.find((row) => row.name === familyName)!;
-      return [sliceKeyOf(family), webFunctionNameOf(family), selectorNameOf(family)];
-    };
-    expect(names('Login')).toEqual(['reducerServiceLogin', 'serviceLogin', 'getState']);
-    expect(names('ChangeBottomTabComponent')).toEqual([
-      'reducerChangeBottomTabComponent',
-      null,
-      'getServiceChangeBottomComponent',
-    ]);
-    expect(names('ChangeFavoriteStars')).toEqual(['reducerChangeFavoriteStars', null, 'getServiceChangeFavoriteStars']);
-    expect(names('CheckSMSCode')).toEqual(['reducerServiceCheckSMSCod', 'serviceCheckSMSCod', 'getServiceCheckSMSCod']);
-    expect(names('ApprovePermit')).toEqual([
-      'reducerServiceApprovePermit',
-      'serviceApprovePermit',
-      'getServiceApprovePermit',
-    ]);
+  it('builds the irregular type texts the screens dispatch', () => {
     expect(creatorOf('actionCheckSMSCodeRequest')('123').type).toBe('SERVICE_CHECK_SMSCODE_REQUEST');
     expect(REDUCERS.SERVICE_GET_KDVRATES_RESPONSE).toBe('SERVICE_GET_KDVRATES_RESPONSE');
     expect(REDUCERS.SERVICE_SEND_SMSCODE_CLEAN).toBe('SERVICE_SEND_SMSCODE_CLEAN');
     expect(REDUCERS.SERVICE_GET2_FACODE_FOR_PAYROLL_VEL_MOR_CLEAN).toBe(
       'SERVICE_GET2_FACODE_FOR_PAYROLL_VEL_MOR_CLEAN',
     );
+    expect(Object.keys(ACTION_CREATORS).filter((name) => name.startsWith('actionCheckSMSCode'))).toEqual([
+      'actionCheckSMSCodeRequest',
+      'actionCheckSMSCodeResponse',
+      'actionCheckSMSCodeClean',
+    ]);
   });
 
   it('exports every creator and selector under its own name', () => {
@@ -97,31 +115,33 @@ describe('family table', () => {
   });
 });
 
-describe.each(FAMILY_ROWS.map((family) => [family.name, family] as const))('creators of %s', (_name, family) => {
+describe.each(FAMILY_ROWS.map((family) => [family.name, family] as const))('creators of %s', (name, family) => {
+  const row = contractOf(name);
+
   it('Request sets one field per argument, in order, and nothing else', () => {
-    const action = creatorOf(creatorName(family, 'Request'))(...sampleArgs(family));
-    expect(action).toEqual({ type: typeText(family, 'Request'), ...sampleFields(family) });
+    const action = creatorOf(creatorKey(row, 'Request'))(...sampleArgs(family));
+    expect(action).toEqual({ type: typeOf(row, 'Request'), ...sampleFields(family) });
     expect(Object.keys(action)).toEqual(['type', ...family.args]);
   });
 
   it('Request without arguments still names every field, empty', () => {
-    const action = creatorOf(creatorName(family, 'Request'))();
+    const action = creatorOf(creatorKey(row, 'Request'))();
     expect(Object.keys(action)).toEqual(['type', ...family.args]);
     for (const field of family.args) expect(action[field]).toBeUndefined();
   });
 
   it('Response carries the response, then the echo and kept fields in order, and nothing else', () => {
     const response = { isSuccessful: true, message: '', data: [] };
-    const carried = responseFields(family);
-    const action = creatorOf(creatorName(family, 'Response'))(response, ...carried.map((field) => `${field}-value`));
+    const carried = row.carries ?? [];
+    const action = creatorOf(creatorKey(row, 'Response'))(response, ...carried.map((field) => `${field}-value`));
     const extra = Object.fromEntries(carried.map((field) => [field, `${field}-value`]));
-    expect(action).toStrictEqual({ type: typeText(family, 'Response'), response, ...extra });
+    expect(action).toStrictEqual({ type: typeOf(row, 'Response'), response, ...extra });
   });
 
   if (family.reset) {
     const reset = family.reset;
     it(`${reset} gives its type alone`, () => {
-      expect(creatorOf(creatorName(family, reset))()).toStrictEqual({ type: typeText(family, reset) });
+      expect(creatorOf(creatorKey(row, reset))()).toStrictEqual({ type: typeOf(row, reset) });
     });
   }
 });

@@ -1,15 +1,15 @@
 import * as actions from '../actions';
 import { ACTION_CREATORS, actionSignOutClean } from '../actions';
 import { FAMILY_ROWS, type FamilyRow } from '../families';
-import { answeredSliceFields, creatorName, responseFields, sliceKeyOf } from '../naming';
 import { rootReducer, SLICE_REDUCERS } from '../reducers';
 import type { RootState } from '../types';
+import { contractOf, creatorKey, FAMILY_CONTRACT } from '../testSupport/familyContract';
 import { sampleArgs, sampleFields } from '../testSupport/sampleFields';
 
 type Creator = (...args: unknown[]) => { type: string };
 const creators = ACTION_CREATORS as unknown as Record<string, Creator>;
 const create = (family: FamilyRow, kind: 'Request' | 'Response' | 'Clean' | 'Clear', ...args: unknown[]) =>
-  creators[creatorName(family, kind)](...args);
+  creators[creatorKey(contractOf(family.name), kind)](...args);
 
 const answer = { isSuccessful: true, message: 'Tamam', data: [{ id: 1 }] };
 const LOGIN = 'reducerServiceLogin';
@@ -22,7 +22,7 @@ const standard = FAMILY_ROWS.filter((row) => !row.life);
 describe('root state', () => {
   it('starts with 102 empty slices in the order of the family table', () => {
     const state = slices(initialState());
-    expect(Object.keys(state)).toEqual(FAMILY_ROWS.map(sliceKeyOf));
+    expect(Object.keys(state)).toEqual(FAMILY_CONTRACT.map((row) => row.slice));
     for (const value of Object.values(state)) expect(value).toEqual({});
   });
 
@@ -58,7 +58,7 @@ describe('root state', () => {
 });
 
 describe.each(standard.map((row) => [row.name, row] as const))('slice of %s', (_name, row) => {
-  const key = sliceKeyOf(row);
+  const { slice: key, carries = [], storedAs = carries } = contractOf(row.name);
   const otherFamily = row.name === 'GetTenant' ? family('GetUserInformation') : family('GetTenant');
 
   it('Request gives the running record with every request field', () => {
@@ -68,9 +68,9 @@ describe.each(standard.map((row) => [row.name, row] as const))('slice of %s', (_
 
   it('Response gives the answered record with the echo and kept fields alone', () => {
     const running = rootReducer(initialState(), create(row, 'Request', ...sampleArgs(row)));
-    const carried = responseFields(row).map((field) => `${field}-value`);
+    const carried = carries.map((field) => `${field}-value`);
     const state = slices(rootReducer(running, create(row, 'Response', answer, ...carried)));
-    const extra = Object.fromEntries(answeredSliceFields(row).map((field, i) => [field, carried[i]]));
+    const extra = Object.fromEntries(storedAs.map((field, i) => [field, carried[i]]));
     expect(state[key]).toStrictEqual({ isLoading: false, response: answer, ...extra });
   });
 

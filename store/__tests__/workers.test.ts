@@ -4,15 +4,16 @@ import * as actions from '../actions';
 import { ACTION_CREATORS } from '../actions';
 import { configureStore } from '../configureStore';
 import { FAMILY_ROWS, type FamilyRow } from '../families';
-import { creatorName, responseFields, typeText, webCallFields, webFunctionNameOf } from '../naming';
 import { rootReducer } from '../reducers';
+import { contractOf, creatorKey, FAMILY_CONTRACT, typeOf, webCallOf } from '../testSupport/familyContract';
 import { sampleArgs, sampleFields } from '../testSupport/sampleFields';
 import type { StoreAction } from '../types';
 import { PLANS, runFamilyWorker, WEB_FUNCTIONS_CONTEXT, WORKER_FAILURE_MESSAGE } from '../workers';
 
 type Creator = (...args: unknown[]) => StoreAction;
 const creators = ACTION_CREATORS as unknown as Record<string, Creator>;
-const request = (family: FamilyRow, ...args: unknown[]) => creators[creatorName(family, 'Request')](...args);
+const request = (family: FamilyRow, ...args: unknown[]) =>
+  creators[creatorKey(contractOf(family.name), 'Request')](...args);
 const family = (name: string) => FAMILY_ROWS.find((row) => row.name === name)!;
 
 interface Deferred {
@@ -24,8 +25,8 @@ interface Deferred {
 function fakeWebFunctions() {
   const calls: { name: string; args: unknown[]; pending: Deferred }[] = [];
   const lookup: Record<string, jest.Mock> = {};
-  for (const row of FAMILY_ROWS) {
-    const name = webFunctionNameOf(row);
+  for (const row of FAMILY_CONTRACT) {
+    const name = webCallOf(row)?.name;
     if (!name) continue;
     lookup[name] = jest.fn(
       (...args: unknown[]) =>
@@ -40,7 +41,8 @@ function fakeWebFunctions() {
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 function responsesOf(seen: StoreAction[], row: FamilyRow) {
-  return seen.filter((action) => action.type === typeText(row, 'Response')) as unknown as Record<string, unknown>[];
+  const type = typeOf(contractOf(row.name), 'Response');
+  return seen.filter((action) => action.type === type) as unknown as Record<string, unknown>[];
 }
 
 // Every action the reducers see, the workers' own Responses included.
@@ -64,16 +66,18 @@ describe.each(FAMILY_ROWS.filter((row) => !row.life || row.life === 'login').map
 
       expect(calls).toHaveLength(1);
       const fields = sampleFields(row);
-      expect(calls[0].name).toBe(webFunctionNameOf(row));
-      expect(calls[0].args).toEqual(webCallFields(row).map((field) => fields[field]));
+      const contract = contractOf(row.name);
+      const web = webCallOf(contract)!;
+      expect(calls[0].name).toBe(web.name);
+      expect(calls[0].args).toEqual(web.fields.map((field) => fields[field]));
 
       const result = { isSuccessful: true, message: row.name, data: { row: row.name } };
       calls[0].pending.resolve(result);
       await flush();
       const responses = responsesOf(seen, row);
       expect(responses).toHaveLength(1);
-      const carried = Object.fromEntries(responseFields(row).map((field) => [field, fields[field]]));
-      expect(responses[0]).toStrictEqual({ type: typeText(row, 'Response'), response: result, ...carried });
+      const carried = Object.fromEntries((contract.carries ?? []).map((field) => [field, fields[field]]));
+      expect(responses[0]).toStrictEqual({ type: typeOf(contract, 'Response'), response: result, ...carried });
     });
   },
 );

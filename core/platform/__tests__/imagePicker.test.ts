@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { pickFromGallery, takePhoto } from './imagePicker';
+import { pickFromGallery, takePhoto } from '../imagePicker';
 
 const lib = ImagePicker as jest.Mocked<typeof ImagePicker>;
 const asset = (uri: string, extra: Partial<ImagePicker.ImagePickerAsset> = {}) =>

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { placeLocation, searchPlaces } from '@/core/platform/mapsPlaces';
-import { FormBuilder, type FormGetValuesOperation } from '../FormBuilder';
-import type { FormElement, FormValues } from '../FormElement';
+import { FormBuilder, type FormGetValuesOperation } from '../../FormBuilder';
+import type { FormElement, FormValues } from '../../FormElement';
 
 // Icon fonts load in the background and would redraw after the test; the glyphs are not under test.
 jest.mock('@expo/vector-icons/MaterialIcons', () => ({ __esModule: true, default: () => null }));

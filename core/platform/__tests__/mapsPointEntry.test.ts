@@ -1,4 +1,4 @@
-import { parseTypedPoint } from './mapsPointEntry';
+import { parseTypedPoint } from '../mapsPointEntry';
 
 describe('typed map point', () => {
   it.each([

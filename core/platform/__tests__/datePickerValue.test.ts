@@ -1,4 +1,4 @@
-import { clampDate, fromInputValue, toInputValue } from './datePickerValue';
+import { clampDate, fromInputValue, toInputValue } from '../datePickerValue';
 
 // Local time throughout (the tests run with TZ=Europe/Istanbul).
 const start = new Date(2026, 4, 17, 14, 35, 20);

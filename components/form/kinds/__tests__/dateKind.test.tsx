@@ -1,9 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
-import { renderForm } from '../testSupport/renderForm';
-
-import { shownDateText, toDateText } from './dateValue';
+import { renderForm } from '../../testSupport/renderForm';
 
 // Icon fonts load in the background and would redraw after the test; the glyphs are not under test.
 jest.mock('@expo/vector-icons/MaterialIcons', () => ({ __esModule: true, default: () => null }));
@@ -72,8 +70,9 @@ describe('date, time and date-time kinds', () => {
     const { onSubmit, submit } = renderForm([
       { title: 'Day', isRequired: true, options: { inputType: 'date', isEditable: true } },
     ]);
-    expect(shown('Day')).toBe(shownDateText(undefined, 'DD.MM.YYYY', true));
-    expect(shown('Day')).toMatch(/^\d{2}\.\d{2}\.\d{4}$/);
+    const today = new Date();
+    const two = (part: number) => String(part).padStart(2, '0');
+    expect(shown('Day')).toBe(`${two(today.getDate())}.${two(today.getMonth() + 1)}.${today.getFullYear()}`);
     await submit();
     await waitFor(() => expect(showError).toHaveBeenCalledWith('Zorunlu Alan', true));
     expect(onSubmit).not.toHaveBeenCalled();
@@ -98,7 +97,7 @@ describe('date, time and date-time kinds', () => {
 
     fireEvent.press(screen.getByTestId('form-date-Day'));
     await confirmIn('form-date-picker-Day', new Date(2029, 0, 1));
-    expect(values()).toEqual({ Day: toDateText(new Date(2029, 0, 1)) });
+    expect(values()).toEqual({ Day: '2029-01-01T00:00:00+03:00' });
   });
 
   it('the picker starts at the stored moment inside the bounds, and cancel stores nothing', async () => {

@@ -4,9 +4,9 @@ import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
 import { pickDocuments, readFileAsBase64, type PickedDocument } from '@/core/platform/documentPicker';
 import { pickFromGallery, takePhoto, type PickedImage } from '@/core/platform/imagePicker';
 import { Images } from '@/res/styles/Images';
-import { renderForm } from '../testSupport/renderForm';
-import type { FormElement, FormElementOptions, FormFileValue, FormValues } from '../FormElement';
-import { appendFormFile, fileThumbnailSource } from './fileValue';
+import { renderForm } from '../../testSupport/renderForm';
+import type { FormElement, FormElementOptions, FormFileValue, FormValues } from '../../FormElement';
+import { appendFormFile, fileThumbnailSource } from '../fileValue';
 
 // Icon fonts load in the background and would redraw after the test; the glyphs are not under test.
 jest.mock('@expo/vector-icons/MaterialIcons', () => ({ __esModule: true, default: () => null }));
@@ -18,7 +18,6 @@ const camera = jest.mocked(takePhoto);
 const gallery = jest.mocked(pickFromGallery);
 const documents = jest.mocked(pickDocuments);
 const readBase64 = jest.mocked(readFileAsBase64);
-
 
 const fileField = (options: FormElementOptions = {}): FormElement => ({
   title: 'Files',

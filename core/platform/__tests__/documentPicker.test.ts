@@ -1,6 +1,6 @@
 import * as DocumentPicker from 'expo-document-picker';
 
-import { pickDocuments, readFileAsBase64 } from './documentPicker';
+import { pickDocuments, readFileAsBase64 } from '../documentPicker';
 
 jest.mock('expo-file-system', () => ({
   File: class {

@@ -1,4 +1,4 @@
-import { placeLocation, searchPlaces } from './mapsPlaces';
+import { placeLocation, searchPlaces } from '../mapsPlaces';
 
 const fetchMock = jest.fn();
 beforeEach(() => {
