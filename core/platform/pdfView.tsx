@@ -47,7 +47,7 @@ function useLocalDocument(uri: string, headers: Record<string, string> | undefin
         else setFetched({ key: uri + headerKey, path });
       },
       (error: unknown) => {
-        if (!cancelled) report.current?.(pdfLoadErrorOf(error));
+        if (!cancelled) report.current?.(error);
       },
     );
     return () => {
