@@ -129,6 +129,8 @@ jest.mock('expo-sharing', () => ({
   isAvailableAsync: jest.fn(async () => true),
   shareAsync: jest.fn(async () => {}),
 }));
+// expo-file-system: an in-memory file system whose downloads answer with a small PDF (test/fileSystemMock).
+jest.mock('expo-file-system', () => require('./test/fileSystemMock').fileSystemModule);
 jest.mock('expo-intent-launcher', () => ({
   __esModule: true,
   startActivityAsync: jest.fn(async () => ({ resultCode: -1 })),

@@ -131,9 +131,7 @@ const decidable = (rows: RequestRecord[]) => rows.map((row, index) => ({ row, in
 test.describe('deciding from the approval lists', () => {
   test.use({ allowedConsoleErrors: [/status of 403/] });
 
-  // Known fault, open: since the browser gesture root changed, the second swipe of this journey
-  // leaves its "Reddet" button outside the window, so the refusal half cannot be reached.
-  test.fixme('leave: only the user\'s own turn swipes; "Reddet" needs a reason, sends it, toasts and reloads; a 403 keeps the modal', async ({ page, demo }) => {
+  test('leave: only the user\'s own turn swipes; "Reddet" needs a reason, sends it, toasts and reloads; a 403 keeps the modal', async ({ page, demo }) => {
     const entry = LISTS[1]!;
     const screen = await openList(page, entry);
     const firstPage = serviceRows(entry).slice(0, 10);
@@ -172,6 +170,11 @@ test.describe('deciding from the approval lists', () => {
     // The next row is taken by another approver while the user types: the service refuses. The list
     // was reloaded after the decision, so its rows are read afresh.
     const next = decidable(serviceRows(entry).slice(0, 10))[0]!;
+    // That row sits near the end of page 1: bringing it into view asks for page 2, which loads under
+    // the blocking overlay, and a drag begun then lands on the overlay instead of the row.
+    await cards.nth(next.index).scrollIntoViewIfNeeded();
+    await expect(cards).toHaveCount(Math.min(serviceRows(entry).length, 20));
+    await expect(page.getByTestId('qel-root-loading')).toHaveCount(0);
     await swipeOpen(page, cards.nth(next.index));
     await screen.getByTestId('request-card-reject').first().click();
     await modal.getByTestId('form-input-description').fill('Eksik');

@@ -1,5 +1,7 @@
 import { cacheFileUri, deleteFile, downloadToFile } from '../platform/files';
 import { saveDownload } from '../platform/download';
+import { QelServiceHelper } from '../service/QelServiceHelper';
+import { isUnauthorizedDownload } from './downloadAnswer';
 import { QelRootViewHelper } from './QelRootViewHelper';
 
 export const DOWNLOAD_FAILED = 'Dosya İndirilemedi!.';
@@ -111,8 +113,10 @@ function finish(saved: string | null, callback?: DownloadCallback | null): strin
 export class DownloadHelper {
   /**
    * GETs `url` with `headers` into the download folder under `fileName`, then calls `callback` with
-   * the saved file's path. Any failure, an answer other than 2xx included, keeps no file, calls
-   * `callback` with none and shows the failure text.
+   * the saved file's path. Any failure, an answer other than 2xx or a body that is not the kind of
+   * file named included, keeps no file, calls `callback` with none and shows the failure text. A 401
+   * to a download that carried the session token ends the session instead: the sign-in page tells
+   * why, and neither the failure text nor the callback (whose page is gone) follows.
    */
   static async downloadFolder(
     url: string,
@@ -126,7 +130,11 @@ export class DownloadHelper {
         const name = safeFileName(fileName);
         saved = (await saveDownload(encodeAddress(url), name, mimeTypeOf(name), headers)) || null;
       }
-    } catch {
+    } catch (error) {
+      if (headers?.Authorization && isUnauthorizedDownload(error)) {
+        QelServiceHelper.expireSession();
+        return null;
+      }
       saved = null;
     }
     return finish(saved, callback);

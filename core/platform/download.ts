@@ -14,7 +14,8 @@ function localPath(uri: string): string {
  * Downloads `url` in the app (so request headers such as the session token never reach the system
  * download manager) and puts the finished file where the user finds it: the app's documents folder
  * on iOS, the public downloads collection on Android, announced there by the download manager.
- * Resolves to the saved file's address; rejects when nothing was saved.
+ * Resolves to the saved file's address; rejects when nothing was saved: an answer other than 2xx, or
+ * one that is not the kind of file asked for (an error page saved as a PDF).
  */
 export async function saveDownload(
   url: string,
@@ -22,10 +23,10 @@ export async function saveDownload(
   mimeType: string,
   headers?: Record<string, string>,
 ): Promise<string> {
-  if (Platform.OS !== 'android') return downloadToFile(url, documentFileUri(fileName), headers);
+  if (Platform.OS !== 'android') return downloadToFile(url, documentFileUri(fileName), headers, mimeType);
 
   const temp = cacheFileUri(`download-${Date.now()}-${fileName}`);
-  await downloadToFile(url, temp, headers);
+  await downloadToFile(url, temp, headers, mimeType);
   try {
     const descriptor = { name: fileName, parentFolder: '', mimeType } as unknown as Parameters<
       typeof ReactNativeBlobUtil.MediaCollection.copyToMediaStore

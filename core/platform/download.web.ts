@@ -1,11 +1,12 @@
-import { isPdfAnswer } from '../helpers/pdfAnswer';
+import { checkDownloadKind, checkDownloadStatus, SNIFF_LENGTH } from '../helpers/downloadAnswer';
 
 /** Kept for the shape of the native module; the browser shows its own download progress. */
 export const DOWNLOAD_DESCRIPTION = 'Dosya İndiriliyor.';
 
 /**
  * fetch → Blob → `<a download>`: the browser saves the file under `fileName`. Rejects on any answer
- * other than 2xx, so an error page is never saved as the file. Resolves to the file name.
+ * other than 2xx and on a body that is not the kind of file asked for, so an error page is never saved
+ * as the file. Resolves to the file name.
  */
 export async function saveDownload(
   url: string,
@@ -14,12 +15,9 @@ export async function saveDownload(
   headers?: Record<string, string>,
 ): Promise<string> {
   const response = await globalThis.fetch(url, { method: 'GET', headers });
-  if (!response.ok) throw new Error(`Download answered ${response.status}`);
+  checkDownloadStatus(response.status);
   const data = await response.blob();
-  // A file saved as a PDF must be one: an error page or a JSON answer is a failed download.
-  if (mimeType === 'application/pdf' && !isPdfAnswer(data.type, new Uint8Array(await data.slice(0, 16).arrayBuffer()))) {
-    throw new Error('Download is not a PDF');
-  }
+  checkDownloadKind(mimeType, data.type, new Uint8Array(await data.slice(0, SNIFF_LENGTH).arrayBuffer()));
   const blob = data.type ? data : new Blob([data], { type: mimeType });
   const href = URL.createObjectURL(blob);
   try {

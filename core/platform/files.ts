@@ -1,5 +1,7 @@
-import { File, Paths } from 'expo-file-system';
+import { File, FileMode, Paths } from 'expo-file-system';
 import { PermissionsAndroid, Platform } from 'react-native';
+
+import { checkDownloadKind, DownloadError, SNIFF_LENGTH } from '../helpers/downloadAnswer';
 
 /** Address of a file of that name in the app's cache folder. */
 export function cacheFileUri(name: string): string {
@@ -13,17 +15,48 @@ export function documentFileUri(name: string): string {
 
 let sequence = 0;
 
+/** The answer status a failed native download names ("response has status: 401", "server returned HTTP 500"). */
+function statusOfDownloadFailure(error: unknown): number | undefined {
+  const match = /(?:status:?|HTTP)\s*(\d{3})\b/.exec(error instanceof Error ? error.message : String(error));
+  return match ? Number(match[1]) : undefined;
+}
+
+function firstBytes(file: File): Uint8Array {
+  const length = Math.min(SNIFF_LENGTH, file.size);
+  if (length <= 0) return new Uint8Array(0);
+  const handle = file.open(FileMode.ReadOnly);
+  try {
+    return handle.readBytes(length);
+  } finally {
+    handle.close();
+  }
+}
+
 /**
  * GET `url` with `headers` into `targetUri`, replacing a file of that name only once the new one has
- * arrived whole. Rejects on any answer other than 2xx; then nothing is kept and an older file of that
- * name stays as it was.
+ * arrived whole and, when `mimeType` is given, holds that kind of file (a PDF must start like one).
+ * Rejects on any answer other than 2xx (a `DownloadError` with its status) and on a body of another
+ * kind; then nothing is kept and an older file of that name stays as it was.
  */
-export async function downloadToFile(url: string, targetUri: string, headers?: Record<string, string>): Promise<string> {
+export async function downloadToFile(
+  url: string,
+  targetUri: string,
+  headers?: Record<string, string>,
+  mimeType?: string,
+): Promise<string> {
   sequence += 1;
   const partial = new File(Paths.cache, `partial-${Date.now()}-${sequence}`);
   try {
-    // Android streams into the destination as it arrives, so the answer lands in a scratch file first.
-    const file = await File.downloadFileAsync(url, partial, { headers, idempotent: true });
+    let file: File;
+    try {
+      // Android streams into the destination as it arrives, so the answer lands in a scratch file first.
+      file = await File.downloadFileAsync(url, partial, { headers, idempotent: true });
+    } catch (error) {
+      const status = statusOfDownloadFailure(error);
+      throw status === undefined ? error : new DownloadError(status);
+    }
+    // The native download does not tell the answer's type: the first bytes must say what it is.
+    if (mimeType) checkDownloadKind(mimeType, null, firstBytes(file));
     const target = new File(targetUri);
     if (file.uri === target.uri) return file.uri;
     await file.move(target, { overwrite: true });

@@ -9,7 +9,12 @@ export function documentFileUri(name: string): string {
   return name;
 }
 
-export async function downloadToFile(_url: string, _targetUri: string, _headers?: Record<string, string>): Promise<string> {
+export async function downloadToFile(
+  _url: string,
+  _targetUri: string,
+  _headers?: Record<string, string>,
+  _mimeType?: string,
+): Promise<string> {
   throw new Error('No file system in the browser');
 }
 

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { QelColors } from '@/res/styles';
 
-import { failureOfError, failureOfStatus, isPdfAnswer, PdfLoadError } from '../helpers/pdfAnswer';
+import { checkDownloadKind, checkDownloadStatus, PDF_MIME_TYPE, pdfLoadErrorOf } from '../helpers/downloadAnswer';
 import type { DocumentWebViewProps, PdfViewProps } from './pdfView';
 
 export type { DocumentWebViewProps, PdfViewProps } from './pdfView';
@@ -30,15 +30,15 @@ function useDocumentSource(uri: string, headers: Record<string, string> | undefi
     globalThis
       .fetch(uri, init)
       .then(async (response) => {
-        if (!response.ok) throw new PdfLoadError(failureOfStatus(response.status), response.status);
+        checkDownloadStatus(response.status);
         const bytes = new Uint8Array(await response.arrayBuffer());
-        if (!isPdfAnswer(response.headers.get('content-type'), bytes)) throw new PdfLoadError('notPdf', response.status);
+        checkDownloadKind(PDF_MIME_TYPE, response.headers.get('content-type'), bytes);
         if (cancelled) return;
-        href = URL.createObjectURL(new Blob([bytes], { type: 'application/pdf' }));
+        href = URL.createObjectURL(new Blob([bytes], { type: PDF_MIME_TYPE }));
         setFetched({ key: uri + headerKey, href });
       })
       .catch((error: unknown) => {
-        if (!cancelled) report.current?.(error instanceof PdfLoadError ? error : new PdfLoadError(failureOfError(error)));
+        if (!cancelled) report.current?.(pdfLoadErrorOf(error));
       });
     return () => {
       cancelled = true;

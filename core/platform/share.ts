@@ -10,7 +10,7 @@ import { cacheFileUri, deleteFile, downloadToFile } from './files';
 export async function shareRemoteFile(url: string, fileName: string, mimeType: string): Promise<void> {
   const temp = cacheFileUri(`share-${Date.now()}-${fileName}`);
   try {
-    await downloadToFile(url, temp);
+    await downloadToFile(url, temp, undefined, mimeType);
     await Sharing.shareAsync(temp, { mimeType, dialogTitle: fileName }).catch(() => {});
   } finally {
     deleteFile(temp);

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
+import { lastDownload } from '@/test/fileSystemMock';
 import { ShowFileModal } from '../ShowFileModal';
 
 const mockGetTenant = jest.fn<Promise<string | null>, []>();
@@ -35,8 +36,10 @@ describe('ShowFileModal', () => {
 
   it('shows a PDF page at the encoded tenant address and shares the full address', async () => {
     await renderModal();
-    const pdf = screen.getByTestId('pdf-mock');
-    expect(pdf.props.source.uri).toBe(`${WEB}/Files/Rapor%201.pdf`);
+    // The phone downloads the document and shows the checked copy.
+    expect(lastDownload().url).toBe(`${WEB}/Files/Rapor%201.pdf`);
+    await act(async () => undefined);
+    expect(screen.getByTestId('pdf-mock')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Paylaş'));
     expect(mockShareFile).toHaveBeenCalledWith(`${WEB}/Files/Rapor 1.pdf`);
     expect(QelRootViewHelper.isLoading()).toBe(false);
@@ -44,7 +47,7 @@ describe('ShowFileModal', () => {
 
   it('a print page shows the PDF without ".print" and shares the address with it', async () => {
     await renderModal({ paths: ['/Files/form.pdf.print'] });
-    expect(screen.getByTestId('pdf-mock').props.source.uri).toBe(`${WEB}/Files/form.pdf`);
+    expect(lastDownload().url).toBe(`${WEB}/Files/form.pdf`);
     fireEvent.press(screen.getByLabelText('Paylaş'));
     expect(mockShareFile).toHaveBeenCalledWith(`${WEB}/Files/form.pdf.print`);
   });

@@ -1,3 +1,4 @@
+import { QelServiceHelper } from '@/core/service/QelServiceHelper';
 import { QelRootViewHelper } from '../QelRootViewHelper';
 import { DOWNLOAD_FAILED, DownloadHelper, encodeAddress, fileNameFromPath, mimeTypeOf, safeFileName } from '../DownloadHelper';
 
@@ -12,8 +13,8 @@ interface FakeLink {
 
 const links: FakeLink[] = [];
 
-function answer(status: number, body = '%PDF-1.4 demo') {
-  globalThis.fetch = jest.fn(async () => new Response(body, { status, headers: { 'Content-Type': 'application/pdf' } }));
+function answer(status: number, body = '%PDF-1.4 demo', type = 'application/pdf') {
+  globalThis.fetch = jest.fn(async () => new Response(body, { status, headers: { 'Content-Type': type } }));
 }
 
 beforeAll(() => {
@@ -100,6 +101,36 @@ describe('downloadFolder', () => {
     await expect(DownloadHelper.downloadFolder('http://127.0.0.1:1/Files/missing.pdf', 'missing.pdf', callback)).resolves.toBeNull();
     expect(callback).toHaveBeenCalledWith(null);
     expect(showError).toHaveBeenCalledWith(DOWNLOAD_FAILED, true);
+    expect(links).toHaveLength(0);
+  });
+
+  it.each([
+    ['an HTML page', 'text/html', '<html>Oturum açın</html>'],
+    ['a JSON error that calls itself a PDF', 'application/pdf', '{"result":false}'],
+    ['an empty 200', 'application/pdf', ''],
+  ])('%s saved as a PDF is a failure, not a file', async (_name, type, body) => {
+    answer(200, body, type);
+    const callback = jest.fn();
+    await expect(DownloadHelper.downloadFolder('http://127.0.0.1:1/a.pdf', 'a.pdf', callback)).resolves.toBeNull();
+    expect(callback).toHaveBeenCalledWith(null);
+    expect(showError).toHaveBeenCalledWith(DOWNLOAD_FAILED, true);
+    expect(links).toHaveLength(0);
+  });
+
+  it('a 401 ends the session only for a download that carried the session token', async () => {
+    const expire = jest.spyOn(QelServiceHelper, 'expireSession').mockImplementation(() => {});
+    answer(401, '{"message":"Unauthorized"}', 'application/json');
+    const callback = jest.fn();
+    await DownloadHelper.downloadFolder('http://127.0.0.1:1/a.pdf', 'a.pdf', callback);
+    expect(expire).not.toHaveBeenCalled();
+    expect(callback).toHaveBeenCalledWith(null);
+
+    callback.mockClear();
+    showError.mockClear();
+    await DownloadHelper.downloadFolder('http://127.0.0.1:1/a.pdf', 'a.pdf', callback, { Authorization: 'tok' });
+    expect(expire).toHaveBeenCalledTimes(1);
+    expect(callback).not.toHaveBeenCalled();
+    expect(showError).not.toHaveBeenCalled();
     expect(links).toHaveLength(0);
   });
 

@@ -1,59 +1,57 @@
 import { File } from 'expo-file-system';
 
+import { DownloadError } from '@/core/helpers/downloadAnswer';
+import { answerDownload, existingFiles, PDF_BODY, putFile, resetFileSystem } from '@/test/fileSystemMock';
 import { downloadToFile } from '../files';
 
-jest.mock('expo-file-system', () => {
-  const existing = new Set<string>();
-  class MockFile {
-    uri: string;
-    constructor(...parts: (string | { uri: string })[]) {
-      this.uri = parts.map((part) => (typeof part === 'string' ? part : part.uri)).join('/');
-    }
-    get exists() {
-      return existing.has(this.uri);
-    }
-    delete() {
-      existing.delete(this.uri);
-    }
-    async move(target: MockFile) {
-      existing.delete(this.uri);
-      existing.add(target.uri);
-      this.uri = target.uri;
-    }
-    static downloadFileAsync = jest.fn();
-    static existing = existing;
-  }
-  return { File: MockFile, Paths: { cache: { uri: 'file:///cache' }, document: { uri: 'file:///docs' } } };
-});
-
-const MockFile = File as unknown as { downloadFileAsync: jest.Mock; existing: Set<string> };
+const download = File.downloadFileAsync as unknown as jest.Mock;
+const TARGET = 'file:///docs/report.pdf';
 
 beforeEach(() => {
-  MockFile.existing.clear();
-  MockFile.downloadFileAsync.mockReset();
+  resetFileSystem();
+  putFile(TARGET, '%PDF-1.4 older');
 });
 
 describe('downloadToFile', () => {
   it('replaces the target only once the new file has arrived', async () => {
-    MockFile.existing.add('file:///docs/report.pdf');
-    MockFile.downloadFileAsync.mockImplementation(async (_url: string, partial: { uri: string }) => {
-      MockFile.existing.add(partial.uri);
-      return partial;
-    });
-    await expect(downloadToFile('https://t.example/report.pdf', 'file:///docs/report.pdf', { A: '1' })).resolves.toBe(
-      'file:///docs/report.pdf',
-    );
-    expect(MockFile.downloadFileAsync.mock.calls[0][2]).toEqual({ headers: { A: '1' }, idempotent: true });
-    expect([...MockFile.existing]).toEqual(['file:///docs/report.pdf']);
+    await expect(downloadToFile('https://t.example/report.pdf', TARGET, { A: '1' }, 'application/pdf')).resolves.toBe(TARGET);
+    expect(download.mock.calls[0][2]).toEqual({ headers: { A: '1' }, idempotent: true });
+    expect(existingFiles()).toEqual([TARGET]);
+    await expect(new File(TARGET).base64()).resolves.toBe(btoa(PDF_BODY));
   });
 
-  it('a failed download leaves the older file of that name and no partial file', async () => {
-    MockFile.existing.add('file:///docs/report.pdf');
-    MockFile.downloadFileAsync.mockImplementation(async (_url: string, partial: { uri: string }) => {
-      MockFile.existing.add(partial.uri);
-      throw new Error('UnableToDownload: 404');
+  it.each([
+    ['an HTML error page', '<!doctype html><title>Hata</title>'],
+    ['a JSON error', '{"result":false,"message":"Bordro yok"}'],
+    ['an empty answer', ''],
+  ])('%s saved as a PDF is refused: no partial file, the older file stays', async (_name, body) => {
+    answerDownload({ body });
+    const failure = downloadToFile('https://t.example/report.pdf', TARGET, undefined, 'application/pdf');
+    await expect(failure).rejects.toBeInstanceOf(DownloadError);
+    await expect(failure).rejects.toMatchObject({ notPdf: true });
+    expect(existingFiles()).toEqual([TARGET]);
+    await expect(new File(TARGET).base64()).resolves.toBe(btoa('%PDF-1.4 older'));
+  });
+
+  it('checks the kind only of files named as one', async () => {
+    answerDownload({ body: '<svg/>' });
+    await expect(downloadToFile('https://t.example/a.png', 'file:///docs/a.png')).resolves.toBe('file:///docs/a.png');
+  });
+
+  it.each([401, 404, 500])('a %i answer is a DownloadError with its status and keeps nothing', async (status) => {
+    answerDownload({ status });
+    await expect(downloadToFile('https://t.example/report.pdf', TARGET, undefined, 'application/pdf')).rejects.toMatchObject({
+      status,
+      notPdf: false,
     });
-    await expect(downloadToFile('https://t.example/report.pdf', 'file:///docs/report.pdf')).rejects.toThrow('404');
-    expect([...MockFile.existing]).toEqual(['file:///docs/report.pdf']);
+    expect(existingFiles()).toEqual([TARGET]);
+  });
+
+  it('a failure without an answer is passed on as it is', async () => {
+    download.mockImplementationOnce(async () => {
+      throw new Error('The Internet connection appears to be offline.');
+    });
+    await expect(downloadToFile('https://t.example/report.pdf', TARGET)).rejects.not.toBeInstanceOf(DownloadError);
+    expect(existingFiles()).toEqual([TARGET]);
   });
 });

@@ -22,7 +22,8 @@ describe('sharing a remote file', () => {
     arrange();
     await shareRemoteFile('https://t.example/a.pdf', 'a.pdf', 'application/pdf');
     const temp = (cacheFileUri as jest.Mock).mock.results[0].value;
-    expect(downloadToFile).toHaveBeenCalledWith('https://t.example/a.pdf', temp);
+    // The copy is checked to be the kind it is shared as.
+    expect(downloadToFile).toHaveBeenCalledWith('https://t.example/a.pdf', temp, undefined, 'application/pdf');
     expect(share).toHaveBeenCalledWith(temp, { mimeType: 'application/pdf', dialogTitle: 'a.pdf' });
     expect(deleteFile).toHaveBeenCalledWith(temp);
   });

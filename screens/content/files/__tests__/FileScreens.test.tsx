@@ -9,6 +9,7 @@ import { contentRoutes } from '../../routes';
 import { createFileObjects } from '../fileObjects';
 import { failed, ok } from '@/test/answers';
 import { renderHeld, settle } from '@/test/heldCalls';
+import { lastDownload } from '@/test/fileSystemMock';
 
 const mockDownloadItem = jest.fn(async (_path: string, _open: boolean, _prefix: boolean) => undefined);
 jest.mock('@/core/helpers/fileShare', () => ({
@@ -134,7 +135,8 @@ describe('file lists', () => {
     fireEvent.press(screen.getByText('RAPOR.pdf'));
     await settle();
     expect(screen.getByText('Kütüphane Dosyası')).toBeTruthy();
-    expect(screen.getByTestId('pdf-mock').props.source.uri).toBe(`${WEB}/Files/Docs/RAPOR.pdf`);
+    expect(lastDownload().url).toBe(`${WEB}/Files/Docs/RAPOR.pdf`);
+    expect(screen.getByTestId('pdf-mock')).toBeTruthy();
     expect(mockDownloadItem).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByText('El Kitabı.docx'));

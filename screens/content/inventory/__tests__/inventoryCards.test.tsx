@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { saveTenant } from '@/core/storage/StorageHelper';
 import { Images } from '@/res/styles/Images';
+import { lastDownload } from '@/test/fileSystemMock';
 import { InventoryActionItem, type InventoryAction } from '../InventoryActionItem';
 import { InventoryItem, type InventoryAsset } from '../InventoryItem';
 
@@ -95,6 +96,6 @@ describe('InventoryActionItem', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Dosya Görüntüle' }));
     await settle();
     expect(screen.getByText('Islak İmzalı Form')).toBeTruthy();
-    expect(screen.getByTestId('pdf-mock').props.source.uri).toBe(`${WEB}/Files/Docs/form.pdf`);
+    expect(lastDownload().url).toBe(`${WEB}/Files/Docs/form.pdf`);
   });
 });

@@ -4,6 +4,7 @@ import { screenOfRow } from '@/core/navigation';
 import { removeTenant, saveTenant } from '@/core/storage/StorageHelper';
 import { BottomTabHelper } from '@/core/tabs/BottomTabHelper';
 import { renderHeld, settle } from '@/test/heldCalls';
+import { lastDownload } from '@/test/fileSystemMock';
 import { contentRoutes } from '../../routes';
 
 const UserGuideRoute = screenOfRow(contentRoutes.find((row) => row.route === 'USERGUIDE')!);
@@ -15,9 +16,10 @@ describe('UserGuideScreen', () => {
     );
     renderHeld(<UserGuideRoute />, []);
     await settle();
-    const pdf = screen.getByTestId('pdf-mock');
-    expect(pdf.props.source.uri).toBe('https://ik.example.com/Content/Kullan%C4%B1m%20K%C4%B1lavuzu.pdf');
-    expect(Object.keys(pdf.props.source.headers ?? {})).not.toContain('Authorization');
+    expect(screen.getByTestId('pdf-mock')).toBeTruthy();
+    const { url, headers } = lastDownload();
+    expect(url).toBe('https://ik.example.com/Content/Kullan%C4%B1m%20K%C4%B1lavuzu.pdf');
+    expect(Object.keys(headers ?? {})).not.toContain('Authorization');
     expect(screen.queryByText('Kullanım Kılavuzu Bulunmamaktadır.')).toBeNull();
   });
 

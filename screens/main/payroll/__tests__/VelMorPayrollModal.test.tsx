@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DownloadHelper } from '@/core/helpers/DownloadHelper';
 import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
 import { QelServiceHelper } from '@/core/service/QelServiceHelper';
+import { answerDownload, lastDownload } from '@/test/fileSystemMock';
 import { VelMorPayrollModal } from '../../VelMorPayrollModal';
 
 const TENANT = { ServiceURL: 'https://ik.velmor.example', TenantCode: 5001 };
@@ -41,11 +42,12 @@ describe('VelMorPayrollModal', () => {
     expect(screen.getByTestId('payroll-month').props.children).toBe('03.2024');
     expect(screen.queryByTestId('pdf-mock')).toBeNull();
 
-    fireEvent.press(screen.getByText('Sorgula'));
-    expect(pdf().props.source).toMatchObject({
-      uri: 'https://ik.velmor.example/api/Employee?month=3&year=2024',
+    await act(async () => fireEvent.press(screen.getByText('Sorgula')));
+    expect(lastDownload()).toEqual({
+      url: 'https://ik.velmor.example/api/Employee?month=3&year=2024',
       headers: { Authorization: 'raw-token' },
     });
+    expect(pdf()).toBeTruthy();
     // The query form is gone for the rest of this opening.
     expect(screen.queryByText('Sorgula')).toBeNull();
   });
@@ -63,13 +65,13 @@ describe('VelMorPayrollModal', () => {
     fireEvent.press(screen.getByText('Ocak'));
     fireEvent.press(screen.getByText('Kaydet'));
     expect(screen.getByTestId('payroll-month').props.children).toBe('01.2023');
-    fireEvent.press(screen.getByText('Sorgula'));
-    expect(pdf().props.source.uri).toBe('https://ik.velmor.example/api/Employee?month=1&year=2023');
+    await act(async () => fireEvent.press(screen.getByText('Sorgula')));
+    expect(lastDownload().url).toBe('https://ik.velmor.example/api/Employee?month=1&year=2023');
   });
 
   it('downloads as Bordro_<month>_<year>.pdf with the token and tells how it went', async () => {
     await renderModal();
-    fireEvent.press(screen.getByText('Sorgula'));
+    await act(async () => fireEvent.press(screen.getByText('Sorgula')));
 
     download.mockImplementationOnce(async (_url, _name, callback) => {
       callback('/downloads/Bordro_3_2024.pdf');
@@ -94,8 +96,8 @@ describe('VelMorPayrollModal', () => {
 
   it('a PDF that does not load says so and hides the download button for good', async () => {
     await renderModal();
-    fireEvent.press(screen.getByText('Sorgula'));
-    act(() => pdf().props.onError(new Error('404')));
+    answerDownload({ status: 404 });
+    await act(async () => fireEvent.press(screen.getByText('Sorgula')));
     expect(showError).toHaveBeenCalledWith('Seçtiğiniz döneme ait bordro bulunamadı!', true, 3000);
     expect(screen.queryByText('Bordro Dosyasını İndir')).toBeNull();
     act(() => {

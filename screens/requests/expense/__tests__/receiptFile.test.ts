@@ -12,7 +12,12 @@ jest.mock('@/core/platform/files', () => ({
 describe('the cached receipt', () => {
   it('downloads the whole address, encoded as an address, into the one cache file', async () => {
     await expect(downloadReceipt('https://tenant.example', '/Files/Fişler/ocak fişi.pdf')).resolves.toBe('file:///cache/receipt.pdf');
-    expect(downloadToFile).toHaveBeenCalledWith('https://tenant.example/Files/Fi%C5%9Fler/ocak%20fi%C5%9Fi.pdf', 'file:///cache/receipt.pdf');
+    expect(downloadToFile).toHaveBeenCalledWith(
+      'https://tenant.example/Files/Fi%C5%9Fler/ocak%20fi%C5%9Fi.pdf',
+      'file:///cache/receipt.pdf',
+      undefined,
+      'application/pdf',
+    );
     expect(cacheFileUri).toHaveBeenCalledWith('receipt.pdf');
   });
 

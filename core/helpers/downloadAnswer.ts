@@ -1,0 +1,48 @@
+import { failureOfError, failureOfStatus, isPdfAnswer, PdfLoadError } from './pdfAnswer';
+
+export const PDF_MIME_TYPE = 'application/pdf';
+
+/** How many first bytes of an answer are read to tell what it holds. */
+export const SNIFF_LENGTH = 16;
+
+/**
+ * An answer that is not kept: its status is not 2xx (`status`), or its body is not the kind of file
+ * it would be saved as (`notPdf`).
+ */
+export class DownloadError extends Error {
+  constructor(
+    readonly status?: number,
+    readonly notPdf = false,
+  ) {
+    super(notPdf ? 'Download is not a PDF' : `Download answered ${status ?? 'nothing'}`);
+  }
+}
+
+/** Throws for an answer status other than 2xx. */
+export function checkDownloadStatus(status: number): void {
+  if (!(status >= 200 && status < 300)) throw new DownloadError(status);
+}
+
+/**
+ * Throws when an answer to be saved as `mimeType` is not that kind of file: a PDF must be one (an
+ * empty body, an HTML error page or a JSON answer never is). `contentType` is the answer's header
+ * when the platform tells it.
+ */
+export function checkDownloadKind(mimeType: string, contentType: string | null | undefined, firstBytes: Uint8Array): void {
+  if (mimeType === PDF_MIME_TYPE && !isPdfAnswer(contentType, firstBytes)) throw new DownloadError(undefined, true);
+}
+
+/** The download was refused because the session is no longer valid. */
+export function isUnauthorizedDownload(error: unknown): boolean {
+  return error instanceof DownloadError && error.status === 401;
+}
+
+/** A failed document load as a PDF view reports it. */
+export function pdfLoadErrorOf(error: unknown): PdfLoadError {
+  if (error instanceof PdfLoadError) return error;
+  if (error instanceof DownloadError) {
+    if (error.notPdf) return new PdfLoadError('notPdf');
+    if (error.status !== undefined) return new PdfLoadError(failureOfStatus(error.status), error.status);
+  }
+  return new PdfLoadError(failureOfError(error));
+}
