@@ -1,3 +1,4 @@
+import { QelInternetHelper } from '../service/QelInternetHelper';
 import { failureOfError, failureOfStatus, isPdfAnswer, PdfLoadError } from './pdfAnswer';
 
 export const PDF_MIME_TYPE = 'application/pdf';
@@ -45,4 +46,14 @@ export function pdfLoadErrorOf(error: unknown): PdfLoadError {
     if (error.status !== undefined) return new PdfLoadError(failureOfStatus(error.status), error.status);
   }
   return new PdfLoadError(failureOfError(error));
+}
+
+/**
+ * `pdfLoadErrorOf`, asking the reachability service when no answer came at all: the phone's
+ * download fails without saying that the device is offline.
+ */
+export async function pdfLoadErrorOnDevice(error: unknown): Promise<PdfLoadError> {
+  const failure = pdfLoadErrorOf(error);
+  if (failure.kind !== 'failed' || error instanceof DownloadError || error instanceof PdfLoadError) return failure;
+  return (await QelInternetHelper.checkInternetConnection()) ? failure : new PdfLoadError('offline');
 }

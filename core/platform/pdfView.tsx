@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } f
 
 import { QelColors } from '@/res/styles';
 
-import { PDF_MIME_TYPE, pdfLoadErrorOf } from '../helpers/downloadAnswer';
+import { PDF_MIME_TYPE, pdfLoadErrorOf, pdfLoadErrorOnDevice } from '../helpers/downloadAnswer';
 import { cacheFileUri, deleteFile, downloadToFile } from './files';
 
 export interface PdfViewProps {
@@ -47,7 +47,10 @@ function useLocalDocument(uri: string, headers: Record<string, string> | undefin
         else setFetched({ key: uri + headerKey, path });
       },
       (error: unknown) => {
-        if (!cancelled) report.current?.(error);
+        if (cancelled) return;
+        void pdfLoadErrorOnDevice(error).then((failure) => {
+          if (!cancelled) report.current?.(failure);
+        });
       },
     );
     return () => {

@@ -3,12 +3,18 @@ import { File } from 'expo-file-system';
 
 import { PdfLoadError } from '@/core/helpers/pdfAnswer';
 import { answerDownload, existingFiles, resetFileSystem } from '@/test/fileSystemMock';
+import { isConnected } from '../network';
 import { PdfView } from '../pdfView';
+
+jest.mock('../network', () => ({ isConnected: jest.fn(async () => true) }));
 
 const download = File.downloadFileAsync as unknown as jest.Mock;
 const ADDRESS = 'https://ik.example/api/Employee?month=3&year=2024';
 
-beforeEach(() => resetFileSystem());
+beforeEach(() => {
+  resetFileSystem();
+  (isConnected as jest.Mock).mockResolvedValue(true);
+});
 
 const show = async (uri = ADDRESS, onError = jest.fn()) => {
   const view = render(<PdfView uri={uri} headers={{ Authorization: 'tok' }} onError={onError} testID="doc" />);
@@ -43,6 +49,20 @@ describe('PdfView on the phone', () => {
     expect(screen.queryByTestId('pdf-mock')).toBeNull();
     expect(screen.queryByTestId('doc-loading')).toBeNull();
     expect(existingFiles()).toEqual([]);
+  });
+
+  it.each([
+    [false, 'offline'],
+    [true, 'failed'],
+  ])('no answer at all while online is %s: reported as %s', async (online, kind) => {
+    (isConnected as jest.Mock).mockResolvedValue(online);
+    download.mockImplementationOnce(async () => {
+      throw new Error('The Internet connection appears to be offline.');
+    });
+    const { onError } = await show();
+    await act(async () => undefined);
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(onError.mock.calls[0][0]).toMatchObject({ kind });
   });
 
   it('a local file is shown as it is', async () => {
