@@ -43,7 +43,7 @@ export function FolderListScreen({
     ({ item }) =>
       // A folder the server marks hidden still counts as a row for paging.
       item.status === 0 ? null : (
-        <DocumentFolderItem item={item} displayKey={displayKey} isGrid={!listView} onPress={() => onOpen(item)} />
+        <DocumentFolderItem item={item} displayKey={displayKey} isGrid={!listView} onPress={onOpen} />
       ),
     [displayKey, listView, onOpen],
   );
