@@ -10,10 +10,10 @@ import type { DashboardWidget } from '../../cards/feedTypes';
 import { pause, signedIn } from '../../testSupport/feedHarness';
 import { BirthdayItem } from '../BirthdayItem';
 
-jest.mock('@expo/vector-icons', () => {
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
   const { View } = require('react-native');
   const Icon = ({ name }: { name: string }) => require('react').createElement(View, { testID: `icon-${name}` });
-  return { MaterialCommunityIcons: Icon };
+  return { __esModule: true, default: Icon };
 });
 
 const settle = () => act(() => pause(10));

@@ -19,10 +19,10 @@ import {
 import type { DashboardWidget } from '../feedTypes';
 
 // The icon font loads after the first drawing; a plain stand-in keeps the tests about the cards.
-jest.mock('@expo/vector-icons', () => {
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
   const { View } = require('react-native');
   const Icon = ({ name }: { name: string }) => require('react').createElement(View, { testID: `icon-${name}` });
-  return { MaterialCommunityIcons: Icon };
+  return { __esModule: true, default: Icon };
 });
 
 const settle = () => act(() => pause(10));

@@ -5,10 +5,10 @@ import * as fileShare from '@/core/helpers/fileShare';
 import { WEB_URL, pause, signedIn } from '../../testSupport/feedHarness';
 import { ImageModal } from '../ImageModal';
 
-jest.mock('@expo/vector-icons', () => {
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
   const { View } = require('react-native');
   const Icon = ({ name }: { name: string }) => require('react').createElement(View, { testID: `icon-${name}` });
-  return { MaterialCommunityIcons: Icon };
+  return { __esModule: true, default: Icon };
 });
 
 const settle = () => act(() => pause(10));

@@ -36,10 +36,10 @@ async function pick(label: string) {
 
 // The stored profile and tenant are read after the first drawing.
 // The icon font loads after the first drawing; a plain stand-in keeps the tests about the cards.
-jest.mock('@expo/vector-icons', () => {
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
   const { View } = require('react-native');
   const Icon = ({ name }: { name: string }) => require('react').createElement(View, { testID: `icon-${name}` });
-  return { MaterialCommunityIcons: Icon };
+  return { __esModule: true, default: Icon };
 });
 
 const settle = () => act(() => pause(10));
