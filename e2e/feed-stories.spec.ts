@@ -22,7 +22,7 @@ async function openFeed(page: Page) {
   await signIn(page, DEMO_TENANT_CODE, DEMO_USER);
   const feed = page.getByTestId('tab-page-DASHBOARD');
   await expect(feed.getByTestId('story-bar')).toBeVisible();
-  await expect(feed.getByText('Prosedür 1', { exact: true }).or(feed.getByTestId('dashboard-list'))).toBeVisible();
+  await expect(feed.getByText('Prosedür 1', { exact: true }).or(feed.getByTestId('dashboard-list')).first()).toBeVisible();
   return feed;
 }
 
