@@ -127,8 +127,8 @@ function renderLines(): string[] {
     `renders, main screen first shown: ${figures.mainFirstShow.components} components in ${figures.mainFirstShow.commits} commits`,
     `renders, one pending-task refresh (count, notifications, tasks): ${refresh.components} components in ${refresh.commits} commits ` +
       `(per commit ${Math.min(...refresh.perCommit)}–${Math.max(...refresh.perCommit)}; most drawn ${JSON.stringify(refresh.drawn)})`,
-    `renders, a page of 10 appended to a list of 10: ${list.rowsDrawn} row renders, ${list.components} components in ${list.commits} commits ` +
-      `(${list.rowsShown} rows mounted by the test renderer's window)`,
+    `rows rendered when a page of 10 is appended to a list of 10: ${list.rowsDrawn} ` +
+      `(${list.components} components in ${list.commits} commits; ${list.rowsShown} rows mounted afterwards)`,
   ];
 }
 

@@ -1,5 +1,5 @@
-import type { SagaIterator } from 'redux-saga';
-import { call, getContext, put, select, takeEvery } from 'redux-saga/effects';
+import { buffers, channel, type Channel, type SagaIterator } from 'redux-saga';
+import { actionChannel, call, fork, getContext, put, select, take } from 'redux-saga/effects';
 
 import { CATCH_FAILURE } from '@/core/texts/failureTexts';
 import { ACTION_CREATORS } from './creators';
@@ -60,35 +60,43 @@ function planOf(family: FamilyRow): WorkerPlan {
   };
 }
 
+const isThenable = (value: unknown): value is PromiseLike<unknown> =>
+  typeof (value as PromiseLike<unknown> | null)?.then === 'function';
+
+function responseOf(plan: WorkerPlan, result: unknown, fields: Fields): { type: string } {
+  return plan.respond(result, ...plan.carried.map((field) => fields[field]));
+}
+
+function failedRun(plan: WorkerPlan, fields: Fields, error: unknown): { type: string } {
+  console.warn(`${plan.family.name} request failed: ${errorText(error)}`);
+  return responseOf(plan, failedServiceResponse(), fields);
+}
+
 /**
- * One run: read the slice, make the one web call (none for screen state) and dispatch exactly one
- * Response. A web function that throws still gives a failed Response with the run's echo value,
- * and nothing a run meets ever reaches the watcher, so one bad answer never stops the others.
+ * One run, begun from the slice as it is right after the Request: makes the one web call (none for
+ * screen state) and gives the one Response, at once when the answer is already there, else when the
+ * call settles. A web function that throws or rejects still gives a failed Response with the run's
+ * echo value, so one bad answer never stops the others.
  */
-export function* runFamilyWorker(plan: WorkerPlan, action: { type: string }): SagaIterator {
-  let fields = action as unknown as Fields;
-  let result: unknown;
+export function startFamilyRun(
+  plan: WorkerPlan,
+  slice: Fields | null | undefined,
+  action: { type: string },
+  lookup: WebFunctionLookup | undefined,
+): { type: string } | PromiseLike<{ type: string }> {
+  const fields = holdsRequest(plan.family, slice) ? slice : (action as unknown as Fields);
   try {
-    const slice: Fields | null = yield select(plan.select);
-    if (holdsRequest(plan.family, slice)) fields = slice;
-    if (plan.webFunction === null) {
-      result = fields[plan.family.args[0]];
-    } else {
-      const lookup: WebFunctionLookup | undefined = yield getContext(WEB_FUNCTIONS_CONTEXT);
-      const webFunction = lookup?.[plan.webFunction];
-      if (typeof webFunction !== 'function') throw new Error(`${plan.webFunction} is not available`);
-      const args = plan.callFields.map((field) => fields[field]);
-      result = yield call(webFunction as (...values: unknown[]) => unknown, ...args);
-    }
+    if (plan.webFunction === null) return responseOf(plan, fields[plan.family.args[0]], fields);
+    const webFunction = lookup?.[plan.webFunction];
+    if (typeof webFunction !== 'function') throw new Error(`${plan.webFunction} is not available`);
+    const result: unknown = (webFunction as (...values: unknown[]) => unknown)(...plan.callFields.map((field) => fields[field]));
+    if (!isThenable(result)) return responseOf(plan, result, fields);
+    return result.then(
+      (answer) => responseOf(plan, answer, fields),
+      (error: unknown) => failedRun(plan, fields, error),
+    );
   } catch (error) {
-    console.warn(`${plan.family.name} request failed: ${errorText(error)}`);
-    result = failedServiceResponse();
-  }
-  try {
-    yield put(plan.respond(result, ...plan.carried.map((field) => fields[field])));
-  } catch (error) {
-    // A reader that throws while the answer is stored must not take the watcher down with it.
-    console.warn(`${plan.family.name} answer could not be delivered: ${errorText(error)}`);
+    return failedRun(plan, fields, error);
   }
 }
 
@@ -100,17 +108,38 @@ const PLAN_OF_REQUEST: ReadonlyMap<string, WorkerPlan> = new Map(
 
 const isServiceRequest = (action: { type: string }) => PLAN_OF_REQUEST.has(action.type);
 
-// Hands back the run itself, so the fork costs no extra generator.
-function runRequest(action: { type: string }): SagaIterator {
-  return runFamilyWorker(PLAN_OF_REQUEST.get(action.type)!, action);
+// Responses go out one after another, in the order their answers came.
+function* deliverResponses(responses: Channel<{ type: string }>): SagaIterator {
+  while (true) {
+    const response: { type: string } = yield take(responses);
+    try {
+      yield put(response);
+    } catch (error) {
+      // A reader that throws while the answer is stored must not take the delivery down with it.
+      console.warn(`${response.type} could not be delivered: ${errorText(error)}`);
+    }
+  }
 }
 
 /**
- * One every-action watcher for all families' Requests: overlapping runs all go on, none is
- * cancelled. A single taker keeps each dispatch from being offered to a hundred patterns.
+ * One watcher for all families' Requests: overlapping runs all go on, none is cancelled. Each
+ * Request begins its run at once, with no task of its own per run (a task per Request was most of
+ * a dispatch's cost); the buffer holds Requests dispatched while a Response is being stored.
  */
 export function* watchServiceRequests(): SagaIterator {
-  yield takeEvery(isServiceRequest, runRequest);
+  const lookup: WebFunctionLookup | undefined = yield getContext(WEB_FUNCTIONS_CONTEXT);
+  const requests: Channel<{ type: string }> = yield actionChannel(isServiceRequest, buffers.expanding(16));
+  const responses = channel<{ type: string }>(buffers.expanding(16));
+  const deliver = (response: { type: string }) => responses.put(response);
+  yield fork(deliverResponses, responses);
+  while (true) {
+    const action: { type: string } = yield take(requests);
+    const plan = PLAN_OF_REQUEST.get(action.type)!;
+    const slice: Fields | null = yield select(plan.select);
+    const run = startFamilyRun(plan, slice, action, lookup);
+    if (isThenable(run)) void run.then(deliver);
+    else deliver(run);
+  }
 }
 
 /** The root task: lives as long as the watchers, that is for the life of the process. */

@@ -21,6 +21,7 @@ import { NoContentView } from './NoContentView';
 import type { PagedList } from './usePagedList';
 import { SearchBar } from './SearchBar';
 import { SortModal } from './SortModal';
+import { STEADY_ROWS } from './steadyRows';
 
 export interface ListScreenProps<Row> {
   /** The route whose testID the screen root carries; omit for a list inside another screen (a tab page). */
@@ -181,6 +182,7 @@ export function ListScreen<Row>({
           data={rows}
           renderItem={renderItem}
           keyExtractor={keyExtractor}
+          {...STEADY_ROWS}
           onEndReachedThreshold={0.01}
           onEndReached={loadMoreData}
           onScroll={onScroll}

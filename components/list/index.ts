@@ -18,3 +18,4 @@ export { ListScreen } from './ListScreen';
 export type { ListScreenProps } from './ListScreen';
 export { listDataSource, pageInfoSource } from './listSources';
 export type { ListSource, PageInfoSource, ListAction } from './listSources';
+export { STEADY_ROWS } from './steadyRows';

@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
 
 import { LOAD_MORE_CONSTANTS } from '@/core/constants';
 import { generateGUID } from '@/core/helpers/CommonHelper';
 import { QelColors } from '@/res/styles';
+import { STEADY_ROWS } from '../list/steadyRows';
 import { useTrailingDebounce } from '../list/useTrailingDebounce';
 import { BarcodeReaderModal } from './BarcodeReaderModal';
 import { PickerListItem } from './PickerListItem';
@@ -47,6 +48,25 @@ export function isSearchable(word: string): boolean {
   return length === 0 || length >= MIN_SEARCH_LENGTH;
 }
 
+const NO_KEYS: readonly string[] = [];
+
+interface PickerRowProps {
+  item: PickerRecord;
+  isSelected: boolean;
+  tap: (item: PickerRecord) => void;
+  displayKeys: readonly string[];
+  renderDropdownItem?: RenderDropdownItem;
+}
+
+// Drawn again only when its own record or its being chosen changes.
+const PickerRow = memo(function PickerRow({ item, isSelected, tap, displayKeys, renderDropdownItem }: PickerRowProps) {
+  const isAddNew = item.basicInsert === true;
+  const caption = isAddNew ? PICKER_TEXTS.addNew : isSelected ? PICKER_TEXTS.selected : PICKER_TEXTS.select;
+  const press = () => tap(item);
+  if (renderDropdownItem) return renderDropdownItem(item, caption, press, isSelected);
+  return <PickerListItem item={item} buttonTitle={caption} isSelected={isSelected} onPress={press} displayKeys={displayKeys} />;
+});
+
 /** The searchable, paged list inside the picker modal. */
 export function PickerListView({
   onPress,
@@ -56,7 +76,7 @@ export function PickerListView({
   uniqueKey,
   filter,
   sort,
-  displayKeys = [],
+  displayKeys = NO_KEYS,
   renderDropdownItem,
   allowBarcodeRead = false,
   showAddNew = false,
@@ -93,27 +113,37 @@ export function PickerListView({
     schedule(text.trim());
   };
 
-  const rows: PickerRecord[] =
-    showAddNew && keyword !== ''
-      ? [{ [uniqueKey]: generateGUID(), [searchField]: keyword, basicInsert: true }, ...data]
-      : data;
+  const rows = useMemo<PickerRecord[]>(
+    () =>
+      showAddNew && keyword !== ''
+        ? [{ [uniqueKey]: generateGUID(), [searchField]: keyword, basicInsert: true }, ...data]
+        : data,
+    [data, keyword, searchField, showAddNew, uniqueKey],
+  );
 
-  const renderItem = ({ item }: { item: PickerRecord }) => {
-    const isAddNew = item.basicInsert === true;
-    const isSelected = !isAddNew && selectedItemIds.includes(item[uniqueKey]);
-    const caption = isAddNew ? PICKER_TEXTS.addNew : isSelected ? PICKER_TEXTS.selected : PICKER_TEXTS.select;
-    const tap = () => (isAddNew ? onBasicInsert?.(item) : onPress(item));
-    if (renderDropdownItem) return renderDropdownItem(item, caption, tap, isSelected);
-    return (
-      <PickerListItem
+  // The modal's handlers are new at every render; the rows reach them through one tap that stays.
+  const handlers = useRef({ onPress, onBasicInsert });
+  useEffect(() => {
+    handlers.current = { onPress, onBasicInsert };
+  });
+  const tap = useCallback((item: PickerRecord) => {
+    if (item.basicInsert === true) handlers.current.onBasicInsert?.(item);
+    else handlers.current.onPress(item);
+  }, []);
+
+  const renderItem = useCallback<ListRenderItem<PickerRecord>>(
+    ({ item }) => (
+      <PickerRow
         item={item}
-        buttonTitle={caption}
-        isSelected={isSelected}
-        onPress={tap}
+        isSelected={item.basicInsert !== true && selectedItemIds.includes(item[uniqueKey])}
+        tap={tap}
         displayKeys={displayKeys}
+        renderDropdownItem={renderDropdownItem}
       />
-    );
-  };
+    ),
+    [displayKeys, renderDropdownItem, selectedItemIds, tap, uniqueKey],
+  );
+  const keyExtractor = useCallback((item: PickerRecord, index: number) => `${String(item[uniqueKey])}-${index}`, [uniqueKey]);
 
   return (
     <View style={styles.container} testID="picker-list">
@@ -144,8 +174,9 @@ export function PickerListView({
       <FlatList
         ref={list}
         data={rows}
-        keyExtractor={(item, index) => `${String(item[uniqueKey])}-${index}`}
+        keyExtractor={keyExtractor}
         renderItem={renderItem}
+        {...STEADY_ROWS}
         initialNumToRender={LOAD_MORE_CONSTANTS.LOAD_MORE_THRESHOLD}
         maxToRenderPerBatch={LOAD_MORE_CONSTANTS.LOAD_MORE_THRESHOLD}
         windowSize={LOAD_MORE_CONSTANTS.LOAD_MORE_THRESHOLD}

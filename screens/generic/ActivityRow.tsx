@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { checkIsValid } from '@/core/helpers/checkIsValid';
@@ -21,7 +22,7 @@ function dateText(value: unknown): string | null {
 }
 
 /** One activity of the generic list: title, description and its time span. */
-export function ActivityRow({ item }: { item: ActivityRecord }) {
+export const ActivityRow = memo(function ActivityRow({ item }: { item: ActivityRecord }) {
   const start = dateText(item.activityStartDate);
   const end = dateText(item.activityEndDate);
   return (
@@ -35,7 +36,7 @@ export function ActivityRow({ item }: { item: ActivityRecord }) {
       {start || end ? <Text style={styles.dates}>{[start, end].filter(Boolean).join(' - ')}</Text> : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -4,12 +4,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { QelHeaderView } from '@/components/base/QelHeaderView';
 import { QelColors } from '@/res/styles';
+import { useMainRefreshValue, type MainRefresh } from './mainRefresh';
 import { MAIN_TEXTS } from './mainTexts';
 import { showsDot } from './pendingTasks';
 
 export interface MainHeaderProps {
-  pendingTaskCount: unknown;
-  notificationCount: unknown;
+  /** Where the counters come from; the header alone draws again when one changes. */
+  refresh: MainRefresh;
   openDrawer: () => void;
   openPendingTasks: () => void;
   openNotifications: () => void;
@@ -21,7 +22,9 @@ function createLitteInfoCount(count: unknown, testID: string) {
 }
 
 /** The main screen's bar: drawer button, the tenant's logo, pending tasks and the bell. */
-function MainHeaderView({ pendingTaskCount, notificationCount, openDrawer, openPendingTasks, openNotifications }: MainHeaderProps) {
+function MainHeaderView({ refresh, openDrawer, openPendingTasks, openNotifications }: MainHeaderProps) {
+  const pendingTaskCount = useMainRefreshValue(refresh, 'pendingTaskCount');
+  const notificationCount = useMainRefreshValue(refresh, 'notificationCount');
   const createRightItem = () => (
     <View style={styles.right}>
       <Pressable

@@ -6,6 +6,7 @@ import { HOME_ROUTE, screenTestId } from '@/core/navigation/routes';
 import { DrawerPanel } from './DrawerPanel';
 import { InternScheduleModal } from './InternScheduleModal';
 import { MainHeader } from './MainHeader';
+import { MainRefreshChain } from './MainRefreshChain';
 import { MainScreenStyles as styles } from './MainScreenStyles';
 import { MainTabPage } from './MainTabPage';
 import { PayrollModalsHost } from './PayrollModalsHost';
@@ -20,10 +21,18 @@ export function MainScreen({ navigation }: MainScreenProps) {
   const main = useMainScreen();
 
   // Until the stored tenant has been read nothing is drawn (the loading overlay shows).
-  if (!main.tenantRead) return <View style={styles.root} testID={screenTestId(HOME_ROUTE)} />;
+  // The chain comes first in both forms, so it stays mounted (and keeps the answers it took) when the screen appears.
+  const chain = <MainRefreshChain refresh={main.refresh} tenant={main.tenant} onPersonalInfo={main.setPersonalInfo} />;
+  if (!main.tenantRead)
+    return (
+      <View style={styles.root} testID={screenTestId(HOME_ROUTE)}>
+        {chain}
+      </View>
+    );
 
   return (
     <View style={styles.root} testID={screenTestId(HOME_ROUTE)}>
+      {chain}
       <SideDrawer
         open={main.drawerOpen}
         onOpen={main.openDrawer}
@@ -40,8 +49,7 @@ export function MainScreen({ navigation }: MainScreenProps) {
       >
         <View style={styles.content}>
           <MainHeader
-            pendingTaskCount={main.pendingTaskCount}
-            notificationCount={main.notificationCount}
+            refresh={main.refresh}
             openDrawer={main.openDrawer}
             openPendingTasks={main.openPendingMenu}
             openNotifications={main.openNotifications}
@@ -59,7 +67,7 @@ export function MainScreen({ navigation }: MainScreenProps) {
       </SideDrawer>
       <PendingTasksPopup
         visible={main.pendingMenuOpen}
-        tasks={main.pendingTasks}
+        refresh={main.refresh}
         onClose={main.closePendingMenu}
         onOpenTask={main.openPendingTask}
       />

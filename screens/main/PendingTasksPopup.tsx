@@ -2,12 +2,14 @@ import { memo } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
+import { useMainRefreshValue, type MainRefresh } from './mainRefresh';
 import { MAIN_TEXTS } from './mainTexts';
 import { pendingTaskIcon, pendingTaskRoute, type PendingTask } from './pendingTasks';
 
 export interface PendingTasksPopupProps {
   visible: boolean;
-  tasks: readonly PendingTask[];
+  /** Where the tasks come from; the pop-up alone draws again when they change. */
+  refresh: MainRefresh;
   onClose: () => void;
   /** A row of a known kind was tapped: open `route`. */
   onOpenTask: (route: string) => void;
@@ -30,7 +32,11 @@ function TaskRowContent({ task }: { task: PendingTask }) {
 }
 
 /** The pop-up of the header's pending-tasks icon: a heading line, then one row per waiting task. */
-function PendingTasksPopupView({ visible, tasks, onClose, onOpenTask }: PendingTasksPopupProps) {
+// One empty list for every render before the tasks arrive.
+const NO_PENDING_TASKS: readonly PendingTask[] = [];
+
+function PendingTasksPopupView({ visible, refresh, onClose, onOpenTask }: PendingTasksPopupProps) {
+  const tasks = useMainRefreshValue(refresh, 'pendingTasks') ?? NO_PENDING_TASKS;
   // createMenuOption: a row of a known kind opens its list; any other row is only shown.
   const createMenuOption = (task: PendingTask, index: number) => {
     const route = pendingTaskRoute(task);

@@ -5,30 +5,20 @@ import { useDispatch } from 'react-redux';
 import { AuthorizationHelper } from '@/core/auth/AuthorizationHelper';
 import { INSERT_URL } from '@/core/auth/ServiceKeys';
 import { MAINPAGE_TAB_ENUMS, SCREEN_ENUMS, type MainPageTab } from '@/core/constants/enums';
-import { createListRequest } from '@/core/helpers/listRequest';
 import { QelReduxHelper } from '@/core/helpers/QelReduxHelper';
 import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
 
 import { BackLayers } from '@/core/navigation/backLayers';
 import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
-import { getInitialNotification, navigateWithURL, takeLaunchAddress } from '@/core/routing';
+import { navigateWithURL, takeLaunchAddress } from '@/core/routing';
 import * as StorageHelper from '@/core/storage/StorageHelper';
 import { BottomTabHelper } from '@/core/tabs/BottomTabHelper';
-import { actionChangeBottomTabComponentRequest, actionGetListDataClean, actionGetNotificationCountRequest, actionGetPageInfoClean, actionGetPendingTaskCountRequest, actionGetPendingTasksRequest, actionGetUserInformationRequest, useFamilyAnswer } from '@/store';
+import { actionChangeBottomTabComponentRequest, actionGetListDataClean, actionGetPageInfoClean, actionGetUserInformationRequest } from '@/store';
 import { setMenuItems, type DrawerActions } from './drawerEntries';
-import { parseTenant, tenantAddress, type MainTenant } from './mainTenant';
-import { pendingTaskRows, type PendingTask } from './pendingTasks';
-import { asPersonalInfo, type PersonalInfo } from './personalInfo';
+import { createMainRefresh } from './mainRefresh';
+import { parseTenant, type MainTenant } from './mainTenant';
+import type { PersonalInfo } from './personalInfo';
 import { signOut } from './signOut';
-
-/** The next request of the loading chain, run once the answer before it has been taken. */
-type ChainStep = { request: 'pendingTaskCount' | 'notificationCount' | 'pendingTasks'; overlay: boolean; seq: number };
-
-const PENDING_TASKS_BODY = createListRequest(null, 0, 100, null);
-// One empty list for every render before the tasks arrive, so the popup is not redrawn for nothing.
-const NO_PENDING_TASKS: PendingTask[] = [];
-// Answers left in the store by an earlier main screen (another user's, after a logout) are never taken.
-const OWN_ANSWERS_ONLY = { skipExisting: true };
 
 function showTabBarAgain(): void {
   BottomTabHelper.setTabVisibility(true, SCREEN_ENUMS.APP);
@@ -41,15 +31,12 @@ export function useMainScreen() {
   const [tenantRead, setTenantRead] = useState(false);
   const [currentTab, setCurrentTab] = useState<MainPageTab>(BottomTabHelper.currentTab);
   const [personalInfo, setPersonalInfo] = useState<PersonalInfo | null>(null);
-  const [pendingTaskCount, setPendingTaskCount] = useState<unknown>(undefined);
-  const [notificationCount, setNotificationCount] = useState<unknown>(undefined);
-  const [pendingTasks, setPendingTasks] = useState<PendingTask[] | null>(null);
   const [twoFAModal, setTwoFAModal] = useState(false);
   const [payrollModal, setPayrollModal] = useState(false);
   const [insertInternSchedule, setInsertInternSchedule] = useState(false);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [pendingMenuOpen, setPendingMenuOpen] = useState(false);
-  const [step, setStep] = useState<ChainStep | null>(null);
+  const [refresh] = useState(createMainRefresh);
   // Redrawn when the denied list changes, so the drawer follows it.
   const [deniedListVersion, setDeniedListVersion] = useState(0);
 
@@ -65,12 +52,8 @@ export function useMainScreen() {
     if (AuthorizationHelper.isAuthorized(INSERT_URL.INTERN)) BottomTabHelper.setInsertInternSchedule(openInternSchedule);
   }, [rootActivity, openInternSchedule]);
 
-  const advance = useCallback((request: ChainStep['request'], overlay: boolean) => {
-    setStep((previous) => ({ request, overlay, seq: (previous?.seq ?? 0) + 1 }));
-  }, []);
-
   // onGoBack: screens opened from here refresh the counters when they close (no overlay).
-  const onGoBack = useCallback(() => advance('pendingTaskCount', false), [advance]);
+  const onGoBack = useCallback(() => refresh.advance('pendingTaskCount', false), [refresh]);
 
   // First shown.
   useEffect(() => {
@@ -101,48 +84,6 @@ export function useMainScreen() {
 
   // However the denied list changes (a later answer, another screen), the drawer rows follow it.
   useEffect(() => AuthorizationHelper.onChange(() => setDeniedListVersion((version) => version + 1)), []);
-
-  // The chain's next request, sent only after the answer before it was taken (and its overlay ended).
-  useEffect(() => {
-    if (!step) return;
-    if (step.overlay) QelReduxHelper.actionHandler();
-    if (step.request === 'pendingTaskCount') dispatch(actionGetPendingTaskCountRequest());
-    else if (step.request === 'notificationCount') dispatch(actionGetNotificationCountRequest());
-    else dispatch(actionGetPendingTasksRequest(PENDING_TASKS_BODY));
-  }, [step, dispatch]);
-
-  const ownAnswersOnly = OWN_ANSWERS_ONLY;
-
-  useFamilyAnswer(
-    'GetUserInformation',
-    (response) => {
-      const person = asPersonalInfo(response.data);
-      setPersonalInfo(person);
-      void getInitialNotification(person);
-      // setAsyncStorage: the tab bar's photo and the stored profile summary.
-      BottomTabHelper.changeAppState({ photoUrl: tenantAddress(tenant, person?.photo) });
-      if (person) void StorageHelper.saveProfileInfo(JSON.stringify(person));
-      advance('pendingTaskCount', true);
-    },
-    ownAnswersOnly,
-  );
-  useFamilyAnswer(
-    'GetPendingTaskCount',
-    (response) => {
-      setPendingTaskCount(response.data);
-      advance('notificationCount', true);
-    },
-    ownAnswersOnly,
-  );
-  useFamilyAnswer(
-    'GetNotificationCount',
-    (response) => {
-      setNotificationCount(response.data);
-      advance('pendingTasks', false);
-    },
-    ownAnswersOnly,
-  );
-  useFamilyAnswer('GetPendingTasks', (response) => setPendingTasks(pendingTaskRows(response.data)), ownAnswersOnly);
 
   const drawerClose = useCallback(() => setDrawerOpen(false), []);
   // An open drawer is a layer the back key closes before the screen.
@@ -226,9 +167,8 @@ export function useMainScreen() {
     tenantRead,
     currentTab,
     personalInfo,
-    pendingTaskCount,
-    notificationCount,
-    pendingTasks: pendingTasks ?? NO_PENDING_TASKS,
+    refresh,
+    setPersonalInfo,
     twoFAModal,
     payrollModal,
     insertInternSchedule: insertInternSchedule && AuthorizationHelper.isAuthorized(INSERT_URL.INTERN),

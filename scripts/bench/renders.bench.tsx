@@ -74,6 +74,7 @@ const { QelServiceHelper } = require('../../core/service/QelServiceHelper') as t
 const { configureStore } = require('../../store') as typeof import('../../store');
 const { MainScreen } = require('../../screens/main/MainScreen') as typeof import('../../screens/main/MainScreen');
 const { GenericListScreen } = require('../../screens/generic/GenericListScreen') as typeof import('../../screens/generic/GenericListScreen');
+const { layOutList } = require('../../test/layOutList') as typeof import('../../test/layOutList');
 
 const ok = (data: unknown) => ({ isSuccessful: true, message: '', data });
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -147,11 +148,14 @@ it('list: a page of ten appended to ten rows', async () => {
     </Provider>,
   );
   await waitFor(() => expect(view.getByText('Etkinlik 10')).toBeTruthy(), { timeout: 10_000 });
+  // The test renderer measures nothing: the list is given its sizes, or new pages would never mount.
+  await layOutList(view.getByTestId('generic-list'), 1000);
   await settle();
   const before = commits.length;
   fireEvent(view.getByTestId('generic-list'), 'onEndReached');
   await waitFor(() => expect(web.serviceGetListData).toHaveBeenCalledTimes(2), { timeout: 10_000 });
   await settle();
+  await layOutList(view.getByTestId('generic-list'), 2000);
   await settle();
   const append = summary(before);
   figures.listAppend = {

@@ -1,4 +1,4 @@
-import { runSaga } from 'redux-saga';
+import { runSaga, stdChannel } from 'redux-saga';
 
 import * as actions from '../actions';
 import { ACTION_CREATORS } from '../actions';
@@ -8,7 +8,7 @@ import { rootReducer } from '../reducers';
 import { contractOf, creatorKey, FAMILY_CONTRACT, typeOf, webCallOf } from '../testSupport/familyContract';
 import { sampleArgs, sampleFields } from '../testSupport/sampleFields';
 import type { StoreAction } from '../types';
-import { PLANS, runFamilyWorker, WEB_FUNCTIONS_CONTEXT, WORKER_FAILURE_MESSAGE } from '../workers';
+import { watchServiceRequests, WEB_FUNCTIONS_CONTEXT, WORKER_FAILURE_MESSAGE } from '../workers';
 
 type Creator = (...args: unknown[]) => StoreAction;
 const creators = ACTION_CREATORS as unknown as Record<string, Creator>;
@@ -223,17 +223,19 @@ describe('workers', () => {
     const seen: StoreAction[] = [];
     const serviceGetPermitById = jest.fn(async () => ({ isSuccessful: true, message: '' }));
     const stateWithoutRequest = { ...rootReducer(undefined, { type: '@@INIT' }), reducerServiceGetPermitById: null };
-    const plan = PLANS.find((entry) => entry.family.name === 'GetPermitById')!;
-    await runSaga(
+    const requests = stdChannel<StoreAction>();
+    const task = runSaga(
       {
+        channel: requests,
         dispatch: (action: StoreAction) => seen.push(action),
         getState: () => stateWithoutRequest,
         context: { [WEB_FUNCTIONS_CONTEXT]: { serviceGetPermitById } },
       },
-      runFamilyWorker,
-      plan,
-      actions.actionGetPermitByIdRequest('77'),
-    ).toPromise();
+      watchServiceRequests,
+    );
+    requests.put(actions.actionGetPermitByIdRequest('77'));
+    await flush();
+    task.cancel();
     expect(serviceGetPermitById).toHaveBeenCalledWith('77');
     expect(seen).toEqual([actions.actionGetPermitByIdResponse({ isSuccessful: true, message: '' })]);
   });

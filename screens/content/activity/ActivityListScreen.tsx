@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { listDataSource, pageInfoSource, usePagedList } from '@/components/list';
@@ -34,6 +34,23 @@ function openActivity(id: unknown) {
   });
 }
 
+const ActivityListRow = memo(function ActivityListRow({ item }: { item: ActivityRecord }) {
+  return (
+    <DashboardActivityItem
+      item={item as DashboardWidget}
+      titleKey="title"
+      contentKey="description"
+      startDateKey="activityStartDate"
+      endDateKey="activityEndDate"
+      hideIcon
+      enableShowComments
+      showComments={false}
+      onGoBack={showBottomBar}
+      onPress={() => openActivity(item.id)}
+    />
+  );
+});
+
 /** The activities: a paged, searchable list or, behind the floating switch, their agenda. */
 export function ActivityListScreen() {
   const paged = usePagedList<ActivityRecord>({ list: LIST, pageInfo: PAGE_INFO, searchField: 'searchField' });
@@ -43,21 +60,7 @@ export function ActivityListScreen() {
   const [selected] = useState(todayKey);
 
   const renderItem = useCallback<ListRenderItem<ActivityRecord>>(
-    ({ item }) =>
-      isDrawnActivity(item) ? (
-        <DashboardActivityItem
-          item={item as DashboardWidget}
-          titleKey="title"
-          contentKey="description"
-          startDateKey="activityStartDate"
-          endDateKey="activityEndDate"
-          hideIcon
-          enableShowComments
-          showComments={false}
-          onGoBack={showBottomBar}
-          onPress={() => openActivity(item.id)}
-        />
-      ) : null,
+    ({ item }) => (isDrawnActivity(item) ? <ActivityListRow item={item} /> : null),
     [],
   );
   const renderRecord = useCallback(

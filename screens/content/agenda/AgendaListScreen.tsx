@@ -24,6 +24,7 @@ export interface AgendaListScreenProps<Row> {
 }
 
 const footer = <View style={{ height: QelMetrics.HEIGHT * 0.07 }} />;
+const LIST_PROPS = { ListFooterComponent: footer };
 
 /** A paged, searchable list of dated records or, behind the floating switch, their agenda. */
 export function AgendaListScreen<Row>({
@@ -60,7 +61,7 @@ export function AgendaListScreen<Row>({
       renderItem={renderItem}
       emptyText={emptyText}
       listTestID={listTestID}
-      flatListProps={{ ListFooterComponent: footer }}
+      flatListProps={LIST_PROPS}
       listReplacement={agendaView}
     >
       <AgendaToggle listType={agenda.listType} onPress={agenda.toggle} />

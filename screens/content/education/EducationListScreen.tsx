@@ -1,4 +1,4 @@
-import { useCallback, type ReactElement } from 'react';
+import { memo, useCallback, type ReactElement } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { listDataSource, pageInfoSource, usePagedList } from '@/components/list';
@@ -31,6 +31,24 @@ function openEducation(id: unknown, onGoBack?: () => void) {
   });
 }
 
+/** `onBack` runs when the user comes back from the training's detail. */
+const EducationListRow = memo(function EducationListRow({ item, onBack }: { item: EducationAgendaRecord; onBack: () => void }) {
+  return (
+    <DashboardEducationItem
+      item={item as DashboardWidget}
+      titleKey="title"
+      contentKey="educationContent"
+      startDateKey="educationStartDate"
+      endDateKey="educationEndDate"
+      hideIcon
+      enableShowComments
+      showComments={false}
+      onGoBack={showBottomBar}
+      onPress={() => openEducation(item.id, onBack)}
+    />
+  );
+});
+
 /** The trainings: a paged, searchable list or, behind the floating switch, their agenda. */
 export function EducationListScreen() {
   const list = usePagedList<EducationAgendaRecord>({ list: LIST, pageInfo: PAGE_INFO, searchField: 'title' });
@@ -38,21 +56,8 @@ export function EducationListScreen() {
   const { onRefresh } = list;
 
   const renderItem = useCallback<ListRenderItem<EducationAgendaRecord>>(
-    ({ item }) => (
-      <DashboardEducationItem
-        item={item as DashboardWidget}
-        titleKey="title"
-        contentKey="educationContent"
-        startDateKey="educationStartDate"
-        endDateKey="educationEndDate"
-        hideIcon
-        enableShowComments
-        showComments={false}
-        onGoBack={showBottomBar}
-        // Back from the detail, page 1 is asked again.
-        onPress={() => openEducation(item.id, onRefresh)}
-      />
-    ),
+    // Back from the detail, page 1 is asked again.
+    ({ item }) => <EducationListRow item={item} onBack={onRefresh} />,
     [onRefresh],
   );
   const renderRecord = useCallback(

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { QelHeaderView } from '@/components/base/QelHeaderView';
 import { ShowFileModal } from '@/components/fileViewer';
-import { SearchBar } from '@/components/list';
+import { SearchBar, STEADY_ROWS } from '@/components/list';
 import { isViewable } from '@/core/helpers/fileKinds';
 import { downloadItem } from '@/core/helpers/fileShare';
 import { Localizer } from '@/core/localization/Localizer';
@@ -60,6 +60,7 @@ export function FileListView({ route, title, files, bottomMargin = 0 }: FileList
         data={filtered}
         renderItem={renderItem}
         keyExtractor={keyOf}
+        {...STEADY_ROWS}
         ListFooterComponent={bottomMargin > 0 ? <View style={{ height: bottomMargin }} /> : null}
         testID="file-list"
       />

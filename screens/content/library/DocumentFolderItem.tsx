@@ -22,7 +22,8 @@ export interface DocumentFolderItemProps {
   /** The field that holds the folder's name. */
   displayKey: 'title' | 'subject';
   isGrid?: boolean;
-  onPress?: () => void;
+  /** Given the row, so one callback serves every row. */
+  onPress?: (row: FolderRow) => void;
 }
 
 /** Cells of the grid form are this wide at least; the grid fits as many as the width holds. */
@@ -38,9 +39,10 @@ export const DocumentFolderItem = memo(function DocumentFolderItem({
   onPress,
 }: DocumentFolderItemProps) {
   const name = item[displayKey] ?? '';
+  const press = onPress ? () => onPress(item) : undefined;
   if (isGrid) {
     return (
-      <Pressable accessibilityRole="button" onPress={onPress} style={styles.cell} testID="folder-cell">
+      <Pressable accessibilityRole="button" onPress={press} style={styles.cell} testID="folder-cell">
         <Image source={Images.folder} style={styles.cellImage} resizeMode="contain" />
         <Text style={styles.cellName} numberOfLines={2}>
           {name}
@@ -49,7 +51,7 @@ export const DocumentFolderItem = memo(function DocumentFolderItem({
     );
   }
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID="folder-row">
+    <Pressable accessibilityRole="button" onPress={press} style={styles.row} testID="folder-row">
       <Image source={Images.folder} style={styles.rowImage} resizeMode="contain" />
       <View style={styles.rowText}>
         <Text style={styles.name} numberOfLines={2}>

@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
@@ -43,7 +43,7 @@ export function FolderListScreen({
     ({ item }) =>
       // A folder the server marks hidden still counts as a row for paging.
       item.status === 0 ? null : (
-        <DocumentFolderItem item={item} displayKey={displayKey} isGrid={!listView} onPress={() => onOpen(item)} />
+        <DocumentFolderItem item={item} displayKey={displayKey} isGrid={!listView} onPress={onOpen} />
       ),
     [displayKey, listView, onOpen],
   );

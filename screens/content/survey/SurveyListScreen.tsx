@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { ListScreen, listDataSource, pageInfoSource, usePagedList } from '@/components/list';
@@ -33,6 +33,25 @@ interface OpenSurvey {
 }
 
 const showBottomBar = () => BottomTabHelper.setTabVisibility(true, 'SURVEY_LIST');
+
+const SurveyListRow = memo(function SurveyListRow({ item, onOpen }: { item: SurveyRecord; onOpen: (survey: OpenSurvey) => void }) {
+  return (
+    <DashboardSurveyItem
+      item={item as DashboardWidget}
+      titleKey="title"
+      dateKey="startDate"
+      contentKey="surveyContent"
+      hideIcon
+      enableShowComments
+      showComments={false}
+      onGoBack={showBottomBar}
+      onPress={() => {
+        if (!AuthorizationHelper.isAuthorized(INSERT_URL.SURVEY) || !checkIsValid(item.id)) return;
+        onOpen({ surveyId: item.id as string | number, title: checkIsValid(item.title) ? String(item.title) : '' });
+      }}
+    />
+  );
+});
 
 /** The surveys offered to the user; a row, or the survey named by the opener, opens the survey modal. */
 export function SurveyListScreen({ route }: { route?: { params?: NavigationParams } }) {
@@ -76,25 +95,7 @@ export function SurveyListScreen({ route }: { route?: { params?: NavigationParam
   }, [onRefresh]);
 
   const renderItem = useCallback<ListRenderItem<SurveyRecord>>(
-    ({ item }) => (
-      <DashboardSurveyItem
-        item={item as DashboardWidget}
-        titleKey="title"
-        dateKey="startDate"
-        contentKey="surveyContent"
-        hideIcon
-        enableShowComments
-        showComments={false}
-        onGoBack={showBottomBar}
-        onPress={() => {
-          if (!AuthorizationHelper.isAuthorized(INSERT_URL.SURVEY) || !checkIsValid(item.id)) return;
-          setSurvey({
-            surveyId: item.id as string | number,
-            title: checkIsValid(item.title) ? String(item.title) : '',
-          });
-        }}
-      />
-    ),
+    ({ item }) => <SurveyListRow item={item} onOpen={setSurvey} />,
     [],
   );
 

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { AuthorizationHelper } from '@/core/auth/AuthorizationHelper';
 import { DETAIL_URL, INSERT_URL } from '@/core/auth/ServiceKeys';
 import { DASHBOARD_ITEM_TYPE, SCREEN_ENUMS } from '@/core/constants/enums';
@@ -29,7 +31,7 @@ const detail = (route: string, item: DashboardWidget, extra: Record<string, unkn
   QelNavigationHelper.navigate(route, { dataId: item.id, ...extra, showBottomTab: true, previousScreen: SCREEN_ENUMS.APP });
 
 /** One widget row as its card, chosen by `type`; a row without a type draws nothing. */
-export function DashboardCard({ item, webUrl, user, onGoBack, openSurvey }: DashboardCardProps) {
+export const DashboardCard = memo(function DashboardCard({ item, webUrl, user, onGoBack, openSurvey }: DashboardCardProps) {
   const type = item.type;
   if (type === undefined || type === null || (type as unknown) === '') return null;
   const common = { item, webUrl, enableShowComments: true, showComments: false, onGoBack };
@@ -100,4 +102,4 @@ export function DashboardCard({ item, webUrl, user, onGoBack, openSurvey }: Dash
         />
       );
   }
-}
+});

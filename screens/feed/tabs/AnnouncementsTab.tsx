@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { ListScreen, NoContentView, SearchBar, usePagedList } from '@/components/list';
@@ -48,6 +48,33 @@ function openAnnouncement(item: AnnouncementRecord) {
   });
 }
 
+const AnnouncementRow = memo(function AnnouncementRow({
+  item,
+  webUrl,
+  defaultImg,
+}: {
+  item: AnnouncementRecord;
+  webUrl: string | null;
+  defaultImg: string | null;
+}) {
+  return (
+    <DashboardAnnouncementItem
+      item={item as DashboardWidget}
+      webUrl={webUrl}
+      defaultImage={defaultImg}
+      hideIcon
+      titleKey="title"
+      photoKey="photo"
+      contentKey="detail"
+      dateKey="created"
+      enableShowComments
+      showComments={false}
+      onGoBack={showBottomBar}
+      onPress={() => openAnnouncement(item)}
+    />
+  );
+});
+
 const keyByPosition = (_row: AnnouncementRecord, index: number) => String(index);
 
 /** Tab page 2: the tenant's announcements, searched, filtered, sorted and paged by ten. */
@@ -78,22 +105,7 @@ export function AnnouncementsTab({ searchKeyword }: AnnouncementsTabProps) {
 
   const { webUrl, defaultImg } = tenant;
   const renderItem = useCallback<ListRenderItem<AnnouncementRecord>>(
-    ({ item }) => (
-      <DashboardAnnouncementItem
-        item={item as DashboardWidget}
-        webUrl={webUrl}
-        defaultImage={defaultImg}
-        hideIcon
-        titleKey="title"
-        photoKey="photo"
-        contentKey="detail"
-        dateKey="created"
-        enableShowComments
-        showComments={false}
-        onGoBack={showBottomBar}
-        onPress={() => openAnnouncement(item)}
-      />
-    ),
+    ({ item }) => <AnnouncementRow item={item} webUrl={webUrl} defaultImg={defaultImg} />,
     [webUrl, defaultImg],
   );
 
@@ -126,7 +138,7 @@ export function AnnouncementsTab({ searchKeyword }: AnnouncementsTabProps) {
       keyExtractor={keyByPosition}
       emptyText={Localizer.t('NC_ANNOUNCEMENT')}
       listTestID="announcement-list"
-      flatListProps={{ ListFooterComponent: <View style={styles.bottomSpace} /> }}
+      flatListProps={LIST_PROPS}
     >
       {windows}
     </ListScreen>
@@ -137,5 +149,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: 'white' },
   bottomSpace: { height: QelMetrics.HEIGHT * 0.07 },
 });
+
+const LIST_PROPS = { ListFooterComponent: <View style={styles.bottomSpace} /> };
 
 export default AnnouncementsTab;

@@ -110,7 +110,7 @@ export function DashboardFeed({ user, webUrl }: { user: PersonalInfo | null; web
       searchBar={false}
       listTestID="dashboard-list"
       style={styles.root}
-      flatListProps={{ removeClippedSubviews: true, ListFooterComponent: <View style={styles.bottomSpace} /> }}
+      flatListProps={LIST_PROPS}
     >
       {surveyModal}
     </ListScreen>
@@ -124,5 +124,7 @@ const styles = StyleSheet.create({
   searchBar: { width: '93%', alignSelf: 'center' },
   bottomSpace: { height: QelMetrics.HEIGHT * 0.07 },
 });
+
+const LIST_PROPS = { removeClippedSubviews: true, ListFooterComponent: <View style={styles.bottomSpace} /> };
 
 export default DashboardFeed;

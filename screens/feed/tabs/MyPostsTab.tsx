@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { SearchBar, usePagedList } from '@/components/list';
+import { SearchBar, STEADY_ROWS, usePagedList } from '@/components/list';
 import { DASHBOARD_ITEM_TYPE, SCREEN_ENUMS } from '@/core/constants/enums';
 import { BottomTabHelper } from '@/core/tabs/BottomTabHelper';
 import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
@@ -24,6 +24,33 @@ interface SurveyChoice {
 }
 
 const keyByPosition = (row: DashboardWidget, index: number) => `${String(row.id ?? 'row')}-${index}`;
+
+interface MyPostRowProps {
+  item: DashboardWidget;
+  webUrl: string | null;
+  user: FeedUser | null;
+  onGoBack: () => void;
+  openSurvey: (id: unknown, title: string) => void;
+}
+
+const MyPostRow = memo(function MyPostRow({ item, webUrl, user, onGoBack, openSurvey }: MyPostRowProps) {
+  if (!hasWidgetType(item.type)) return null;
+  const tap = widgetTapAction(item, openSurvey);
+  const post = item.type === DASHBOARD_ITEM_TYPE.POST ? { user, onDelete: onGoBack, isProfile: true } : null;
+  return (
+    <WidgetCard
+      type={item.type}
+      item={item}
+      webUrl={webUrl}
+      enableShowComments
+      showComments={false}
+      onGoBack={onGoBack}
+      {...listDisplayKeys(item.type)}
+      {...(tap ? { onPress: tap } : null)}
+      {...post}
+    />
+  );
+});
 
 /** Tab page 3: the signed-in user's own feed entries, hidden ones marked, under the user's photo and name. */
 export function MyPostsTab() {
@@ -74,25 +101,7 @@ export function MyPostsTab() {
   }, []);
 
   const renderItem = useCallback<ListRenderItem<DashboardWidget>>(
-    ({ item }) => {
-      if (!hasWidgetType(item.type)) return null;
-      const tap = widgetTapAction(item, openSurvey);
-      const post =
-        item.type === DASHBOARD_ITEM_TYPE.POST ? { user: personalInfo, onDelete: onGoBack, isProfile: true } : null;
-      return (
-        <WidgetCard
-          type={item.type}
-          item={item}
-          webUrl={webUrl}
-          enableShowComments
-          showComments={false}
-          onGoBack={onGoBack}
-          {...listDisplayKeys(item.type)}
-          {...(tap ? { onPress: tap } : null)}
-          {...post}
-        />
-      );
-    },
+    ({ item }) => <MyPostRow item={item} webUrl={webUrl} user={personalInfo} onGoBack={onGoBack} openSurvey={openSurvey} />,
     [onGoBack, openSurvey, personalInfo, webUrl],
   );
 
@@ -128,7 +137,8 @@ export function MyPostsTab() {
           renderItem={renderItem}
           keyExtractor={keyByPosition}
           ListHeaderComponent={header}
-          ListFooterComponent={<View style={styles.bottomSpace} />}
+          ListFooterComponent={FOOTER}
+          {...STEADY_ROWS}
           onEndReached={loadMoreData}
           onEndReachedThreshold={0.01}
           refreshControl={<RefreshControl refreshing={false} onRefresh={refreshIfSignedIn} />}
@@ -159,5 +169,7 @@ const styles = StyleSheet.create({
   search: { width: '93%', alignSelf: 'center' },
   bottomSpace: { height: QelMetrics.HEIGHT * 0.07 },
 });
+
+const FOOTER = <View style={styles.bottomSpace} />;
 
 export default MyPostsTab;

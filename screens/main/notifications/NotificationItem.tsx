@@ -12,7 +12,8 @@ const DELETE_RED = '#e35460';
 
 export interface NotificationItemProps {
   item: NotificationEntry;
-  onDelete: () => void;
+  /** Given the row's id, so one callback serves every row. */
+  onDelete: (id: NotificationEntry['id']) => void;
   /** Handed on to the screen that a tap opens. */
   onGoBack?: (() => void) | null;
   showNotificationModal: (id: NotificationEntry['id']) => void;
@@ -50,7 +51,7 @@ function NotificationItemComponent({ item, onDelete, onGoBack, showNotificationM
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={DELETE_TEXT}
-      onPress={onDelete}
+      onPress={() => onDelete(item.id)}
       style={styles.delete}
       testID="notification-delete"
     >

@@ -27,7 +27,7 @@ export function NotificationListScreen({ route }: NotificationListScreenProps) {
     ({ item }) => (
       <NotificationItem
         item={item}
-        onDelete={() => onDelete(item.id)}
+        onDelete={onDelete}
         onGoBack={initialize}
         showNotificationModal={showNotificationModal}
       />

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, type ReactElement } from 'react';
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -37,6 +37,44 @@ function useStrip(list: ReturnType<typeof useRequestList>['list'], cards: Return
   ) : null;
 }
 
+// A row draws again only when its own record (or the user) changes: the screen's callbacks are
+// shared by every row and bound to the record here.
+const OwnRow = memo(function OwnRow({
+  item,
+  Card,
+  openDetail,
+}: {
+  item: RequestRow;
+  Card: (props: OwnCardProps) => ReactElement;
+  openDetail: (row: RequestRow) => void;
+}) {
+  return <Card item={item} onPress={() => openDetail(item)} />;
+});
+
+const ConfirmationRow = memo(function ConfirmationRow({
+  item,
+  Card,
+  openDetail,
+  decide,
+  user,
+}: {
+  item: RequestRow;
+  Card: (props: ConfirmationCardProps) => ReactElement;
+  openDetail: (row: RequestRow) => void;
+  decide: (id: unknown, status: 2 | 3) => void;
+  user: ProfileInfo | null;
+}) {
+  return (
+    <Card
+      item={item}
+      onPress={() => openDetail(item)}
+      confirmationView={isDecidable(item, user)}
+      decide={(status) => decide(item.id, status)}
+      user={user}
+    />
+  );
+});
+
 /** One of the user's own request lists. */
 export function OwnRequestList({
   member,
@@ -48,7 +86,7 @@ export function OwnRequestList({
   const { list, cards, openDetail, emptyText } = useRequestList(member);
   const strip = useStrip(list, cards);
   const renderItem = useCallback<ListRenderItem<RequestRow>>(
-    ({ item }) => <Card item={item} onPress={() => openDetail(item)} />,
+    ({ item }) => <OwnRow item={item} Card={Card} openDetail={openDetail} />,
     [Card, openDetail],
   );
   return (
@@ -87,18 +125,10 @@ export function ConfirmationRequestList({
   const { decide, modal } = useApprovalDecision(member.kind, { onDecided });
   const strip = useStrip(list, cards);
   const renderItem = useCallback<ListRenderItem<RequestRow>>(
-    ({ item }) => (
-      <Card
-        item={item}
-        onPress={() => openDetail(item)}
-        confirmationView={isDecidable(item, user)}
-        decide={(status) => decide(item.id, status)}
-        user={user}
-      />
-    ),
+    ({ item }) => <ConfirmationRow item={item} Card={Card} openDetail={openDetail} decide={decide} user={user} />,
     [Card, decide, openDetail, user],
   );
-  const extraData = useMemo(() => ({ user }), [user]);
+  const flatListProps = useMemo(() => ({ extraData: { user } }), [user]);
   return (
     <ListScreen
       route={member.route}
@@ -108,7 +138,7 @@ export function ConfirmationRequestList({
       renderItem={renderItem}
       emptyText={emptyText}
       listTestID="request-list"
-      flatListProps={{ extraData }}
+      flatListProps={flatListProps}
     >
       {modal}
     </ListScreen>

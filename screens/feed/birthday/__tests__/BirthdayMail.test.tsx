@@ -10,7 +10,10 @@ import type { DashboardWidget } from '../../cards/feedTypes';
 import { settle, signedIn } from '../../testSupport/feedHarness';
 import { BirthdayItem } from '../BirthdayItem';
 
-jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: require('../../testSupport/namedIcon').NamedIcon }));
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
+  __esModule: true,
+  default: require('../../testSupport/namedIcon').NamedIcon,
+}));
 
 const today = dayjs().format('YYYY-MM-DDT00:00:00');
 const GREETING =

@@ -19,7 +19,10 @@ import {
 import type { DashboardWidget } from '../feedTypes';
 
 // The icon font loads after the first drawing; a plain stand-in keeps the tests about the cards.
-jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: require('../../testSupport/namedIcon').NamedIcon }));
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
+  __esModule: true,
+  default: require('../../testSupport/namedIcon').NamedIcon,
+}));
 
 signedInPerTest();
 

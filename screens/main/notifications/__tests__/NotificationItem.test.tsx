@@ -64,5 +64,6 @@ describe('NotificationItem', () => {
     const props = await renderItem({ ...base, type: 1 });
     fireEvent.press(screen.getByLabelText('Sil'));
     expect(props.onDelete).toHaveBeenCalledTimes(1);
+    expect(props.onDelete).toHaveBeenCalledWith('n-1');
   });
 });

@@ -12,7 +12,9 @@ import type { PersonRecord } from '../personRecord';
 import { ok } from '@/test/answers';
 import { answer, createPeopleHarness } from '../testSupport/peopleHarness';
 
-jest.mock('@expo/vector-icons', () => require('../testSupport/iconStub').iconFamiliesStub());
+jest.mock('@expo/vector-icons/Entypo', () => require('../testSupport/iconStub').iconFamiliesStub());
+jest.mock('@expo/vector-icons/Feather', () => require('../testSupport/iconStub').iconFamiliesStub());
+jest.mock('@expo/vector-icons/MaterialIcons', () => require('../testSupport/iconStub').iconFamiliesStub());
 jest.mock('@expo/vector-icons/FontAwesome', () => require('../testSupport/iconStub').iconFamiliesStub());
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../testSupport/iconStub').iconFamiliesStub());
 

@@ -13,9 +13,17 @@ import { useApprovalDecision, useStepPopup, useWetSignedUpload } from '../approv
 import type { ProcessStep } from '../processSteps';
 
 // Icon fonts load in the background and would redraw after the test; the glyphs are not under test.
-jest.mock('@expo/vector-icons', () => {
+jest.mock('@expo/vector-icons/MaterialIcons', () => {
   const Glyph = () => null;
-  return { MaterialIcons: Glyph, MaterialCommunityIcons: Glyph, Entypo: Glyph };
+  return { __esModule: true, default: Glyph };
+});
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
+  const Glyph = () => null;
+  return { __esModule: true, default: Glyph };
+});
+jest.mock('@expo/vector-icons/Entypo', () => {
+  const Glyph = () => null;
+  return { __esModule: true, default: Glyph };
 });
 jest.mock('@/core/platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/core/platform/documentPicker', () => ({

@@ -13,9 +13,9 @@ import { downloadReceipt, removeReceipt } from '../receiptFile';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => () => null);
 jest.mock('@expo/vector-icons/Entypo', () => () => null);
-jest.mock('@expo/vector-icons', () => {
+jest.mock('@expo/vector-icons/MaterialIcons', () => {
   const Glyph = () => null;
-  return { MaterialIcons: Glyph, MaterialCommunityIcons: Glyph, Entypo: Glyph };
+  return { __esModule: true, default: Glyph };
 });
 jest.mock('@/core/storage/StorageHelper', () => ({
   ...jest.requireActual('@/core/storage/StorageHelper'),

@@ -9,9 +9,9 @@ import type { PreparedExpense } from '../expenseModel';
 import { ExpenseScreen } from '../ExpenseScreen';
 
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => () => null);
-jest.mock('@expo/vector-icons', () => {
+jest.mock('@expo/vector-icons/MaterialIcons', () => {
   const Glyph = () => null;
-  return { MaterialIcons: Glyph, MaterialCommunityIcons: Glyph };
+  return { __esModule: true, default: Glyph };
 });
 jest.mock('@/core/storage/StorageHelper', () => ({
   ...jest.requireActual('@/core/storage/StorageHelper'),

@@ -14,9 +14,9 @@ import { ZERO_DURATION_TEXT } from '../PermitNewForm';
 
 jest.mock('@expo/vector-icons/Entypo', () => () => null);
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => () => null);
-jest.mock('@expo/vector-icons', () => {
+jest.mock('@expo/vector-icons/MaterialIcons', () => {
   const Glyph = () => null;
-  return { MaterialIcons: Glyph, MaterialCommunityIcons: Glyph, Entypo: Glyph };
+  return { __esModule: true, default: Glyph };
 });
 jest.mock('@/core/platform/toast', () => ({ showToast: jest.fn() }));
 
