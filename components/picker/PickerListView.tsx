@@ -4,12 +4,12 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 
 import { LOAD_MORE_CONSTANTS } from '@/core/constants';
 import { generateGUID } from '@/core/helpers/CommonHelper';
+import { Localizer } from '@/core/localization/Localizer';
 import { QelColors } from '@/res/styles';
 import { useTrailingDebounce } from '../list/useTrailingDebounce';
 import { BarcodeReaderModal } from './BarcodeReaderModal';
 import { PickerListItem } from './PickerListItem';
 import type { PickerRecord } from './pickerSelection';
-import { PICKER_TEXTS } from './pickerTexts';
 import { usePickerList } from './usePickerList';
 
 export type RenderDropdownItem = (
@@ -101,7 +101,11 @@ export function PickerListView({
   const renderItem = ({ item }: { item: PickerRecord }) => {
     const isAddNew = item.basicInsert === true;
     const isSelected = !isAddNew && selectedItemIds.includes(item[uniqueKey]);
-    const caption = isAddNew ? PICKER_TEXTS.addNew : isSelected ? PICKER_TEXTS.selected : PICKER_TEXTS.select;
+    const caption = isAddNew
+      ? Localizer.t('PICKER_ADD_NEW')
+      : isSelected
+        ? Localizer.t('PICKER_SELECTED')
+        : Localizer.t('CF_PICK');
     const tap = () => (isAddNew ? onBasicInsert?.(item) : onPress(item));
     if (renderDropdownItem) return renderDropdownItem(item, caption, tap, isSelected);
     return (
@@ -124,7 +128,7 @@ export function PickerListView({
           style={styles.input}
           value={keyword}
           onChangeText={onChangeText}
-          placeholder={PICKER_TEXTS.searchPlaceholder}
+          placeholder={Localizer.t('PICKER_SEARCH_PLACEHOLDER')}
           autoCapitalize="none"
           returnKeyType="search"
           numberOfLines={1}
@@ -156,7 +160,7 @@ export function PickerListView({
         keyboardShouldPersistTaps="handled"
         ListEmptyComponent={
           <View style={styles.empty}>
-            <Text style={styles.emptyText}>{PICKER_TEXTS.empty}</Text>
+            <Text style={styles.emptyText}>{Localizer.t('PICKER_EMPTY')}</Text>
           </View>
         }
         style={styles.list}

@@ -12,10 +12,7 @@ import { emitSessionEnded } from './sessionEvents';
 import { SessionGuard } from './sessionGuard';
 import { redactOptions, redactPath } from './redact';
 import type { RequestBody, RequestLogEntry, RequestOptions, ServiceResponse } from './types';
-import { CATCH_FAILURE, GENERIC_FAILURE } from '../texts/failureTexts';
 
-// Answer of a status the service does not document, and (without the full stop) no or an unreadable answer.
-export { GENERIC_FAILURE, CATCH_FAILURE } from '../texts/failureTexts';
 export const SESSION_EXPIRED = 'Oturum Süreniz Dolmuştur. Lütfen Tekrar Giriş Yapınız.';
 export const REPEAT_WINDOW_MS = 2000;
 const NO_BASE_URL = 'Please call setBaseUrl to initialize base url';
@@ -209,7 +206,7 @@ export class QelServiceHelper {
         // Nobody is signed in yet: the service refused what was typed, no session has ended.
         QelServiceHelper.forget(entry);
         const body = await readJson(response).catch(() => null);
-        const bodyMessage = typeof body?.message === 'string' && body.message !== '' ? body.message : GENERIC_FAILURE;
+        const bodyMessage = typeof body?.message === 'string' && body.message !== '' ? body.message : Localizer.t('GENERIC_FAILURE');
         return QelServiceHelper.createServiceResponse(false, errorMessage ?? bodyMessage, body?.objects ?? null);
       }
       if (status === 401) {
@@ -237,7 +234,7 @@ export class QelServiceHelper {
           body?.objects ?? null,
         );
       } else {
-        result = QelServiceHelper.createServiceResponse(false, GENERIC_FAILURE, null);
+        result = QelServiceHelper.createServiceResponse(false, Localizer.t('GENERIC_FAILURE'), null);
       }
       sendEvent('WebServiceError', () => ({
         username,
@@ -256,7 +253,7 @@ export class QelServiceHelper {
         error: errorText(error),
         baseUrl: QelServiceHelper.baseUrl,
       }));
-      return QelServiceHelper.createServiceResponse(false, online ? CATCH_FAILURE : connectionMessage());
+      return QelServiceHelper.createServiceResponse(false, online ? Localizer.t('CATCH_FAILURE') : connectionMessage());
     }
   }
 

@@ -3,8 +3,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { QelHeaderView } from '@/components/base/QelHeaderView';
+import { Localizer } from '@/core/localization/Localizer';
 import { QelColors } from '@/res/styles';
-import { MAIN_TEXTS } from './mainTexts';
 import { showsDot } from './pendingTasks';
 
 export interface MainHeaderProps {
@@ -28,7 +28,7 @@ function MainHeaderView({ pendingTaskCount, notificationCount, openDrawer, openP
         style={styles.iconButton}
         onPress={openPendingTasks}
         accessibilityRole="button"
-        accessibilityLabel={MAIN_TEXTS.PENDING_TASKS_BUTTON}
+        accessibilityLabel={Localizer.t('MAIN_PENDING_TASKS_BUTTON')}
         testID="main-pending-tasks"
       >
         <MaterialCommunityIcons name="checkbox-marked-outline" size={26} color={QelColors.basicColor} />
@@ -38,7 +38,7 @@ function MainHeaderView({ pendingTaskCount, notificationCount, openDrawer, openP
         style={styles.iconButton}
         onPress={openNotifications}
         accessibilityRole="button"
-        accessibilityLabel={MAIN_TEXTS.NOTIFICATIONS_BUTTON}
+        accessibilityLabel={Localizer.t('T_NOTIFICATIONS')}
         testID="main-notifications"
       >
         <MaterialCommunityIcons name="bell-outline" size={26} color={QelColors.basicColor} />
@@ -51,7 +51,7 @@ function MainHeaderView({ pendingTaskCount, notificationCount, openDrawer, openP
     <QelHeaderView
       image
       leftItem={<MaterialCommunityIcons name="menu" size={28} color={QelColors.basicColor} />}
-      leftItemLabel={MAIN_TEXTS.OPEN_MENU}
+      leftItemLabel={Localizer.t('MAIN_OPEN_MENU')}
       leftItemOnPress={openDrawer}
       rightItem={createRightItem()}
       disabledRightItem

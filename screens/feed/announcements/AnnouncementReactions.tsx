@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AuthorizationHelper } from '@/core/auth/AuthorizationHelper';
 import { INSERT_URL } from '@/core/auth/ServiceKeys';
+import { Localizer } from '@/core/localization/Localizer';
 import { QelColors, QelFonts } from '@/res/styles';
 import { useFamilyRequest } from '@/store';
 import { EmojiPopover } from '../interaction/EmojiPopover';
 import type { EmojiChoice } from '../interaction/emojiSummary';
 import { ReactionSummary, useEmojiPicker, useShownSummary } from '../interaction/reactionParts';
-import { REACT_LABEL } from '../interaction/interactionTexts';
 import type { AnnouncementRecord } from './announcementRecord';
 
 /**
@@ -37,7 +37,7 @@ export function AnnouncementReactions({ item }: { item: AnnouncementRecord }) {
         ref={anchorRef}
         onPress={openPicker}
         accessibilityRole="button"
-        accessibilityLabel={REACT_LABEL}
+        accessibilityLabel={Localizer.t('INTERACTION_REACT_LABEL')}
         hitSlop={8}
         style={styles.icon}
       >

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { QelHeaderView } from '@/components/base/QelHeaderView';
+import { Localizer } from '@/core/localization/Localizer';
 import type { NavigationParams } from '@/core/navigation/NavigationParams';
 import { screenTestId, type AppRouteName } from '@/core/navigation/routes';
 import { openAllowedLink } from '@/core/platform/linking';
@@ -9,7 +10,6 @@ import { BottomTabHelper } from '@/core/tabs/BottomTabHelper';
 import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
 import { Images } from '@/res/styles/Images';
 import { ContactActionsView } from './ContactActionsView';
-import { PEOPLE_TEXTS } from './peopleTexts';
 import {
   cardPhotoUri,
   rowPlace,
@@ -80,7 +80,7 @@ function createSocialAccountIcons(socialAccounts: readonly SocialAccount[]) {
           style={styles.socialCell}
           onPress={() => openAllowedLink(account.account)}
           accessibilityRole="link"
-          accessibilityLabel={PEOPLE_TEXTS.social(account.title)}
+          accessibilityLabel={Localizer.t('PEOPLE_SOCIAL_ACCOUNT', { title: account.title })}
         >
           <Image source={SOCIAL_IMAGES[account.title]} style={styles.socialIcon} accessibilityIgnoresInvertColors />
         </Pressable>
