@@ -26,8 +26,6 @@ import { buildVcardText, vcardFieldsOf } from './vcard/createVcard';
 import { shareVcardText } from './vcard/vcardFile';
 import { VcardPopup } from './vcard/VcardPopup';
 
-export const UNAUTHORIZED_TEXT = 'Bu Sayfayı Görüntüleme Yetkiniz Yoktur.';
-
 interface FileShown {
   path: string;
   title: string;
@@ -106,7 +104,7 @@ export function ProfileScreen() {
   if (!AuthorizationHelper.isAuthorized(DASHBOARD_URL.GET_PROFILE)) {
     return (
       <View style={styles.root} testID={screenTestId('PROFILE')}>
-        <NoContentView text={UNAUTHORIZED_TEXT} hideRefresh />
+        <NoContentView text={Localizer.t('UNAUTHORIZED')} hideRefresh />
       </View>
     );
   }
