@@ -1,7 +1,7 @@
 import { buffers, channel, type Channel, type SagaIterator } from 'redux-saga';
 import { actionChannel, call, fork, getContext, put, select, take } from 'redux-saga/effects';
 
-import { CATCH_FAILURE } from '@/core/texts/failureTexts';
+import { Localizer } from '@/core/localization/Localizer';
 import { ACTION_CREATORS } from './creators';
 import { FAMILY_ROWS as FAMILIES, type FamilyRow } from './families';
 import { creatorName, responseFields, selectorNameOf, typeText, webCallFields, webFunctionNameOf } from './naming';
@@ -14,11 +14,9 @@ export const WEB_FUNCTIONS_CONTEXT = 'webFunctions';
 /** The web functions as the workers look them up: by name, from the module namespace. */
 export type WebFunctionLookup = { readonly [name: string]: unknown };
 
-// The same text the HTTP client gives when a request fails outright.
-export const WORKER_FAILURE_MESSAGE = CATCH_FAILURE;
-
+/** A failed call's answer, with the same text the HTTP client gives when a request fails outright. */
 export function failedServiceResponse(): ServiceResponse {
-  return { isSuccessful: false, message: WORKER_FAILURE_MESSAGE };
+  return { isSuccessful: false, message: Localizer.t('CATCH_FAILURE') };
 }
 
 type Fields = Record<string, unknown>;

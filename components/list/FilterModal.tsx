@@ -2,10 +2,10 @@ import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Localizer } from '@/core/localization/Localizer';
 import { QelColors, QelFonts } from '@/res/styles';
 import { foldFilters, toggleFilter } from './filterSelection';
 import { choiceTitleStyles, ListChoiceModal } from './ListChoiceModal';
-import { LIST_TEXTS } from './listTexts';
 import { ModalButton } from './ModalButton';
 import type { PageInfoFilterGroup } from './pageInfo';
 
@@ -51,7 +51,7 @@ export function FilterModal({
     <ListChoiceModal
       isVisible={isVisible}
       toggleModal={toggleModal}
-      title={LIST_TEXTS.filterTitle}
+      title={Localizer.t('LIST_FILTER_TITLE')}
       testID="filter-modal"
     >
       {(filters ?? []).map((group, groupIndex) => (
@@ -82,9 +82,9 @@ export function FilterModal({
       ))}
       <View style={styles.buttons}>
         {working.length > 0 ? (
-          <ModalButton title={LIST_TEXTS.clear} color={QelColors.warning} onPress={clear} style={styles.button} />
+          <ModalButton title={Localizer.t('LIST_CLEAR')} color={QelColors.warning} onPress={clear} style={styles.button} />
         ) : null}
-        <ModalButton title={LIST_TEXTS.apply} color="#6bbf94" onPress={apply} style={styles.button} />
+        <ModalButton title={Localizer.t('LIST_APPLY')} color="#6bbf94" onPress={apply} style={styles.button} />
       </View>
     </ListChoiceModal>
   );

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Localizer } from '@/core/localization/Localizer';
 import { QelColors, QelFonts } from '@/res/styles';
-import { LIST_TEXTS } from './listTexts';
 
 export interface NoContentViewProps {
   text: string;
@@ -23,7 +23,7 @@ export const NoContentView = memo(function NoContentView({
       <Text style={styles.text}>{text}</Text>
       {hideRefresh ? null : (
         <Pressable accessibilityRole="button" onPress={onRefresh} style={styles.refresh}>
-          <Text style={styles.refreshText}>{LIST_TEXTS.refresh}</Text>
+          <Text style={styles.refreshText}>{Localizer.t('LIST_REFRESH')}</Text>
         </Pressable>
       )}
     </View>

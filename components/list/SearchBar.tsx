@@ -2,8 +2,8 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { I18nManager, Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Localizer } from '@/core/localization/Localizer';
 import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
-import { LIST_TEXTS } from './listTexts';
 import { useTrailingDebounce } from './useTrailingDebounce';
 
 export interface SearchBarProps {
@@ -53,7 +53,7 @@ export function SearchBar({
         style={styles.input}
         value={keyword}
         onChangeText={onChangeText}
-        placeholder={LIST_TEXTS.searchPlaceholder}
+        placeholder={Localizer.t('LIST_SEARCH_PLACEHOLDER')}
         placeholderTextColor={QelColors.blacktxt}
         autoCapitalize="none"
         returnKeyType="search"

@@ -2,9 +2,9 @@ import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Localizer } from '@/core/localization/Localizer';
 import { QelColors } from '@/res/styles';
 import { choiceTitleStyles, ListChoiceModal } from './ListChoiceModal';
-import { LIST_TEXTS } from './listTexts';
 import { ModalButton } from './ModalButton';
 import type { PageInfoOrder } from './pageInfo';
 import { getFilter, nextSortChoice, NO_SORT, type SortChoice } from './sortChoice';
@@ -26,7 +26,12 @@ export function SortModal({ isVisible, toggleModal, filters, onSubmit }: SortMod
   const apply = () => onSubmit(getFilter(choice));
 
   return (
-    <ListChoiceModal isVisible={isVisible} toggleModal={toggleModal} title={LIST_TEXTS.sortTitle} testID="sort-modal">
+    <ListChoiceModal
+      isVisible={isVisible}
+      toggleModal={toggleModal}
+      title={Localizer.t('LIST_SORT_TITLE')}
+      testID="sort-modal"
+    >
       {(filters ?? []).map((order, index) => {
         const direction = choice.sortColumn === order.Column ? choice.sortItem[order.Column] : undefined;
         return (
@@ -50,9 +55,14 @@ export function SortModal({ isVisible, toggleModal, filters, onSubmit }: SortMod
         );
       })}
       <View style={styles.buttons}>
-        <ModalButton title={LIST_TEXTS.apply} color="#6bbf94" onPress={apply} style={styles.button} />
+        <ModalButton title={Localizer.t('LIST_APPLY')} color="#6bbf94" onPress={apply} style={styles.button} />
         {choice.sortColumn !== undefined ? (
-          <ModalButton title={LIST_TEXTS.clear} color={QelColors.warning} onPress={clear} style={styles.button} />
+          <ModalButton
+            title={Localizer.t('LIST_CLEAR')}
+            color={QelColors.warning}
+            onPress={clear}
+            style={styles.button}
+          />
         ) : null}
       </View>
     </ListChoiceModal>

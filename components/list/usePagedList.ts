@@ -6,8 +6,8 @@ import { createListRequest, createSearchDetailsData, createSearchFilter, mergeFi
 import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
 import type { SliceLike } from '@/core/helpers/QelReduxHelper';
 import { useOwnListAnswer } from '@/core/hooks/useOwnListAnswer';
+import { Localizer } from '@/core/localization/Localizer';
 import { QelServiceHelper } from '@/core/service/QelServiceHelper';
-import { GENERIC_FAILURE } from '@/core/texts/failureTexts';
 import type { FilterResult } from './FilterModal';
 import type { ListSource, PageInfoSource } from './listSources';
 import type { PageInfo, PageInfoFilterGroup, PageInfoOrder } from './pageInfo';
@@ -126,7 +126,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
 
   const showFailureIfEmpty = useCallback((slice: SliceLike) => {
     if (rowsRef.current.length > 0) return;
-    setFailureMessage(slice.response?.message || GENERIC_FAILURE);
+    setFailureMessage(slice.response?.message || Localizer.t('GENERIC_FAILURE'));
     setStatus('failed');
   }, []);
 

@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Localizer } from '@/core/localization/Localizer';
 import { BarcodeScannerView } from '@/core/platform/camera';
 import { QelMetrics } from '@/res/styles';
 import { QelScrollView } from '../base';
-import { PICKER_TEXTS } from './pickerTexts';
 import { QelFonts } from '@/res/styles/QelFonts';
 
 export interface BarcodeReaderModalProps {
@@ -23,7 +23,7 @@ export function BarcodeReaderModal({ isVisible, torchOn, onToggleTorch, onClose,
         <View style={styles.backdrop}>
           <View style={styles.box} testID="barcode-reader">
             <View style={styles.titleBar}>
-              <Text style={styles.title}>{PICKER_TEXTS.barcodeTitle}</Text>
+              <Text style={styles.title}>{Localizer.t('PICKER_BARCODE_TITLE')}</Text>
               <Pressable accessibilityRole="button" accessibilityLabel="Kapat" onPress={onClose} hitSlop={8}>
                 <MaterialCommunityIcons name="close" size={30} color="grey" />
               </Pressable>

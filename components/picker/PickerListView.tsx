@@ -4,13 +4,13 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View, type ListRender
 
 import { LOAD_MORE_CONSTANTS } from '@/core/constants';
 import { generateGUID } from '@/core/helpers/CommonHelper';
+import { Localizer } from '@/core/localization/Localizer';
 import { QelColors } from '@/res/styles';
 import { STEADY_ROWS } from '../list/steadyRows';
 import { useTrailingDebounce } from '../list/useTrailingDebounce';
 import { BarcodeReaderModal } from './BarcodeReaderModal';
 import { PickerListItem } from './PickerListItem';
 import type { PickerRecord } from './pickerSelection';
-import { PICKER_TEXTS } from './pickerTexts';
 import { usePickerList } from './usePickerList';
 
 export type RenderDropdownItem = (
@@ -61,7 +61,11 @@ interface PickerRowProps {
 // Drawn again only when its own record or its being chosen changes.
 const PickerRow = memo(function PickerRow({ item, isSelected, tap, displayKeys, renderDropdownItem }: PickerRowProps) {
   const isAddNew = item.basicInsert === true;
-  const caption = isAddNew ? PICKER_TEXTS.addNew : isSelected ? PICKER_TEXTS.selected : PICKER_TEXTS.select;
+  const caption = isAddNew
+    ? Localizer.t('PICKER_ADD_NEW')
+    : isSelected
+      ? Localizer.t('PICKER_SELECTED')
+      : Localizer.t('CF_PICK');
   const press = () => tap(item);
   if (renderDropdownItem) return renderDropdownItem(item, caption, press, isSelected);
   return <PickerListItem item={item} buttonTitle={caption} isSelected={isSelected} onPress={press} displayKeys={displayKeys} />;
@@ -154,7 +158,7 @@ export function PickerListView({
           style={styles.input}
           value={keyword}
           onChangeText={onChangeText}
-          placeholder={PICKER_TEXTS.searchPlaceholder}
+          placeholder={Localizer.t('PICKER_SEARCH_PLACEHOLDER')}
           autoCapitalize="none"
           returnKeyType="search"
           numberOfLines={1}
@@ -187,7 +191,7 @@ export function PickerListView({
         keyboardShouldPersistTaps="handled"
         ListEmptyComponent={
           <View style={styles.empty}>
-            <Text style={styles.emptyText}>{PICKER_TEXTS.empty}</Text>
+            <Text style={styles.emptyText}>{Localizer.t('PICKER_EMPTY')}</Text>
           </View>
         }
         style={styles.list}

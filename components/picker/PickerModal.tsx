@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { QelPreventDoubleClick } from '@/core/helpers/QelPreventDoubleClick';
+import { Localizer } from '@/core/localization/Localizer';
 import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
 import { QelGenericModal } from '../modals';
 import { PickerListView, type PickerListSource } from './PickerListView';
@@ -13,7 +14,6 @@ import {
   type PickerRecord,
   type PickerSelection,
 } from './pickerSelection';
-import { PICKER_TEXTS } from './pickerTexts';
 
 const GuardedPressable = QelPreventDoubleClick(Pressable);
 
@@ -67,11 +67,11 @@ export function PickerModal({
     <View style={styles.body}>
       <PickerListView {...source} onPress={onPress} selectedItemIds={selection.selectedItemIds} uniqueKey={uniqueKey} />
       <GuardedPressable accessibilityRole="button" onPress={close} style={[styles.button, styles.complete]}>
-        <Text style={styles.buttonText}>{PICKER_TEXTS.complete}</Text>
+        <Text style={styles.buttonText}>{Localizer.t('QEL_COMPLETE')}</Text>
       </GuardedPressable>
       {canClearSelection(selection, uniqueKey) ? (
         <GuardedPressable accessibilityRole="button" onPress={clear} style={[styles.button, styles.clear]}>
-          <Text style={styles.buttonText}>{PICKER_TEXTS.clearSelection}</Text>
+          <Text style={styles.buttonText}>{Localizer.t('PICKER_CLEAR_SELECTION')}</Text>
         </GuardedPressable>
       ) : null}
     </View>

@@ -1,4 +1,4 @@
-import { GENERIC_FAILURE } from '../texts/failureTexts';
+import { Localizer } from '../localization/Localizer';
 import { QelRootViewHelper } from './QelRootViewHelper';
 
 /** The parts of a service slice and its answer that the glue reads. */
@@ -15,9 +15,6 @@ export interface SliceLike {
 }
 
 type StoreState = Record<string, unknown>;
-
-// A failed answer without a text of its own still tells the user something went wrong.
-const FALLBACK_FAILURE_MESSAGE = GENERIC_FAILURE;
 
 function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
@@ -44,7 +41,8 @@ export class QelReduxHelper {
     QelRootViewHelper.showError('');
     if (next.response.isSuccessful === true) return true;
     QelRootViewHelper.stopLoading();
-    QelRootViewHelper.showError(next.response.message || FALLBACK_FAILURE_MESSAGE);
+    // A failed answer without a text of its own still tells the user something went wrong.
+    QelRootViewHelper.showError(next.response.message || Localizer.t('GENERIC_FAILURE'));
     return false;
   }
 

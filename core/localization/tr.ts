@@ -1,6 +1,6 @@
-// The Turkish dictionary: every user text of the shared kit, drawer, quick actions, screen titles and
-// empty lists. `{{name}}` marks a placeholder. The three QEL_REGEX_ entries are validation patterns,
-// written as the pattern source (backslashes doubled only because this is a string literal).
+// The Turkish dictionary: every user text of the app, grouped by the area that shows it. `{{name}}` marks a
+// placeholder. The three QEL_REGEX_ entries are validation patterns, written as the pattern source
+// (backslashes doubled only because this is a string literal).
 export const tr = {
   // Shared kit
   QEL_REQUIRED: 'Zorunlu Alan',
@@ -33,8 +33,41 @@ export const tr = {
   // Matched with regard to case.
   QEL_REGEX_LICENSE_PLATE: '^(0[1-9]|[1-7][0-9]|8[01])(([A-Z])(\\d{4,5})|([A-Z]{2})(\\d{3,4})|([A-Z]{3})(\\d{2}))$',
 
+  // List kit
+  LIST_SEARCH_PLACEHOLDER: 'Lütfen bir arama kelimesi giriniz.',
+  LIST_FILTER_TITLE: 'Filtrele',
+  LIST_SORT_TITLE: 'Sırala',
+  LIST_APPLY: 'Uygula',
+  LIST_CLEAR: 'Temizle',
+  LIST_REFRESH: 'Yenile',
+
+  // Picker ("Tamamla" is QEL_COMPLETE, "Seç" is CF_PICK)
+  PICKER_CLEAR_SELECTION: 'Seçimi Temizle',
+  PICKER_ADD_NEW: 'Yeni Ekle',
+  PICKER_SELECTED: 'Seçildi',
+  PICKER_SEARCH_PLACEHOLDER: 'Lütfen bir arama kelimesi giriniz...',
+  PICKER_EMPTY: 'Herhangi bir seçenek bulunmamaktadır.',
+  PICKER_BARCODE_TITLE: 'Lütfen Barkod Okutunuz',
+
+  // Failures: the text every layer falls back on, and the same without its final full stop, as a request
+  // that could not be sent or read reports it.
+  GENERIC_FAILURE: 'Şu an işleminizi gerçekleştiremiyoruz. Lütfen daha sonra tekrar deneyiniz.',
+  CATCH_FAILURE: 'Şu an işleminizi gerçekleştiremiyoruz. Lütfen daha sonra tekrar deneyiniz',
+
   // The key is spelt with a dotted capital İ; callers use that spelling.
   INFO_INTERNET_CONNECTİON: 'Lütfen internet bağlantınızı kontrol ediniz.',
+
+  // Sign-in screen
+  SIGNIN_TENANT_PLACEHOLDER: 'Müşteri Adı/Kodu',
+  SIGNIN_TENANT_BUTTON: 'KAYDET',
+  SIGNIN_EMPTY_TENANT: 'Lütfen Müşteri Adı/Kodu Giriniz.',
+  SIGNIN_EMPTY_USERNAME: 'Lütfen Kullanıcı Adı giriniz.',
+  // No final full stop: the text is used exactly so.
+  SIGNIN_SHORT_PASSWORD: 'Lütfen en az 5 karakterli bir parola giriniz',
+  SIGNIN_SHOW_PASSWORD: 'Parolayı göster',
+  SIGNIN_HIDE_PASSWORD: 'Parolayı gizle',
+  SIGNIN_CHANGE_TENANT: 'Müşteri değiştir',
+  SIGNIN_LOGO: 'Logo',
 
   // Sign-in, password, file and intern texts
   SELECT_FILE: 'Dosya Seç',
@@ -56,6 +89,30 @@ export const tr = {
   INSERT_INTERN_SCHEDULE: 'Staj Çalışma Bildirimi',
   SELECT_INTERN_SCHEDULE_TYPE: 'Lütfen Bildirim Tipi Seçiniz.',
   UNAUTHORIZED: 'Bu Sayfayı Görüntüleme Yetkiniz Yoktur.',
+
+  // Main screen, drawer, favourites and intern notice; labels of controls that show only an icon
+  MAIN_PENDING_TASKS_TITLE: 'Bekleyen İşlemlerim',
+  MAIN_NO_PENDING_TASKS: 'Bekleyen İşleminiz Yoktur',
+  MAIN_FAVORITES_EMPTY:
+    'Herhangi bir Favori bulunmamaktadır. Sol menüden yıldıza tıklayarak favorilerinize ekleme yapabilirsiniz.',
+  MAIN_INTERN_SUBMIT: 'Bildirim Yap',
+  MAIN_UNKNOWN_TAB: "currentTab couldn't found",
+  MAIN_OPEN_MENU: 'Menüyü Aç',
+  MAIN_CLOSE_MENU: 'Menüyü Kapat',
+  MAIN_PENDING_TASKS_BUTTON: 'Bekleyen İşlemler',
+  MAIN_PROFILE_PHOTO: 'Profil Fotoğrafı',
+  MAIN_ADD_FAVORITE: '{{title}} favorilere ekle',
+  MAIN_REMOVE_FAVORITE: '{{title}} favorilerden çıkar',
+
+  // Payroll viewer
+  PAYROLL_QUERY: 'Sorgula',
+  PAYROLL_DOWNLOAD: 'Bordro Dosyasını İndir',
+  PAYROLL_NOT_FOUND: 'Seçtiğiniz döneme ait bordro bulunamadı!',
+  PAYROLL_DOWNLOADED: 'Dosya İndirildi',
+  PAYROLL_DOWNLOAD_FAILED: 'Dosya İndirilemedi',
+  PAYROLL_PICK_MONTH: 'Dönem seçin',
+  PAYROLL_PREVIOUS_YEAR: 'Önceki yıl',
+  PAYROLL_NEXT_YEAR: 'Sonraki yıl',
 
   // Dashboard section titles
   DB_ANNOUNCEMENTS: 'SON DUYURULAR',
@@ -189,6 +246,38 @@ export const tr = {
   EXPENSE_NO_TEMPLATE: 'Masraf talebi bilgileri alınamadı. Lütfen sayfayı kapatıp yeniden açınız.',
 
   // feed cards
+  FEED_SHOW_ALL: 'Hepsini Göster',
+  FEED_SHOW_LESS: 'Gizle',
+  FEED_HIDE_IN_FEED: 'Akışta Gizle',
+  FEED_SHOW_IN_FEED: 'Akışta Göster',
+  FEED_HIDDEN_POST: 'Gizlenmiş Gönderi',
+  FEED_POST_MENU_LABEL: 'Gönderi Seçenekleri',
+  FEED_SEND_BIRTHDAY_MAIL_LABEL: 'Doğum Günü Maili Gönder',
+
+  // reactions and comments
+  INTERACTION_ALL_COMMENTS: 'Yorumun Tümünü Gör',
+  INTERACTION_REACT_LABEL: 'Tepki Ver',
+  INTERACTION_COMMENT_LABEL: 'Yorum Yap',
+  INTERACTION_CLOSE_PICKER_LABEL: 'Tepki Seçimini Kapat',
+  COMMENTS_TITLE: 'Yorumlar',
+  COMMENTS_PLACEHOLDER: 'Yorum Ekle...',
+  COMMENTS_SEND: 'Paylaş',
+  COMMENTS_INPUT_LABEL: 'Yorum',
+
+  // new post (its title is T_INSERT_POST)
+  POST_PLACEHOLDER: 'Ne Düşünüyorsun ?',
+  POST_COMMENTS_ALLOWED: 'Yorum Yapılabilir',
+  POST_COMMENTS_NOT_ALLOWED: 'Yorum Yapılamaz',
+  POST_EMOJI_ALLOWED: 'Emoji Atılabilir',
+  POST_EMOJI_NOT_ALLOWED: 'Emoji Atılamaz',
+  POST_TOO_MANY_PHOTOS: 'En fazla 3 adet fotoğraf yükleyebilirsiniz.',
+  POST_CAMERA_LABEL: 'Kamera ile fotoğraf çek',
+  POST_GALLERY_LABEL: 'Galeriden fotoğraf seç',
+  POST_AUDIENCE_LABEL: 'Gönderiyi görecekleri seç',
+  POST_SEND_LABEL: 'Gönderiyi paylaş',
+  POST_REMOVE_PHOTO_LABEL: 'Fotoğrafı kaldır',
+  POST_TEXT_LABEL: 'Gönderi metni',
+
   STORY_ME: 'Sen',
   STORY_ADD: 'Hikaye Ekle',
   STORY_VIEWERS: 'Görüntüleyenler',
@@ -220,6 +309,7 @@ export const tr = {
   SURVEY_ANSWER_REQUIRED: 'Lütfen Soruyu Cevaplayınız.',
   SURVEY_ANSWERED: 'Anket cevaplandı.',
   SURVEY_ANSWER_PLACEHOLDER: 'Cevabınızı yazınız',
+  ANNOUNCEMENT_TITLE: 'Duyuru',
   ANNOUNCEMENT_FILE: 'Duyuru Dosyası',
   ANNOUNCEMENT_VIDEO: 'Duyuru Videosu',
   ANNOUNCEMENT_PICTURE: 'Duyuru Resmi',
@@ -282,8 +372,65 @@ export const tr = {
   CF_CHOOSE_DAY: 'Tarih Seç',
 
   // people
+  PEOPLE_CALL: 'Ara',
+  PEOPLE_MAIL: 'E-posta Gönder',
+  PEOPLE_WHATSAPP: 'WhatsApp Mesajı Gönder',
+  PEOPLE_PHONE_MENU: 'Telefon numaraları',
+  PEOPLE_MAIL_MENU: 'E-posta adresleri',
+  PEOPLE_WHATSAPP_MENU: 'WhatsApp numaraları',
+  PEOPLE_SOCIAL_ACCOUNT: '{{title}} hesabını aç',
 
-  // profile
+  // profile (the password form uses the sign-in area's password keys)
+  PROFILE_EDIT_FALLBACK_TITLE: 'Profil Bilgilerini Düzenle',
+  PROFILE_CHANGE_PASSWORD: 'Şifremi Değiştir',
+  PROFILE_VCARD_TITLE: 'Profil VCard',
+  PROFILE_MENU: 'Menü',
+  PROFILE_SHARE: 'Kartviziti Paylaş',
+  PROFILE_SHOW_VCARD: 'Kartvizit QR Kodunu Göster',
+  PROFILE_EDIT: 'Düzenle',
+  PROFILE_VIEW: 'Görüntüle',
+  PROFILE_SHOW_TO_COLLEAGUES: 'Çalışma arkadaşlarından gizle',
+  PROFILE_HIDE_FROM_COLLEAGUES: 'Çalışma arkadaşlarına göster',
+  PROFILE_PREVIOUS_PAGE: 'Önceki sayfa',
+  PROFILE_NEXT_PAGE: 'Sonraki sayfa',
+  PROFILE_PAGE_DOT: '{{number}}. sayfa',
+  // Each page: its name, its title bar text and the text of an empty page.
+  PROFILE_PAGE_PERSONAL: 'Profil Bilgileri',
+  PROFILE_PAGE_PERSONAL_HEADER: 'KİŞİSEL BİLGİLER',
+  PROFILE_PAGE_PERSONAL_EMPTY: 'Profil Bilgisi Bulunmamaktadır',
+  PROFILE_PAGE_IDENTITY: 'Kimlik Bilgileri',
+  PROFILE_PAGE_IDENTITY_HEADER: 'KİMLİK BİLGİLERİ',
+  PROFILE_PAGE_IDENTITY_EMPTY: 'Kimlik Bilgisi Bulunmamaktadır',
+  PROFILE_PAGE_EMPLOYMENT: 'Personel Bilgileri',
+  PROFILE_PAGE_EMPLOYMENT_HEADER: 'ÇALIŞAN BİLGİLERİ',
+  PROFILE_PAGE_EMPLOYMENT_EMPTY: 'Personel Bilgisi Bulunmamaktadır',
+  PROFILE_PAGE_ADDRESS: 'Adres Bilgileri',
+  PROFILE_PAGE_ADDRESS_HEADER: 'ADRES BİLGİLERİ',
+  PROFILE_PAGE_ADDRESS_EMPTY: 'Adres Bilgisi Bulunmamaktadır',
+  PROFILE_PAGE_SCHOOL: 'Geçmiş Okul Bilgileri',
+  PROFILE_PAGE_SCHOOL_HEADER: 'GEÇMİŞ OKUL BİLGİLERİ',
+  PROFILE_PAGE_SCHOOL_EMPTY: 'Geçmiş Okul Bilgisi Bulunmamaktadır',
+  PROFILE_PAGE_EDUCATION: 'Geçmiş Eğitimleri',
+  PROFILE_PAGE_EDUCATION_HEADER: 'GEÇMİŞ EĞİTİMLERİ',
+  PROFILE_PAGE_EDUCATION_EMPTY: 'Geçmiş Eğitim Bilgisi Bulunmamaktadır',
+  PROFILE_PAGE_FAMILY: 'Eş - Çocuk Bilgileri',
+  PROFILE_PAGE_FAMILY_HEADER: 'EŞ - ÇOCUK BİLGİLERİ',
+  PROFILE_PAGE_FAMILY_EMPTY: 'Eş - Çocuk Bilgisi Bulunmamaktadır',
+  PROFILE_PAGE_LANGUAGE: 'Yabancı Dil',
+  PROFILE_PAGE_LANGUAGE_HEADER: 'YABANCI DİL',
+  PROFILE_PAGE_LANGUAGE_EMPTY: 'Yabancı Dil Bilgisi Bulunmamaktadır',
+  PROFILE_PAGE_WORK_EXPERIENCE: 'İş Deneyimleri',
+  PROFILE_PAGE_WORK_EXPERIENCE_HEADER: 'İŞ DENEYİMLERİ',
+  PROFILE_PAGE_WORK_EXPERIENCE_EMPTY: 'İş Deneyimi Bilgisi Bulunmamaktadır',
+  PROFILE_PAGE_EMERGENCY: 'Acil Durumda Aranacak Kişiler',
+  PROFILE_PAGE_EMERGENCY_HEADER: 'ACİL DURUMDA ARANACAK KİŞİLER',
+  PROFILE_PAGE_EMERGENCY_EMPTY: 'Acil Durumda Aranacak Kişi Bilgisi Bulunmamaktadır',
+  PROFILE_PAGE_BANK: 'Banka Hesapları',
+  PROFILE_PAGE_BANK_HEADER: 'BANKA HESAPLARI',
+  PROFILE_PAGE_BANK_EMPTY: 'Banka Hesapları Bilgisi Bulunmamaktadır',
+  PROFILE_PAGE_DISC: 'Kişilik Envanteri (DISC)',
+  PROFILE_PAGE_DISC_HEADER: 'KİŞİLİK ENVANTERİ (DISC)',
+  PROFILE_PAGE_DISC_EMPTY: 'Kişilik Envanteri (DISC) Bilgisi Bulunmamaktadır',
 } as const;
 
 export type TrKey = keyof typeof tr;

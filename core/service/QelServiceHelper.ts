@@ -12,23 +12,13 @@ import { emitSessionEnded } from './sessionEvents';
 import { SessionGuard } from './sessionGuard';
 import { redactOptions, redactPath } from './redact';
 import type { RequestBody, RequestLogEntry, RequestOptions, ServiceResponse } from './types';
-import { CATCH_FAILURE, GENERIC_FAILURE } from '../texts/failureTexts';
 
-// Answer of a status the service does not document, and (without the full stop) no or an unreadable answer.
-export { GENERIC_FAILURE, CATCH_FAILURE } from '../texts/failureTexts';
 export const SESSION_EXPIRED = 'Oturum Süreniz Dolmuştur. Lütfen Tekrar Giriş Yapınız.';
 export const REPEAT_WINDOW_MS = 2000;
 const NO_BASE_URL = 'Please call setBaseUrl to initialize base url';
 
-const OFFLINE_FALLBACK = 'Lütfen internet bağlantınızı kontrol ediniz.';
-
 function connectionMessage(): string {
-  try {
-    const text = Localizer.t('INFO_INTERNET_CONNECTİON');
-    return text && text !== 'INFO_INTERNET_CONNECTİON' ? text : OFFLINE_FALLBACK;
-  } catch {
-    return OFFLINE_FALLBACK;
-  }
+  return Localizer.t('INFO_INTERNET_CONNECTİON');
 }
 
 /** Diagnostics never break a request: building or sending an event may fail quietly. */
@@ -49,7 +39,9 @@ function bodiesEqual(a: RequestBody | null, b: RequestBody | null): boolean {
 /** Paths asked before anybody is signed in: the tenant lookups and the login (with its SMS code). */
 function isBeforeSignIn(path: string): boolean {
   const bare = path.split('?')[0];
-  return bare === QelServiceHelper.loginEndpoint || bare === '/Api/Tenant/Get' || bare === '/Api/Tenant/GetByTenantKeyword';
+  return (
+    bare === QelServiceHelper.loginEndpoint || bare === '/Api/Tenant/Get' || bare === '/Api/Tenant/GetByTenantKeyword'
+  );
 }
 
 /** A request that hangs past the time limit fails instead of holding the overlay up. */
@@ -209,7 +201,8 @@ export class QelServiceHelper {
         // Nobody is signed in yet: the service refused what was typed, no session has ended.
         QelServiceHelper.forget(entry);
         const body = await readJson(response).catch(() => null);
-        const bodyMessage = typeof body?.message === 'string' && body.message !== '' ? body.message : GENERIC_FAILURE;
+        const bodyMessage =
+          typeof body?.message === 'string' && body.message !== '' ? body.message : Localizer.t('GENERIC_FAILURE');
         return QelServiceHelper.createServiceResponse(false, errorMessage ?? bodyMessage, body?.objects ?? null);
       }
       if (status === 401) {
@@ -237,7 +230,7 @@ export class QelServiceHelper {
           body?.objects ?? null,
         );
       } else {
-        result = QelServiceHelper.createServiceResponse(false, GENERIC_FAILURE, null);
+        result = QelServiceHelper.createServiceResponse(false, Localizer.t('GENERIC_FAILURE'), null);
       }
       sendEvent('WebServiceError', () => ({
         username,
@@ -256,7 +249,7 @@ export class QelServiceHelper {
         error: errorText(error),
         baseUrl: QelServiceHelper.baseUrl,
       }));
-      return QelServiceHelper.createServiceResponse(false, online ? CATCH_FAILURE : connectionMessage());
+      return QelServiceHelper.createServiceResponse(false, online ? Localizer.t('CATCH_FAILURE') : connectionMessage());
     }
   }
 

@@ -4,6 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import { SCREEN_ENUMS } from '@/core/constants/enums';
 
+import { Localizer } from '@/core/localization/Localizer';
 import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
 import { getTenant } from '@/core/storage/StorageHelper';
 import { QelColors, QelFonts } from '@/res/styles';
@@ -13,7 +14,6 @@ import type { DrawerMenuItem } from './drawerEntries';
 import { DrawerRow } from './DrawerRow';
 import { loadOrInitFavoriteList, toggleStoredFavorite } from './favoriteStore';
 import { parseTenant, tenantAddress } from './mainTenant';
-import { MAIN_TEXTS } from './mainTexts';
 import type { PersonalInfo } from './personalInfo';
 import { versionLabel } from './versionLabel';
 
@@ -77,13 +77,13 @@ function DrawerPanelView({ menuItems, drawerClose, personalInfo, onPressProfileP
     <View style={styles.root} testID="drawer-panel">
       <View style={styles.head}>
         <View style={styles.headRow}>
-          <Pressable onPress={() => openPeople(SCREEN_ENUMS.MYTEAM_LIST)} accessibilityRole="button" accessibilityLabel={MAIN_TEXTS.MY_TEAM}>
+          <Pressable onPress={() => openPeople(SCREEN_ENUMS.MYTEAM_LIST)} accessibilityRole="button" accessibilityLabel={Localizer.t('T_MY_TEAM')}>
             <Image source={Images.subordinate} style={styles.people} />
           </Pressable>
-          <Pressable onPress={onPressProfilePhoto} accessibilityRole="button" accessibilityLabel={MAIN_TEXTS.PROFILE_PHOTO}>
+          <Pressable onPress={onPressProfilePhoto} accessibilityRole="button" accessibilityLabel={Localizer.t('MAIN_PROFILE_PHOTO')}>
             <Image source={photo} style={styles.photo} onError={() => setFailedPhoto(photoAddress)} testID="drawer-photo" />
           </Pressable>
-          <Pressable onPress={() => openPeople(SCREEN_ENUMS.MANAGER_LIST)} accessibilityRole="button" accessibilityLabel={MAIN_TEXTS.MY_MANAGERS}>
+          <Pressable onPress={() => openPeople(SCREEN_ENUMS.MANAGER_LIST)} accessibilityRole="button" accessibilityLabel={Localizer.t('T_MY_MANAGERS')}>
             <Image source={Images.superior} style={styles.people} />
           </Pressable>
         </View>

@@ -4,9 +4,9 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DRAWER_MENU_TITLE_ENUMS } from '@/core/constants/enums';
+import { Localizer } from '@/core/localization/Localizer';
 import { QelFonts, QelMetrics } from '@/res/styles';
 import type { DrawerIcon, DrawerMenuItem } from './drawerEntries';
-import { MAIN_TEXTS } from './mainTexts';
 
 const ICON_SIZE = 20;
 
@@ -42,7 +42,7 @@ function DrawerRowComponent({ item, isFavorite, onPressStar }: DrawerRowProps) {
         style={styles.star}
         onPress={() => onPressStar(item.title)}
         accessibilityRole="button"
-        accessibilityLabel={isFavorite ? MAIN_TEXTS.REMOVE_FAVORITE(item.title) : MAIN_TEXTS.ADD_FAVORITE(item.title)}
+        accessibilityLabel={isFavorite ? Localizer.t('MAIN_REMOVE_FAVORITE', { title: item.title }) : Localizer.t('MAIN_ADD_FAVORITE', { title: item.title })}
         accessibilityState={{ selected: isFavorite }}
         testID={`drawer-star-${item.title}`}
       >

@@ -3,13 +3,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { headerHeight } from '@/components/base/QelHeaderView';
+import { Localizer } from '@/core/localization/Localizer';
 import { TAB_BAR_HEIGHT } from '@/core/tabs/BottomTabBar';
 import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
 import { actionChangeBottomTabComponentRequest, actionChangeFavoriteStarsRequest, type FavoriteList, useFamilySlice } from '@/store';
 import { FavoriteTile, TILE_WIDTH } from './FavoriteTile';
 import { loadFavoriteList } from './favoriteStore';
 import type { MainTenant } from './mainTenant';
-import { MAIN_TEXTS } from './mainTexts';
 
 export interface FavoritesTabProps {
   onPressPayroll: () => void;
@@ -59,7 +59,7 @@ export function FavoritesTab({ onPressPayroll, tenant }: FavoritesTabProps) {
   if (favorites.length === 0) {
     return (
       <View style={styles.empty} testID="favorites-tab">
-        <Text style={styles.emptyText}>{MAIN_TEXTS.FAVORITES_EMPTY}</Text>
+        <Text style={styles.emptyText}>{Localizer.t('MAIN_FAVORITES_EMPTY')}</Text>
       </View>
     );
   }

@@ -12,7 +12,6 @@ import { showToast } from '@/core/platform/toast';
 import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
 import { actionInsertInternScheduleClear, actionInsertInternScheduleRequest, useFamilyAnswer } from '@/store';
 import { INTERN_SCHEDULE_CHOICES, internScheduleBody, type InternScheduleType } from './internSchedule';
-import { MAIN_TEXTS } from './mainTexts';
 import { ZoomIn } from './ZoomIn';
 
 export interface InternScheduleModalProps {
@@ -77,7 +76,7 @@ export function InternScheduleModal({ isVisible, toggleModal }: InternScheduleMo
         })}
       </ScrollView>
       <GuardedPressable style={styles.submit} onPress={submit} accessibilityRole="button" testID="intern-submit">
-        <Text style={styles.submitText}>{MAIN_TEXTS.INTERN_SUBMIT}</Text>
+        <Text style={styles.submitText}>{Localizer.t('MAIN_INTERN_SUBMIT')}</Text>
       </GuardedPressable>
     </View>
   );

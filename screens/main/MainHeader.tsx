@@ -3,9 +3,9 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { QelHeaderView } from '@/components/base/QelHeaderView';
+import { Localizer } from '@/core/localization/Localizer';
 import { QelColors } from '@/res/styles';
 import { useMainRefreshValue, type MainRefresh } from './mainRefresh';
-import { MAIN_TEXTS } from './mainTexts';
 import { showsDot } from './pendingTasks';
 
 export interface MainHeaderProps {
@@ -31,7 +31,7 @@ function MainHeaderView({ refresh, openDrawer, openPendingTasks, openNotificatio
         style={styles.iconButton}
         onPress={openPendingTasks}
         accessibilityRole="button"
-        accessibilityLabel={MAIN_TEXTS.PENDING_TASKS_BUTTON}
+        accessibilityLabel={Localizer.t('MAIN_PENDING_TASKS_BUTTON')}
         testID="main-pending-tasks"
       >
         <MaterialCommunityIcons name="checkbox-marked-outline" size={26} color={QelColors.basicColor} />
@@ -41,7 +41,7 @@ function MainHeaderView({ refresh, openDrawer, openPendingTasks, openNotificatio
         style={styles.iconButton}
         onPress={openNotifications}
         accessibilityRole="button"
-        accessibilityLabel={MAIN_TEXTS.NOTIFICATIONS_BUTTON}
+        accessibilityLabel={Localizer.t('T_NOTIFICATIONS')}
         testID="main-notifications"
       >
         <MaterialCommunityIcons name="bell-outline" size={26} color={QelColors.basicColor} />
@@ -54,7 +54,7 @@ function MainHeaderView({ refresh, openDrawer, openPendingTasks, openNotificatio
     <QelHeaderView
       image
       leftItem={<MaterialCommunityIcons name="menu" size={28} color={QelColors.basicColor} />}
-      leftItemLabel={MAIN_TEXTS.OPEN_MENU}
+      leftItemLabel={Localizer.t('MAIN_OPEN_MENU')}
       leftItemOnPress={openDrawer}
       rightItem={createRightItem()}
       disabledRightItem

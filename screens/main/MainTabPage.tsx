@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MAINPAGE_TAB_ENUMS } from '@/core/constants/enums';
+import { Localizer } from '@/core/localization/Localizer';
 import { QelFonts } from '@/res/styles/QelFonts';
 import { FavoritesTab } from './FavoritesTab';
 import type { MainTenant } from './mainTenant';
-import { MAIN_TEXTS } from './mainTexts';
 import { AnnouncementsTab } from '../feed/tabs/AnnouncementsTab';
 import { DashboardFeed } from '../feed/tabs/DashboardFeed';
 import { MyPostsTab } from '../feed/tabs/MyPostsTab';
@@ -33,7 +33,7 @@ function MainTabPageView({ currentTab, personalInfo, tenant, navigation, onPress
     default:
       return (
         <View style={styles.unknown}>
-          <Text style={styles.unknownText}>{MAIN_TEXTS.UNKNOWN_TAB}</Text>
+          <Text style={styles.unknownText}>{Localizer.t('MAIN_UNKNOWN_TAB')}</Text>
         </View>
       );
   }

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Localizer } from '@/core/localization/Localizer';
 import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
 import { useMainRefreshValue, type MainRefresh } from './mainRefresh';
-import { MAIN_TEXTS } from './mainTexts';
 import { pendingTaskIcon, pendingTaskRoute, type PendingTask } from './pendingTasks';
 
 export interface PendingTasksPopupProps {
@@ -62,9 +62,9 @@ function PendingTasksPopupView({ visible, refresh, onClose, onOpenTask }: Pendin
 
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} accessibilityRole="button" accessibilityLabel={MAIN_TEXTS.CLOSE_POPUP} />
+      <Pressable style={styles.backdrop} onPress={onClose} accessibilityRole="button" accessibilityLabel={Localizer.t('RL_CLOSE')} />
       <View style={styles.menu} accessibilityRole="menu" testID="pending-tasks-popup">
-        <Text style={styles.heading}>{tasks.length > 0 ? MAIN_TEXTS.PENDING_TASKS_TITLE : MAIN_TEXTS.NO_PENDING_TASKS}</Text>
+        <Text style={styles.heading}>{tasks.length > 0 ? Localizer.t('MAIN_PENDING_TASKS_TITLE') : Localizer.t('MAIN_NO_PENDING_TASKS')}</Text>
         {tasks.map(createMenuOption)}
       </View>
     </Modal>

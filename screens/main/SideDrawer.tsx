@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { Localizer } from '@/core/localization/Localizer';
 import { offsetDuringPan, OPEN_OFFSET, openAfterPan, takesPan } from './drawerGesture';
-import { MAIN_TEXTS } from './mainTexts';
 
 const MOVE_MS = 350;
 
@@ -104,7 +104,7 @@ export function SideDrawer({ open, onOpen, onClose, onClosed, drawer, children }
             style={StyleSheet.absoluteFill}
             onPress={onClose}
             accessibilityRole="button"
-            accessibilityLabel={MAIN_TEXTS.CLOSE_MENU}
+            accessibilityLabel={Localizer.t('MAIN_CLOSE_MENU')}
             testID="side-drawer-close"
           />
         ) : null}

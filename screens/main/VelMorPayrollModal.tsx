@@ -7,12 +7,14 @@ import { DownloadHelper, encodeAddress } from '@/core/helpers/DownloadHelper';
 import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
 import { PdfView } from '@/core/platform/pdfView';
 import { PdfLoadError, type PdfFailure } from '@/core/helpers/pdfAnswer';
-import { GENERIC_FAILURE, QelServiceHelper } from '@/core/service/QelServiceHelper';
+import { QelServiceHelper } from '@/core/service/QelServiceHelper';
 import { Localizer } from '@/core/localization/Localizer';
 import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
 import { MonthYearPicker } from './payroll/MonthYearPicker';
 import { formatMonthField, payrollAddress, payrollFileName, withMonth } from './payroll/payrollAddress';
-import { MESSAGE_HIDE_MS, PAYROLL_TEXTS } from './payroll/payrollTexts';
+
+// Long enough to read a failure before it goes.
+const MESSAGE_HIDE_MS = 3000;
 
 export interface VelMorPayrollModalProps {
   isVisible: boolean;
@@ -23,9 +25,9 @@ export interface VelMorPayrollModalProps {
 
 /** What the user reads when the month's payroll cannot be shown. */
 export function payrollFailureText(kind: PdfFailure): string {
-  if (kind === 'notFound') return PAYROLL_TEXTS.notFound;
+  if (kind === 'notFound') return Localizer.t('PAYROLL_NOT_FOUND');
   if (kind === 'offline') return Localizer.t('INFO_INTERNET_CONNECTİON');
-  return GENERIC_FAILURE;
+  return Localizer.t('GENERIC_FAILURE');
 }
 
 /** The session token, as every request of the app sends it. */
@@ -72,8 +74,8 @@ export function VelMorPayrollModal({ isVisible, toggleModal, tenant }: VelMorPay
       payrollUri,
       payrollFileName(date),
       (saved) => {
-        if (saved) QelRootViewHelper.showSuccess(PAYROLL_TEXTS.downloaded, true);
-        else QelRootViewHelper.showError(PAYROLL_TEXTS.downloadFailed, true, MESSAGE_HIDE_MS);
+        if (saved) QelRootViewHelper.showSuccess(Localizer.t('PAYROLL_DOWNLOADED'), true);
+        else QelRootViewHelper.showError(Localizer.t('PAYROLL_DOWNLOAD_FAILED'), true, MESSAGE_HIDE_MS);
       },
       headers,
     );
@@ -87,7 +89,7 @@ export function VelMorPayrollModal({ isVisible, toggleModal, tenant }: VelMorPay
         </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={PAYROLL_TEXTS.pickMonth}
+          accessibilityLabel={Localizer.t('PAYROLL_PICK_MONTH')}
           onPress={() => setShowDatePicker(true)}
           hitSlop={8}
         >
@@ -111,10 +113,10 @@ export function VelMorPayrollModal({ isVisible, toggleModal, tenant }: VelMorPay
       ) : null}
       <View style={styles.buttonRow}>
         <Pressable accessibilityRole="button" onPress={toggleModal} style={[styles.button, styles.half, styles.reject]}>
-          <Text style={styles.buttonText}>{PAYROLL_TEXTS.cancel}</Text>
+          <Text style={styles.buttonText}>{Localizer.t('QEL_CANCEL')}</Text>
         </Pressable>
         <Pressable accessibilityRole="button" onPress={setPayrollUriFromDate} style={[styles.button, styles.half, styles.approve, styles.gap]}>
-          <Text style={styles.buttonText}>{PAYROLL_TEXTS.query}</Text>
+          <Text style={styles.buttonText}>{Localizer.t('PAYROLL_QUERY')}</Text>
         </Pressable>
       </View>
     </View>
@@ -123,7 +125,7 @@ export function VelMorPayrollModal({ isVisible, toggleModal, tenant }: VelMorPay
   const payrollView = payrollUri ? (
     <View style={styles.viewer}>
       <Pressable accessibilityRole="button" onPress={downloadPayrollFile} style={[styles.button, styles.download]}>
-        <Text style={styles.buttonText}>{PAYROLL_TEXTS.download}</Text>
+        <Text style={styles.buttonText}>{Localizer.t('PAYROLL_DOWNLOAD')}</Text>
       </Pressable>
       <PdfView
         uri={encodeAddress(payrollUri)}
@@ -139,7 +141,7 @@ export function VelMorPayrollModal({ isVisible, toggleModal, tenant }: VelMorPay
     <QelGenericModal
       isVisible={isVisible}
       fullScreen
-      title={PAYROLL_TEXTS.title}
+      title={Localizer.t('DR_PAYROLL')}
       toggleModal={toggleModal}
       style={styles.content}
       testID="payroll-modal"

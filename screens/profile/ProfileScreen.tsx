@@ -11,6 +11,7 @@ import { DASHBOARD_URL } from '@/core/auth/ServiceKeys';
 import { PROFILE_UPSERT_TITLE, SCREEN_ENUMS } from '@/core/constants/enums';
 import { downloadItem } from '@/core/helpers/fileShare';
 import { isViewable } from '@/core/helpers/fileKinds';
+import { Localizer } from '@/core/localization/Localizer';
 import { screenTestId } from '@/core/navigation/routes';
 import { BottomTabHelper } from '@/core/tabs/BottomTabHelper';
 import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
@@ -18,14 +19,12 @@ import { createUpsertPages } from './edit/createUpsertPages';
 import type { DetailRow } from './pages/detailRow';
 import { PageCarousel } from './pages/PageCarousel';
 import { ProfilePage } from './pages/ProfilePage';
-import { PROFILE_TEXTS, type PageTitle } from './pages/profileTexts';
+import type { ProfilePageId } from './pages/profileSections';
 import { ChangePassword } from './password/ChangePassword';
 import { useProfileScreen } from './useProfileScreen';
 import { buildVcardText, vcardFieldsOf } from './vcard/createVcard';
 import { shareVcardText } from './vcard/vcardFile';
 import { VcardPopup } from './vcard/VcardPopup';
-
-export const UNAUTHORIZED_TEXT = 'Bu Sayfayı Görüntüleme Yetkiniz Yoktur.';
 
 interface FileShown {
   path: string;
@@ -73,9 +72,9 @@ export function ProfileScreen() {
   }, [state]);
 
   const renderContent = useCallback(
-    (title: PageTitle) => (
+    (page: ProfilePageId) => (
       <ProfilePage
-        title={title}
+        page={page}
         built={built}
         lists={lists}
         webUrl={webUrl}
@@ -105,20 +104,20 @@ export function ProfileScreen() {
   if (!AuthorizationHelper.isAuthorized(DASHBOARD_URL.GET_PROFILE)) {
     return (
       <View style={styles.root} testID={screenTestId('PROFILE')}>
-        <NoContentView text={UNAUTHORIZED_TEXT} hideRefresh />
+        <NoContentView text={Localizer.t('UNAUTHORIZED')} hideRefresh />
       </View>
     );
   }
 
   const upsertTitle =
-    (state.profileTabType && PROFILE_UPSERT_TITLE[state.profileTabType]) || PROFILE_TEXTS.editFallbackTitle;
+    (state.profileTabType && PROFILE_UPSERT_TITLE[state.profileTabType]) || Localizer.t('PROFILE_EDIT_FALLBACK_TITLE');
 
   return (
     <View style={styles.root} testID={screenTestId('PROFILE')}>
       <QelHeaderView
-        title={PROFILE_TEXTS.title}
+        title={Localizer.t('T_PROFILE')}
         rightItem={
-          <View accessibilityLabel={PROFILE_TEXTS.menu}>
+          <View accessibilityLabel={Localizer.t('PROFILE_MENU')}>
             <MaterialCommunityIcons name="dots-vertical" size={28} color={QelColors.basicColor} />
           </View>
         }
@@ -130,7 +129,7 @@ export function ProfileScreen() {
         <Pressable style={styles.menuBackdrop} onPress={() => setMenuVisible(false)} accessibilityLabel="Menüyü kapat">
           <View style={styles.menu} testID="profile-menu">
             <Pressable onPress={toggleChangePasswordModal} accessibilityRole="menuitem" style={styles.menuItem}>
-              <Text style={styles.menuText}>{PROFILE_TEXTS.changePassword}</Text>
+              <Text style={styles.menuText}>{Localizer.t('PROFILE_CHANGE_PASSWORD')}</Text>
             </Pressable>
           </View>
         </Pressable>
@@ -141,7 +140,7 @@ export function ProfileScreen() {
       {state.passwordModal ? (
         <QelGenericModal
           isVisible
-          title={PROFILE_TEXTS.changePassword}
+          title={Localizer.t('PROFILE_CHANGE_PASSWORD')}
           toggleModal={state.togglePasswordModal}
           onClose={state.togglePasswordModal}
           content={<ChangePassword />}

@@ -17,12 +17,12 @@ import { createTabs, EMPTY_LISTS, type BuiltPages, type ListRecord, type Profile
 import {
   LIST_SECTIONS,
   pagesFor,
+  type ProfilePageId,
   sectionOfTabType,
   type ListFamily,
   type ListSection,
   type ProfileUrlKey,
 } from './pages/profileSections';
-import type { PageTitle } from './pages/profileTexts';
 
 export interface PersonalInfo {
   insuranceType?: unknown;
@@ -279,7 +279,7 @@ export function useProfileScreen() {
 
   const togglePasswordModal = useCallback(() => setPasswordModal((shown) => !shown), []);
 
-  const pages: PageTitle[] = pagesFor(personalInfo, isAllowed);
+  const pages: ProfilePageId[] = pagesFor(personalInfo, isAllowed);
 
   return {
     personalInfo,

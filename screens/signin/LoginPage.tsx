@@ -2,10 +2,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef } from 'react';
 import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
 
+import { Localizer } from '@/core/localization/Localizer';
 import { QelColors } from '@/res/styles';
 import { SignInCheckBox } from './SignInCheckBox';
 import { signInStyles as styles } from './signInStyles';
-import { SIGN_IN_TEXTS, signInLabels } from './signInTexts';
 import type { TenantConfig } from './tenantConfig';
 
 export interface LoginPageProps {
@@ -27,7 +27,6 @@ export interface LoginPageProps {
 /** Page 1: the tenant's name, the credentials, the two flags and the way back to the tenant page. */
 export function LoginPage(props: LoginPageProps) {
   const passwordInput = useRef<TextInput>(null);
-  const labels = signInLabels();
   const tenantName = props.tenant?.TenantName;
 
   return (
@@ -41,7 +40,7 @@ export function LoginPage(props: LoginPageProps) {
         style={styles.input}
         value={props.username}
         onChangeText={props.onChangeUsername}
-        placeholder={labels.username}
+        placeholder={Localizer.t('USERNAME')}
         keyboardType="email-address"
         autoCapitalize="none"
         autoCorrect={false}
@@ -49,7 +48,7 @@ export function LoginPage(props: LoginPageProps) {
         autoComplete="username"
         returnKeyType="next"
         onSubmitEditing={() => passwordInput.current?.focus()}
-        accessibilityLabel={labels.username}
+        accessibilityLabel={Localizer.t('USERNAME')}
         testID="signin-username"
       />
       <View style={styles.passwordRow}>
@@ -58,7 +57,7 @@ export function LoginPage(props: LoginPageProps) {
           style={[styles.input, styles.passwordInput]}
           value={props.password}
           onChangeText={props.onChangePassword}
-          placeholder={labels.password}
+          placeholder={Localizer.t('PASSWORD')}
           secureTextEntry={!props.showPassword}
           textContentType="password"
           autoComplete="current-password"
@@ -66,14 +65,16 @@ export function LoginPage(props: LoginPageProps) {
           autoCorrect={false}
           returnKeyType="done"
           onSubmitEditing={() => Keyboard.dismiss()}
-          accessibilityLabel={labels.password}
+          accessibilityLabel={Localizer.t('PASSWORD')}
           testID="signin-password"
         />
         <Pressable
           style={styles.eye}
           onPress={props.toggleShowPassword}
           accessibilityRole="button"
-          accessibilityLabel={props.showPassword ? SIGN_IN_TEXTS.HIDE_PASSWORD : SIGN_IN_TEXTS.SHOW_PASSWORD}
+          accessibilityLabel={
+            props.showPassword ? Localizer.t('SIGNIN_HIDE_PASSWORD') : Localizer.t('SIGNIN_SHOW_PASSWORD')
+          }
           testID="signin-eye"
           hitSlop={8}
         >
@@ -81,17 +82,17 @@ export function LoginPage(props: LoginPageProps) {
         </Pressable>
       </View>
       <Pressable style={styles.button} onPress={props.onLogin} accessibilityRole="button">
-        <Text style={styles.buttonText}>{labels.login}</Text>
+        <Text style={styles.buttonText}>{Localizer.t('LOGIN')}</Text>
       </Pressable>
       <View style={styles.checkRow}>
         <SignInCheckBox
-          label={labels.rememberMe}
+          label={Localizer.t('REMEMBER_ME')}
           checked={props.isRememberMeSelected}
           onPress={props.toggleRememberMe}
           testID="signin-remember-me"
         />
         <SignInCheckBox
-          label={labels.keepLoggedIn}
+          label={Localizer.t('KEEP_LOGGED_IN')}
           checked={props.isKeepLoginMeSelected}
           onPress={props.toggleKeepLogin}
           testID="signin-keep-login"
@@ -101,7 +102,7 @@ export function LoginPage(props: LoginPageProps) {
         <Pressable
           onPress={props.openTenantPage}
           accessibilityRole="button"
-          accessibilityLabel={SIGN_IN_TEXTS.CHANGE_TENANT}
+          accessibilityLabel={Localizer.t('SIGNIN_CHANGE_TENANT')}
           testID="signin-settings"
           hitSlop={8}
         >

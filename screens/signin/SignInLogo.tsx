@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { Localizer } from '@/core/localization/Localizer';
 import { QelMetrics } from '@/res/styles';
 import { Images } from '@/res/styles/Images';
-import { SIGN_IN_TEXTS } from './signInTexts';
 import { tenantLogo, type TenantConfig } from './tenantConfig';
 
 export interface SignInLogoProps {
@@ -28,7 +28,7 @@ export function SignInLogo({ tenant, circular = false }: SignInLogoProps) {
           source={logo ? { uri: logo } : Images.logo}
           style={styles.logo}
           resizeMode="contain"
-          accessibilityLabel={SIGN_IN_TEXTS.LOGO}
+          accessibilityLabel={Localizer.t('SIGNIN_LOGO')}
           onError={logo ? () => setFailed(logo) : undefined}
           testID={logo ? 'signin-tenant-logo' : 'signin-logo'}
         />

@@ -1,9 +1,9 @@
 import { ActivityIndicator, Keyboard, Pressable, Text, TextInput, View } from 'react-native';
 
+import { Localizer } from '@/core/localization/Localizer';
 import { useFamilySlice } from '@/store';
 
 import { signInStyles as styles } from './signInStyles';
-import { SIGN_IN_TEXTS } from './signInTexts';
 
 export interface TenantPageProps {
   tenantInput: string | undefined;
@@ -21,7 +21,7 @@ export function TenantPage({ tenantInput, onChangeTenantInput, changeTenant }: T
         style={styles.input}
         value={tenantInput ?? ''}
         onChangeText={onChangeTenantInput}
-        placeholder={SIGN_IN_TEXTS.TENANT_PLACEHOLDER}
+        placeholder={Localizer.t('SIGNIN_TENANT_PLACEHOLDER')}
         keyboardType="email-address"
         autoCapitalize="none"
         autoCorrect={false}
@@ -30,7 +30,7 @@ export function TenantPage({ tenantInput, onChangeTenantInput, changeTenant }: T
           Keyboard.dismiss();
           changeTenant();
         }}
-        accessibilityLabel={SIGN_IN_TEXTS.TENANT_PLACEHOLDER}
+        accessibilityLabel={Localizer.t('SIGNIN_TENANT_PLACEHOLDER')}
         testID="signin-tenant-input"
       />
       <Pressable
@@ -41,9 +41,9 @@ export function TenantPage({ tenantInput, onChangeTenantInput, changeTenant }: T
         accessibilityState={{ busy: lookingUp, disabled: lookingUp }}
       >
         {lookingUp ? (
-          <ActivityIndicator color="white" testID="signin-tenant-lookup" accessibilityLabel={SIGN_IN_TEXTS.TENANT_BUTTON} />
+          <ActivityIndicator color="white" testID="signin-tenant-lookup" accessibilityLabel={Localizer.t('SIGNIN_TENANT_BUTTON')} />
         ) : (
-          <Text style={styles.buttonText}>{SIGN_IN_TEXTS.TENANT_BUTTON}</Text>
+          <Text style={styles.buttonText}>{Localizer.t('SIGNIN_TENANT_BUTTON')}</Text>
         )}
       </Pressable>
     </View>

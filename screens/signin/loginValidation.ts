@@ -1,4 +1,5 @@
-import { SIGN_IN_TEXTS } from './signInTexts';
+import { Localizer } from '@/core/localization/Localizer';
+
 
 /** Shortest password the service accepts. */
 export const MIN_PASSWORD_LENGTH = 5;
@@ -8,8 +9,8 @@ export const MIN_PASSWORD_LENGTH = 5;
  * empty; the password is taken as typed, blanks included.
  */
 export function loginValidationMessage(username: string | null | undefined, password: string | null | undefined): string | null {
-  if (!username || username.trim() === '') return SIGN_IN_TEXTS.EMPTY_USERNAME;
-  if (!password || password.length < MIN_PASSWORD_LENGTH) return SIGN_IN_TEXTS.SHORT_PASSWORD;
+  if (!username || username.trim() === '') return Localizer.t('SIGNIN_EMPTY_USERNAME');
+  if (!password || password.length < MIN_PASSWORD_LENGTH) return Localizer.t('SIGNIN_SHORT_PASSWORD');
   return null;
 }
 

@@ -8,17 +8,17 @@ import { setBaseUrl } from '@/core/helpers/setBaseUrl';
 import { QelReduxHelper, type SliceAnswer } from '@/core/helpers/QelReduxHelper';
 import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
 import { useBoundActions } from '@/core/hooks';
+import { Localizer } from '@/core/localization/Localizer';
 import type { NavigationParams } from '@/core/navigation/NavigationParams';
 import { QelNavigationHelper, type NavigationActionLike } from '@/core/navigation/QelNavigationHelper';
 import { showToast } from '@/core/platform/toast';
-import { GENERIC_FAILURE, QelServiceHelper } from '@/core/service/QelServiceHelper';
+import { QelServiceHelper } from '@/core/service/QelServiceHelper';
 import { SessionGuard } from '@/core/service/sessionGuard';
 import * as StorageHelper from '@/core/storage/StorageHelper';
 import { BottomTabHelper } from '@/core/tabs/BottomTabHelper';
 import { actionGetTenantConfigByKeywordRequest, actionGetTenantRequest, actionLoginRequest, useFamilyAnswer } from '@/store';
 import { isTenantKeywordEmpty, loginValidationMessage } from './loginValidation';
 import { loginPropertyText, parseLoginProperty } from './loginProperty';
-import { SIGN_IN_TEXTS, VALIDATION_MESSAGE_MS } from './signInTexts';
 import { fillsStoredCredentials, startupStep, type StartupStep } from './startupStep';
 import { asTenant, parseStoredTenant, tenantCodeText, type TenantConfig } from './tenantConfig';
 import { tenantDirectoryAddress } from './tenantDirectory';
@@ -30,6 +30,8 @@ const CREATORS = { actionLoginRequest, actionGetTenantRequest, actionGetTenantCo
 
 /** How long the handed-over session message stays up. */
 const HANDED_MESSAGE_MS = 5000;
+/** How long a validation message stays in the message bar. */
+const VALIDATION_MESSAGE_MS = 3000;
 
 interface LoginAnswer {
   IsTokenCreated?: unknown;
@@ -105,7 +107,7 @@ export function useSignInScreen(params: NavigationParams | null | undefined) {
 
   const changeTenant = () => {
     if (isTenantKeywordEmpty(tenantInput)) {
-      QelRootViewHelper.showError(SIGN_IN_TEXTS.EMPTY_TENANT, true, VALIDATION_MESSAGE_MS);
+      QelRootViewHelper.showError(Localizer.t('SIGNIN_EMPTY_TENANT'), true, VALIDATION_MESSAGE_MS);
       return;
     }
     setBaseUrl(tenantDirectoryAddress());
@@ -150,14 +152,14 @@ export function useSignInScreen(params: NavigationParams | null | undefined) {
     const answer = (response.data as { objects?: LoginAnswer } | null | undefined)?.objects;
     if (!checkIsValid(answer) || typeof answer !== 'object' || (answer.IsTokenCreated !== true && answer.IsTokenCreated !== false)) {
       // An answer that is neither a session nor a code request cannot be acted on: say so.
-      QelRootViewHelper.showError(GENERIC_FAILURE, true, VALIDATION_MESSAGE_MS);
+      QelRootViewHelper.showError(Localizer.t('GENERIC_FAILURE'), true, VALIDATION_MESSAGE_MS);
       return;
     }
     if (answer.IsTokenCreated === true) {
       const token = answer.Token;
       if (typeof token !== 'string' || token === '') {
         // A session without a token cannot be used; say so rather than open an app that fails at once.
-        QelRootViewHelper.showError(GENERIC_FAILURE, true, VALIDATION_MESSAGE_MS);
+        QelRootViewHelper.showError(Localizer.t('GENERIC_FAILURE'), true, VALIDATION_MESSAGE_MS);
         return;
       }
       setSMSVerification(false);
@@ -173,7 +175,7 @@ export function useSignInScreen(params: NavigationParams | null | undefined) {
           QelServiceHelper.forgetPath(QelServiceHelper.loginEndpoint);
           await StorageHelper.removeToken();
           QelRootViewHelper.stopLoading();
-          QelRootViewHelper.showError(GENERIC_FAILURE, true, VALIDATION_MESSAGE_MS);
+          QelRootViewHelper.showError(Localizer.t('GENERIC_FAILURE'), true, VALIDATION_MESSAGE_MS);
         });
       return;
     }

@@ -4,6 +4,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { Localizer } from '@/core/localization/Localizer';
 import { isConnected } from '@/core/platform/network';
 import { QelServiceHelper } from '@/core/service/QelServiceHelper';
 import * as actions from '../actions';
@@ -11,7 +12,6 @@ import { createAppStore } from '../createAppStore';
 import { rootReducer } from '../reducers';
 import type { StoreAction } from '../types';
 import { nodeFetch } from '@/test/nodeFetch';
-import { WORKER_FAILURE_MESSAGE } from '../workers';
 
 jest.mock('@/core/platform/network', () => ({ isConnected: jest.fn(async () => true) }));
 jest.mock('@/core/platform/analytics', () => ({
@@ -200,7 +200,7 @@ describe('store over the real web functions', () => {
     await until(() => store.getState().reducerServiceGetExpenseById?.isLoading === false);
     expect(store.getState().reducerServiceGetExpenseById).toStrictEqual({
       isLoading: false,
-      response: { isSuccessful: false, message: WORKER_FAILURE_MESSAGE },
+      response: { isSuccessful: false, message: Localizer.t('CATCH_FAILURE') },
     });
     expect(recorded).toHaveLength(0);
 

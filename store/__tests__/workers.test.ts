@@ -1,5 +1,6 @@
 import { runSaga, stdChannel } from 'redux-saga';
 
+import { Localizer } from '@/core/localization/Localizer';
 import * as actions from '../actions';
 import { ACTION_CREATORS } from '../actions';
 import { configureStore } from '../configureStore';
@@ -8,7 +9,7 @@ import { rootReducer } from '../reducers';
 import { contractOf, creatorKey, FAMILY_CONTRACT, typeOf, webCallOf } from '../testSupport/familyContract';
 import { sampleArgs, sampleFields } from '../testSupport/sampleFields';
 import type { StoreAction } from '../types';
-import { watchServiceRequests, WEB_FUNCTIONS_CONTEXT, WORKER_FAILURE_MESSAGE } from '../workers';
+import { watchServiceRequests, WEB_FUNCTIONS_CONTEXT } from '../workers';
 
 type Creator = (...args: unknown[]) => StoreAction;
 const creators = ACTION_CREATORS as unknown as Record<string, Creator>;
@@ -185,7 +186,7 @@ describe('workers', () => {
     store.dispatch(actions.actionGetTenantRequest());
     await flush();
 
-    const failed = { isSuccessful: false, message: WORKER_FAILURE_MESSAGE };
+    const failed = { isSuccessful: false, message: Localizer.t('CATCH_FAILURE') };
     const state = store.getState();
     expect(state.reducerServiceGetMyPosts).toStrictEqual({
       isLoading: false,

@@ -1,14 +1,44 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
 import { Localizer, type LocalizerKey } from '../Localizer';
 import { en } from '../en';
 import { tr } from '../tr';
 
 const pattern = (key: LocalizerKey, flags = '') => new RegExp(Localizer.t(key), flags);
 
+const ROOT = join(__dirname, '..', '..', '..');
+const SOURCE_DIRS = ['components', 'core', 'screens', 'shell', 'store', 'test'];
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+/** Every key the code names literally in a lookup, with the file that names it. */
+function literalLookups(): { key: string; file: string }[] {
+  const lookup = /Localizer\.t\(\s*(['"`])([^'"`$]+)\1/g;
+  return SOURCE_DIRS.flatMap((dir) => sourceFiles(join(ROOT, dir))).flatMap((path) => {
+    const file = relative(ROOT, path);
+    return [...readFileSync(path, 'utf8').matchAll(lookup)].map((match) => ({ key: match[2]!, file }));
+  });
+}
+
 describe('dictionary', () => {
-  it('holds the 122 keys of the kit and the shell (screens add their own), all distinct from the fallback table', () => {
-    expect(Object.keys(tr).length).toBeGreaterThanOrEqual(122);
+  it('holds every text of the app as a non-empty string, none of them in the fallback table too', () => {
+    expect(Object.keys(tr).length).toBeGreaterThanOrEqual(372);
     for (const value of Object.values(tr)) expect(typeof value === 'string' && value.trim() !== '').toBe(true);
     expect(Object.keys(en).filter((k) => k in tr)).toEqual([]);
+  });
+
+  it('has an entry for every key the code looks up by name', () => {
+    const lookups = literalLookups();
+    // A broken scan would find nothing and pass; the app looks up hundreds of texts.
+    expect(lookups.length).toBeGreaterThan(300);
+    expect(lookups.filter(({ key }) => !(key in tr) && !(key in en))).toEqual([]);
   });
 
   it('stores the patterns with their backslashes exactly', () => {

@@ -1,9 +1,13 @@
 import { QelRootViewHelper } from '../../helpers/QelRootViewHelper';
+import { Localizer } from '../../localization/Localizer';
 import { QelNavigationHelper } from '../../navigation/QelNavigationHelper';
 import { logEvent } from '../../platform/analytics';
 import { isConnected } from '../../platform/network';
-import { CATCH_FAILURE, GENERIC_FAILURE, QelServiceHelper, SESSION_EXPIRED } from '../QelServiceHelper';
+import { QelServiceHelper, SESSION_EXPIRED } from '../QelServiceHelper';
 import { onSessionEnded } from '../sessionEvents';
+
+const GENERIC_FAILURE = Localizer.t('GENERIC_FAILURE');
+const CATCH_FAILURE = Localizer.t('CATCH_FAILURE');
 
 // The client only announces the end of a session; what follows is the app shell's business.
 const ended = jest.fn();

@@ -5,7 +5,6 @@ import type { SliceLike } from '@/core/helpers/QelReduxHelper';
 import { Localizer } from '@/core/localization/Localizer';
 import type { NavigationParams } from '@/core/navigation/NavigationParams';
 import { BottomTabHelper } from '@/core/tabs/BottomTabHelper';
-import { GENERIC_FAILURE } from '@/core/texts/failureTexts';
 import { useFamilyRequest, useFamilySlice } from '@/store';
 import { FileListView } from '../files/FileListView';
 import { useRecordFiles } from '../files/useRecordFiles';
@@ -26,7 +25,8 @@ function useViewCountAnswer() {
     if (!slice || slice === taken.current || slice.isLoading === true || !slice.response) return;
     taken.current = slice;
     QelRootViewHelper.stopLoading();
-    if (slice.response.isSuccessful !== true) QelRootViewHelper.showError(slice.response.message || GENERIC_FAILURE);
+    if (slice.response.isSuccessful !== true)
+      QelRootViewHelper.showError(slice.response.message || Localizer.t('GENERIC_FAILURE'));
   }, [slice]);
 }
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Localizer } from '@/core/localization/Localizer';
 import { QelColors, QelFonts } from '@/res/styles';
-import { SHOW_ALL, SHOW_LESS } from './cardTexts';
 import { lineCountProps } from './textLines';
 
 const LIMIT = 5;
@@ -48,7 +48,7 @@ export function CollapsibleText({
       </Text>
       {lines !== null && lines > LINK_ABOVE ? (
         <Pressable accessibilityRole="button" onPress={toggle} hitSlop={6} testID={`${testID}-toggle`}>
-          <Text style={styles.link}>{showAll ? SHOW_LESS : SHOW_ALL}</Text>
+          <Text style={styles.link}>{showAll ? Localizer.t('FEED_SHOW_LESS') : Localizer.t('FEED_SHOW_ALL')}</Text>
         </Pressable>
       ) : null}
     </View>

@@ -4,13 +4,13 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DASHBOARD_ITEM_TYPE } from '@/core/constants/enums';
+import { Localizer } from '@/core/localization/Localizer';
 import { QelColors, QelFonts } from '@/res/styles';
 import { Images } from '@/res/styles/Images';
 import { useFamilyAnswer, useFamilyRequest } from '@/store';
 import { ImageModal } from '../imagePager/ImageModal';
 import { formatCardDate } from './cardDates';
 import { CardFrame, ICON_SIZE } from './CardFrame';
-import { HIDDEN_POST, HIDE_IN_FEED, POST_MENU_LABEL, SHOW_IN_FEED } from './cardTexts';
 import { CollapsibleText } from './CollapsibleText';
 import { fieldOf, pickDisplayKeys, type DashboardCardProps, type FeedUser } from './feedTypes';
 import { photoPaths } from './photoGrid';
@@ -82,7 +82,7 @@ export function DashboardPostItem(props: DashboardPostItemProps) {
     <Pressable
       onPress={() => setMenuVisible((open) => !open)}
       accessibilityRole="button"
-      accessibilityLabel={POST_MENU_LABEL}
+      accessibilityLabel={Localizer.t('FEED_POST_MENU_LABEL')}
       hitSlop={8}
       style={styles.menuButton}
       testID="post-menu-button"
@@ -101,7 +101,7 @@ export function DashboardPostItem(props: DashboardPostItemProps) {
         testID="post-hidden-line"
       >
         <MaterialCommunityIcons name="eye-off-outline" size={18} color={QelColors.reject} />
-        <Text style={styles.hiddenText}>{HIDDEN_POST}</Text>
+        <Text style={styles.hiddenText}>{Localizer.t('FEED_HIDDEN_POST')}</Text>
       </Pressable>
     ) : null;
 
@@ -128,7 +128,7 @@ export function DashboardPostItem(props: DashboardPostItemProps) {
         <View style={styles.menu} testID="post-menu">
           <Pressable onPress={updatePostStatus} accessibilityRole="button" style={styles.menuEntry}>
             <Text style={[styles.menuText, { color: shownInFeed ? QelColors.reject : QelColors.approve }]}>
-              {shownInFeed ? HIDE_IN_FEED : SHOW_IN_FEED}
+              {shownInFeed ? Localizer.t('FEED_HIDE_IN_FEED') : Localizer.t('FEED_SHOW_IN_FEED')}
             </Text>
           </Pressable>
         </View>

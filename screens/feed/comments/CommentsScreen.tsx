@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { QelHeaderView } from '@/components/base/QelHeaderView';
 import { DASHBOARD_ITEM_TYPE } from '@/core/constants/enums';
+import { Localizer } from '@/core/localization/Localizer';
 import type { NavigationParams } from '@/core/navigation/NavigationParams';
 import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
 import { screenTestId } from '@/core/navigation/routes';
@@ -16,7 +17,6 @@ import type { CommentRecord, DashboardWidget, FeedUser } from '../cards';
 import { readStoredTenant, readStoredUser } from '../interaction/storedRecords';
 import { WidgetCard } from '../myPosts/widgetCards';
 import { commentedWidgetId, itemPropsOfWidget, type CommentItemProps } from './commentsModel';
-import { COMMENT_INPUT_LABEL, COMMENT_PLACEHOLDER, COMMENT_SEND, COMMENTS_SCREEN_TITLE } from './commentsTexts';
 
 export interface CommentsScreenProps {
   route?: { params?: NavigationParams };
@@ -28,7 +28,7 @@ const present = (value: unknown) => value !== undefined && value !== null && val
 export function CommentsScreen({ route }: CommentsScreenProps) {
   const params = route?.params;
   const dataId = present(params?.dataId) ? String(params!.dataId) : null;
-  const title = typeof params?.title === 'string' && params.title !== '' ? params.title : COMMENTS_SCREEN_TITLE;
+  const title = typeof params?.title === 'string' && params.title !== '' ? params.title : Localizer.t('COMMENTS_TITLE');
   const insets = useSafeAreaInsets();
 
   const [type, setType] = useState<number | undefined>(params?.type);
@@ -160,14 +160,14 @@ export function CommentsScreen({ route }: CommentsScreenProps) {
             style={styles.input}
             value={comment}
             onChangeText={setComment}
-            placeholder={COMMENT_PLACEHOLDER}
+            placeholder={Localizer.t('COMMENTS_PLACEHOLDER')}
             placeholderTextColor={QelColors.blacktxt}
-            accessibilityLabel={COMMENT_INPUT_LABEL}
+            accessibilityLabel={Localizer.t('COMMENTS_INPUT_LABEL')}
             multiline
             testID="comment-input"
           />
           <Pressable onPress={insertComment} accessibilityRole="button" style={styles.send} hitSlop={8}>
-            <Text style={styles.sendText}>{COMMENT_SEND}</Text>
+            <Text style={styles.sendText}>{Localizer.t('COMMENTS_SEND')}</Text>
           </Pressable>
         </View>
       ) : null}

@@ -1,8 +1,8 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Localizer } from '@/core/localization/Localizer';
 import { QelMetrics } from '@/res/styles';
 import { EMOJI_CHOICES, type EmojiChoice } from './emojiSummary';
-import { CLOSE_PICKER_LABEL } from './interactionTexts';
 
 /** Where the picker's anchor (the thumbs-up icon) lies in the window. */
 export interface PopoverAnchor {
@@ -38,7 +38,7 @@ export function EmojiPopover({
             style={[StyleSheet.absoluteFill, styles.backdrop]}
             onPress={onClose}
             accessibilityRole="button"
-            accessibilityLabel={CLOSE_PICKER_LABEL}
+            accessibilityLabel={Localizer.t('INTERACTION_CLOSE_PICKER_LABEL')}
           />
           <View style={[styles.panel, { top, left }]} testID="emoji-popover">
             {EMOJI_CHOICES.map((choice) => (

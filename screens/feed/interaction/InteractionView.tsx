@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SCREEN_ENUMS } from '@/core/constants/enums';
+import { Localizer } from '@/core/localization/Localizer';
 import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
 import { QelColors, QelFonts } from '@/res/styles';
 import { useFamilyRequest } from '@/store';
@@ -11,7 +12,6 @@ import { CommentsView } from './CommentsView';
 import { EmojiPopover } from './EmojiPopover';
 import { emojiReturnObjet } from './emojiReturnObjet';
 import type { EmojiChoice } from './emojiSummary';
-import { ALL_COMMENTS, COMMENTS_TITLE, COMMENT_LABEL } from './interactionTexts';
 import { ReactButton, ReactionSummary, useEmojiPicker, useShownSummary } from './reactionParts';
 import { readStoredTenant, readStoredUser } from './storedRecords';
 
@@ -48,7 +48,7 @@ export function commentsScreenParams({
       onDeletePost,
       ...displayKeys,
     },
-    title: COMMENTS_TITLE,
+    title: Localizer.t('COMMENTS_TITLE'),
     onGoBack,
   };
 }
@@ -99,7 +99,7 @@ export function InteractionView(props: InteractionViewProps) {
           <Pressable
             onPress={onPressComment ?? openComments}
             accessibilityRole="button"
-            accessibilityLabel={COMMENT_LABEL}
+            accessibilityLabel={Localizer.t('INTERACTION_COMMENT_LABEL')}
             hitSlop={8}
             style={[styles.icon, item.emojiAvailable ? styles.secondIcon : null]}
           >
@@ -110,7 +110,7 @@ export function InteractionView(props: InteractionViewProps) {
       </View>
       {enableShowComments && !showComments && commentCount > 0 ? (
         <Pressable onPress={openComments} accessibilityRole="button" testID="all-comments-link">
-          <Text style={styles.link}>{`${commentCount} ${ALL_COMMENTS}`}</Text>
+          <Text style={styles.link}>{`${commentCount} ${Localizer.t('INTERACTION_ALL_COMMENTS')}`}</Text>
         </Pressable>
       ) : null}
       {showComments && comments ? <CommentsView comments={comments} webUrl={webUrl} /> : null}

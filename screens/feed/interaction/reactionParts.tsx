@@ -1,11 +1,11 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Localizer } from '@/core/localization/Localizer';
 import { QelColors } from '@/res/styles';
 import type { PopoverAnchor } from './EmojiPopover';
 import { saveTempReaction, topReactions } from './emojiSummary';
-import { REACT_LABEL } from './interactionTexts';
 
 /**
  * The reaction summary a bar shows: the record's until a pick, then the record's with the pick counted.
@@ -41,7 +41,7 @@ export function ReactButton({ anchorRef, onPress }: { anchorRef: RefObject<View 
       ref={anchorRef}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={REACT_LABEL}
+      accessibilityLabel={Localizer.t('INTERACTION_REACT_LABEL')}
       hitSlop={8}
       style={styles.reactButton}
     >

@@ -8,6 +8,7 @@ import type { FormFileValue } from '@/components/form/FormElement';
 import { imageDataUri, imageFileValue } from '@/components/form/kinds/fileValue';
 import { generateGUID } from '@/core/helpers/guid';
 import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
+import { Localizer } from '@/core/localization/Localizer';
 import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
 import { pickFromGallery, takePhoto, type PickedImage } from '@/core/platform/imagePicker';
 import { showToast } from '@/core/platform/toast';
@@ -18,21 +19,6 @@ import type { FeedUser } from '../cards';
 import { readStoredTenant, readStoredUser } from '../interaction/storedRecords';
 import { ScopeView, type ScopeFormValues, type ScopePickerItems, type ScopeState } from '../scope';
 import { buildPostParts, MAX_POST_PHOTOS, postFormData } from './postBody';
-import {
-  AUDIENCE_LABEL,
-  CAMERA_LABEL,
-  COMMENTS_ALLOWED,
-  COMMENTS_NOT_ALLOWED,
-  EMOJI_ALLOWED,
-  EMOJI_NOT_ALLOWED,
-  GALLERY_LABEL,
-  NEW_POST_TITLE,
-  POST_PLACEHOLDER,
-  POST_TEXT_LABEL,
-  REMOVE_PHOTO_LABEL,
-  SEND_LABEL,
-  TOO_MANY_PHOTOS,
-} from './postTexts';
 
 const PICK_OPTIONS = { quality: 0.5 } as const;
 const SECOND_FOCUS_MS = 250;
@@ -121,7 +107,7 @@ export function NewPostForm() {
 
   const submit = () => {
     if (images.length > MAX_POST_PHOTOS) {
-      QelRootViewHelper.showError(TOO_MANY_PHOTOS, true);
+      QelRootViewHelper.showError(Localizer.t('POST_TOO_MANY_PHOTOS'), true);
       return;
     }
     // A new id for every send: a failed post sent again is a new post.
@@ -133,7 +119,7 @@ export function NewPostForm() {
 
   return (
     <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="new-post-form">
-      <QelHeaderView title={NEW_POST_TITLE} />
+      <QelHeaderView title={Localizer.t('T_INSERT_POST')} />
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.textRow}>
           <View style={styles.avatarCell}>
@@ -144,9 +130,9 @@ export function NewPostForm() {
             style={styles.input}
             value={content}
             onChangeText={setContent}
-            placeholder={POST_PLACEHOLDER}
+            placeholder={Localizer.t('POST_PLACEHOLDER')}
             placeholderTextColor={QelColors.blacktxt}
-            accessibilityLabel={POST_TEXT_LABEL}
+            accessibilityLabel={Localizer.t('POST_TEXT_LABEL')}
             multiline
             testID="post-content"
           />
@@ -163,7 +149,7 @@ export function NewPostForm() {
                 <Pressable
                   onPress={() => removePhoto(index)}
                   accessibilityRole="button"
-                  accessibilityLabel={REMOVE_PHOTO_LABEL}
+                  accessibilityLabel={Localizer.t('POST_REMOVE_PHOTO_LABEL')}
                   style={styles.remove}
                   hitSlop={6}
                 >
@@ -181,7 +167,7 @@ export function NewPostForm() {
             testID="post-comment-toggle"
           >
             <MaterialCommunityIcons name={commentAvailable ? 'comment-outline' : 'comment-off-outline'} size={22} color={QelColors.basicColor} />
-            <Text style={styles.permissionText}>{commentAvailable ? COMMENTS_ALLOWED : COMMENTS_NOT_ALLOWED}</Text>
+            <Text style={styles.permissionText}>{commentAvailable ? Localizer.t('POST_COMMENTS_ALLOWED') : Localizer.t('POST_COMMENTS_NOT_ALLOWED')}</Text>
           </Pressable>
           <Pressable
             onPress={() => setEmojiAvailable((value) => !value)}
@@ -189,16 +175,16 @@ export function NewPostForm() {
             style={styles.permission}
             testID="post-emoji-toggle"
           >
-            <Text style={styles.permissionText}>{emojiAvailable ? EMOJI_ALLOWED : EMOJI_NOT_ALLOWED}</Text>
+            <Text style={styles.permissionText}>{emojiAvailable ? Localizer.t('POST_EMOJI_ALLOWED') : Localizer.t('POST_EMOJI_NOT_ALLOWED')}</Text>
             <MaterialCommunityIcons name={emojiAvailable ? 'emoticon-outline' : 'emoticon-sad-outline'} size={22} color={QelColors.basicColor} />
           </Pressable>
         </View>
         <View style={styles.actionRow}>
-          <IconButton name="camera-outline" label={CAMERA_LABEL} onPress={openCamera} />
-          <IconButton name="image-multiple-outline" label={GALLERY_LABEL} onPress={openGallery} />
-          <IconButton name="cog-outline" label={AUDIENCE_LABEL} onPress={() => setScopeVisibility(true)} />
+          <IconButton name="camera-outline" label={Localizer.t('POST_CAMERA_LABEL')} onPress={openCamera} />
+          <IconButton name="image-multiple-outline" label={Localizer.t('POST_GALLERY_LABEL')} onPress={openGallery} />
+          <IconButton name="cog-outline" label={Localizer.t('POST_AUDIENCE_LABEL')} onPress={() => setScopeVisibility(true)} />
           <View style={styles.spacer} />
-          <IconButton name="send" label={SEND_LABEL} onPress={submit} />
+          <IconButton name="send" label={Localizer.t('POST_SEND_LABEL')} onPress={submit} />
         </View>
       </ScrollView>
       <Modal visible={scopeVisibility} animationType="fade" transparent={false} onRequestClose={closeScope}>

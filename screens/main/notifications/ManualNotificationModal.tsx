@@ -5,8 +5,8 @@ import { QelGenericModal } from '@/components/modals/QelGenericModal';
 import { QelReduxHelper } from '@/core/helpers/QelReduxHelper';
 import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
 import { useBoundActions } from '@/core/hooks';
+import { Localizer } from '@/core/localization/Localizer';
 import { HtmlView } from '@/core/platform/htmlView';
-import { GENERIC_FAILURE } from '@/core/texts/failureTexts';
 import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
 import { actionGetNotificationByIdClear, actionGetNotificationByIdRequest, useFamilyAnswer } from '@/store';
 import { decodeCharacterReferences } from './decodeCharacterReferences';
@@ -47,7 +47,7 @@ export function ManualNotificationModal({ isVisible, toggleModal, notificationId
       if (!data || typeof data !== 'object' || Array.isArray(data)) {
         // An answer that holds no notice says so rather than showing an empty window.
         setUnreadable(true);
-        QelRootViewHelper.showError(GENERIC_FAILURE, true);
+        QelRootViewHelper.showError(Localizer.t('GENERIC_FAILURE'), true);
         return;
       }
       setRecord(data);
@@ -70,7 +70,7 @@ export function ManualNotificationModal({ isVisible, toggleModal, notificationId
           {record ? (
             <HtmlView html={decodeCharacterReferences(record.contentHTML)} style={styles.html} testID="manual-notification-html" />
           ) : unreadable ? (
-            <Text style={styles.failure}>{GENERIC_FAILURE}</Text>
+            <Text style={styles.failure}>{Localizer.t('GENERIC_FAILURE')}</Text>
           ) : null}
         </View>
       }

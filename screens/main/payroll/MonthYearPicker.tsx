@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MONTHS } from '@/core/constants';
+import { Localizer } from '@/core/localization/Localizer';
 import { QelColors, QelFonts } from '@/res/styles';
 import { EARLIEST_MONTH, isMonthInRange, LATEST_MONTH, monthKey } from './payrollAddress';
-import { PAYROLL_TEXTS } from './payrollTexts';
 
 export interface MonthYearPickerProps {
   /** The month shown as picked when the picker opens. */
@@ -38,7 +38,7 @@ export function MonthYearPicker({ value, onSave, onCancel }: MonthYearPickerProp
       <View style={styles.yearRow}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={PAYROLL_TEXTS.previousYear}
+          accessibilityLabel={Localizer.t('PAYROLL_PREVIOUS_YEAR')}
           disabled={year <= earliestYear}
           onPress={() => changeYear(-1)}
           hitSlop={8}
@@ -50,7 +50,7 @@ export function MonthYearPicker({ value, onSave, onCancel }: MonthYearPickerProp
         </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={PAYROLL_TEXTS.nextYear}
+          accessibilityLabel={Localizer.t('PAYROLL_NEXT_YEAR')}
           disabled={year >= latestYear}
           onPress={() => changeYear(1)}
           hitSlop={8}
@@ -78,10 +78,10 @@ export function MonthYearPicker({ value, onSave, onCancel }: MonthYearPickerProp
       </View>
       <View style={styles.buttons}>
         <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
-          <Text style={styles.buttonText}>{PAYROLL_TEXTS.pickerCancel}</Text>
+          <Text style={styles.buttonText}>{Localizer.t('CF_CANCEL')}</Text>
         </Pressable>
         <Pressable accessibilityRole="button" onPress={() => onSave(year, monthIndex)} style={styles.button}>
-          <Text style={styles.buttonText}>{PAYROLL_TEXTS.save}</Text>
+          <Text style={styles.buttonText}>{Localizer.t('RL_SAVE')}</Text>
         </Pressable>
       </View>
     </View>

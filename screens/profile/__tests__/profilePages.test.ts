@@ -94,13 +94,13 @@ describe('page rows', () => {
       { loginname: 'ayse', dateOfBirth: '1990-04-05', dateOfBirthID: '1990-04-06' },
       EMPTY_LISTS,
     );
-    const personal = rows['Profil Bilgileri'];
+    const personal = rows.PERSONAL;
     expect(personal.map((row) => row.groupNumber)).toEqual([2, 1, 1, 1, 1, 2, 2, 2, 2, 2, 2, 2]);
     // Both birth dates follow "dateOfBirth"; the identity page's own follows "dateOfBirthID".
     const shown = (page: DetailRow[]) =>
       page.filter((row) => isRowShown(row, ['dateOfBirth'])).map((row) => row.labelName);
     expect(shown(personal)).toEqual(['Doğum Tarihi (Kimlik)', 'Doğum Tarihi (Gerçek)']);
-    expect(shown(rows['Kimlik Bilgileri'])).toEqual([]);
+    expect(shown(rows.IDENTITY)).toEqual([]);
     expect(personal.filter((row) => row.visibilityField).map((row) => row.visibilityField)).toEqual([
       'isVisibleDateOfBirthId',
       'dateOfBirthVisible',
@@ -116,7 +116,7 @@ describe('page rows', () => {
     [[{ hobbyId_Title: 'Yüzme' }, { hobbyId_Title: '' }, { hobbyId_Title: 'Satranç' }], 'Yüzme, Satranç'],
     [[{ hobbyId_Title: null }], '-'],
   ])('hobbies %j give the row %p', (hobbies, value) => {
-    const personal = createTabs({}, lists({ hobbies })).rows['Profil Bilgileri'];
+    const personal = createTabs({}, lists({ hobbies })).rows.PERSONAL;
     const hobbyRow = personal.find((row) => row.labelName === 'Hobiler');
     expect(hobbyRow?.contactContent).toBe(value);
     if (hobbyRow) expect(isRowShown(hobbyRow, [])).toBe(true);
@@ -127,7 +127,7 @@ describe('page rows', () => {
       {},
       lists({ profileAddress: [{ title: 'Ev', zipCode: '34000' }, { title: 'İş' }, { title: 'Yazlık' }] }),
     );
-    const address = rows['Adres Bilgileri'];
+    const address = rows.ADDRESS;
     expect(address).toHaveLength(12);
     expect([...new Set(address.map((row) => row.groupNumber))]).toEqual([10, 11, 12]);
     expect(labels(address).slice(4, 8)).toEqual([
@@ -157,7 +157,7 @@ describe('page rows', () => {
     ],
     ['an empty page for a spouse without surname and no children', [{ name: 'Can' }], null, []],
   ])('family page: %s', (_case, spouse, childs, head) => {
-    const family = createTabs({}, lists({ spouse, childs })).rows['Eş - Çocuk Bilgileri'];
+    const family = createTabs({}, lists({ spouse, childs })).rows.FAMILY;
     expect(labels(family).slice(0, head.length)).toEqual(head);
     expect(family.length).toBe((_case.startsWith('the first') ? 3 : 0) + (childs?.length ?? 0) * 7);
   });
@@ -177,22 +177,22 @@ describe('page sets', () => {
   it('offers the usual set, the reduced one for insurance type 1, and none without a summary', () => {
     expect(pagesFor({ insuranceType: 0 }, all)).toHaveLength(12);
     expect(pagesFor({ insuranceType: 1 }, all)).toEqual([
-      'Profil Bilgileri',
-      'Kimlik Bilgileri',
-      'Personel Bilgileri',
-      'Adres Bilgileri',
-      'Geçmiş Okul Bilgileri',
-      'İş Deneyimleri',
-      'Acil Durumda Aranacak Kişiler',
-      'Eş - Çocuk Bilgileri',
+      'PERSONAL',
+      'IDENTITY',
+      'EMPLOYMENT',
+      'ADDRESS',
+      'SCHOOL',
+      'WORK_EXPERIENCE',
+      'EMERGENCY',
+      'FAMILY',
     ]);
     expect(pagesFor(null, all)).toEqual([]);
   });
 
   it('leaves denied pages out, the first three together', () => {
     const pages = pagesFor({ insuranceType: 0 }, (key) => key !== 'PROFILE' && key !== 'LANGUAGE');
-    expect(pages[0]).toBe('Adres Bilgileri');
-    expect(pages).not.toContain('Yabancı Dil');
+    expect(pages[0]).toBe('ADDRESS');
+    expect(pages).not.toContain('LANGUAGE');
     expect(pages).toHaveLength(8);
   });
 });

@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Localizer } from '@/core/localization/Localizer';
 import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
 import type { ProfileRecord } from './contentBlocks';
 import { isFlagOn, isRowShown, type DetailRow, type RowPlace } from './detailRow';
-import { PROFILE_TEXTS } from './profileTexts';
 import { rowPlaceStyle } from './rowPlaceStyle';
 
 const FILE_COLOR = '#172192';
@@ -26,10 +26,10 @@ export function createFile(row: DetailRow, context: RowContext, key: string) {
         style={styles.fileLink}
         onPress={() => context.onOpenFile(row)}
         accessibilityRole="button"
-        accessibilityLabel={`${row.labelName} ${PROFILE_TEXTS.view}`}
+        accessibilityLabel={`${row.labelName} ${Localizer.t('PROFILE_VIEW')}`}
       >
         <MaterialCommunityIcons name="file-document-outline" size={18} color={FILE_COLOR} />
-        <Text style={styles.fileText}>{PROFILE_TEXTS.view}</Text>
+        <Text style={styles.fileText}>{Localizer.t('PROFILE_VIEW')}</Text>
       </Pressable>
     </View>
   );
@@ -51,7 +51,7 @@ export function createDetailLongBox(row: DetailRow, place: RowPlace, context: Ro
             accessibilityRole="switch"
             accessibilityState={{ checked: open }}
             aria-checked={open}
-            accessibilityLabel={`${row.labelName}: ${open ? PROFILE_TEXTS.showToColleagues : PROFILE_TEXTS.hideFromColleagues}`}
+            accessibilityLabel={`${row.labelName}: ${open ? Localizer.t('PROFILE_SHOW_TO_COLLEAGUES') : Localizer.t('PROFILE_HIDE_FROM_COLLEAGUES')}`}
             testID={`profile-eye-${field}`}
             hitSlop={8}
           >

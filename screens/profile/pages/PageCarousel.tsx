@@ -1,9 +1,9 @@
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Localizer } from '@/core/localization/Localizer';
 import { Pager, type PagerHandle } from '@/core/platform/pager';
 import { QelColors } from '@/res/styles';
-import { PROFILE_TEXTS } from './profileTexts';
 
 export interface PageCarouselProps<T> {
   entries: readonly T[];
@@ -43,7 +43,7 @@ export function PageCarousel<T>({
               pager.current?.setPage(position);
             }}
             accessibilityRole="button"
-            accessibilityLabel={PROFILE_TEXTS.pageDot(position)}
+            accessibilityLabel={Localizer.t('PROFILE_PAGE_DOT', { number: position + 1 })}
             accessibilityState={{ selected: isActive }}
             hitSlop={4}
             style={{ marginHorizontal: isActive || !smallDots ? 4 : 0.5 }}

@@ -1,13 +1,13 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SCREEN_ENUMS } from '@/core/constants/enums';
+import { Localizer } from '@/core/localization/Localizer';
 import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
 import { openAllowedLink } from '@/core/platform/linking';
 import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
 import { Images, socialAccountImage } from '@/res/styles/Images';
 import type { ContentBlock } from './contentBlocks';
 import type { ListRecord } from './profileRows';
-import { PROFILE_TEXTS } from './profileTexts';
 
 const PHOTO_SIZE = QelMetrics.HEIGHT * 0.14;
 
@@ -27,7 +27,7 @@ export function ProfileHead({ personal, webUrl, photo, socialAccounts }: Profile
         <Pressable
           onPress={() => QelNavigationHelper.navigate(SCREEN_ENUMS.MYTEAM_LIST)}
           accessibilityRole="button"
-          accessibilityLabel={PROFILE_TEXTS.myTeam}
+          accessibilityLabel={Localizer.t('T_MY_TEAM')}
         >
           <Image source={Images.superior} style={styles.icon} accessibilityIgnoresInvertColors />
         </Pressable>
@@ -40,7 +40,7 @@ export function ProfileHead({ personal, webUrl, photo, socialAccounts }: Profile
         <Pressable
           onPress={() => QelNavigationHelper.navigate(SCREEN_ENUMS.MANAGER_LIST)}
           accessibilityRole="button"
-          accessibilityLabel={PROFILE_TEXTS.managers}
+          accessibilityLabel={Localizer.t('T_MY_MANAGERS')}
         >
           <Image source={Images.subordinate} style={styles.icon} accessibilityIgnoresInvertColors />
         </Pressable>
@@ -58,7 +58,7 @@ export function ProfileHead({ personal, webUrl, photo, socialAccounts }: Profile
                 style={styles.socialCell}
                 onPress={() => openAllowedLink(String(account.link ?? ''))}
                 accessibilityRole="link"
-                accessibilityLabel={PROFILE_TEXTS.social(title || 'Sosyal')}
+                accessibilityLabel={Localizer.t('PEOPLE_SOCIAL_ACCOUNT', { title: title || 'Sosyal' })}
               >
                 <Image source={socialAccountImage(title)} style={styles.socialIcon} accessibilityIgnoresInvertColors />
               </Pressable>

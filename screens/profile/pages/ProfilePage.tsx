@@ -4,16 +4,16 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AuthorizationHelper } from '@/core/auth/AuthorizationHelper';
 import { PROFILE_UPSERT_URL } from '@/core/auth/ServiceKeys';
 import { PAGE_ENUMS, type PageMode, type ProfileTabType } from '@/core/constants/enums';
+import { Localizer } from '@/core/localization/Localizer';
 import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
 import { checkIsGroup } from './detailRow';
 import { createDetailLongBox, type RowContext } from './DetailRowBox';
 import { ProfileHead } from './ProfileHead';
 import type { BuiltPages, ProfileLists } from './profileRows';
-import { EDITABLE_SECTIONS } from './profileSections';
-import { PAGE_LOOK, PAGE_TITLES, PROFILE_TEXTS, type PageTitle } from './profileTexts';
+import { EDITABLE_SECTIONS, pageEmptyText, pageHeader, pageName, type ProfilePageId } from './profileSections';
 
 export interface ProfilePageProps extends RowContext {
-  title: PageTitle;
+  page: ProfilePageId;
   built: BuiltPages | null;
   lists: ProfileLists;
   webUrl: string | null;
@@ -45,35 +45,44 @@ export function createNewOrEditButton(
   return (
     <View style={styles.buttons}>
       {hasRecords ? (
-        <IconButton name="pencil" label={PROFILE_TEXTS.edit} onPress={() => openEdit(tabType, PAGE_ENUMS.EDIT)} />
+        <IconButton
+          name="pencil"
+          label={Localizer.t('PROFILE_EDIT')}
+          onPress={() => openEdit(tabType, PAGE_ENUMS.EDIT)}
+        />
       ) : null}
-      <IconButton name="plus" label={PROFILE_TEXTS.add} onPress={() => openEdit(tabType, PAGE_ENUMS.NEW)} />
+      <IconButton name="plus" label={Localizer.t('PICKER_ADD_NEW')} onPress={() => openEdit(tabType, PAGE_ENUMS.NEW)} />
     </View>
   );
 }
 
 /** `_renderContent`: one page of the carousel; nothing until the pages are built. */
 export function ProfilePage(props: ProfilePageProps) {
-  const { title, built, lists, webUrl, onShare, onShowVcard, openEdit } = props;
-  if (!built) return <View style={styles.fill} testID={`profile-page-${title}`} />;
-  const rows = built.rows[title];
-  const look = PAGE_LOOK[title];
-  const isPersonal = title === PAGE_TITLES.PERSONAL;
-  const editable = EDITABLE_SECTIONS[title];
+  const { page, built, lists, webUrl, onShare, onShowVcard, openEdit } = props;
+  // Journeys find a page by its name.
+  const testID = `profile-page-${pageName(page)}`;
+  if (!built) return <View style={styles.fill} testID={testID} />;
+  const rows = built.rows[page];
+  const isPersonal = page === 'PERSONAL';
+  const editable = EDITABLE_SECTIONS[page];
   const showsButtons = !!editable && AuthorizationHelper.isAuthorized(PROFILE_UPSERT_URL[editable.upsertKey]);
   const hasRecords = !!editable && editable.fields.some((field) => (lists[field]?.length ?? 0) > 0);
 
   return (
-    <ScrollView style={styles.fill} contentContainerStyle={styles.content} testID={`profile-page-${title}`}>
+    <ScrollView style={styles.fill} contentContainerStyle={styles.content} testID={testID}>
       <View style={styles.titleBar}>
         <View style={styles.side}>
-          {isPersonal ? <IconButton name="share-variant" label={PROFILE_TEXTS.share} onPress={onShare} /> : null}
+          {isPersonal ? (
+            <IconButton name="share-variant" label={Localizer.t('PROFILE_SHARE')} onPress={onShare} />
+          ) : null}
         </View>
         <Text style={styles.header} numberOfLines={1}>
-          {look.header}
+          {pageHeader(page)}
         </Text>
         <View style={[styles.side, styles.right]}>
-          {isPersonal ? <IconButton name="qrcode" label={PROFILE_TEXTS.showVcard} onPress={onShowVcard} /> : null}
+          {isPersonal ? (
+            <IconButton name="qrcode" label={Localizer.t('PROFILE_SHOW_VCARD')} onPress={onShowVcard} />
+          ) : null}
           {showsButtons && editable ? createNewOrEditButton(editable.tabType, hasRecords, openEdit) : null}
         </View>
       </View>
@@ -87,10 +96,10 @@ export function ProfilePage(props: ProfilePageProps) {
       ) : null}
       {rows.length === 0 ? (
         <View style={styles.empty}>
-          <Text style={styles.emptyText}>{look.empty}</Text>
+          <Text style={styles.emptyText}>{pageEmptyText(page)}</Text>
         </View>
       ) : (
-        rows.map((row, index) => createDetailLongBox(row, checkIsGroup(rows, index), props, `${title}-${index}`))
+        rows.map((row, index) => createDetailLongBox(row, checkIsGroup(rows, index), props, `${page}-${index}`))
       )}
     </ScrollView>
   );

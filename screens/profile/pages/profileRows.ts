@@ -7,7 +7,7 @@ import {
   type ProfileRecord,
 } from './contentBlocks';
 import type { DetailRow } from './detailRow';
-import { PAGE_TITLES, type PageTitle } from './profileTexts';
+import type { ProfilePageId } from './profileSections';
 
 export type ListRecord = Record<string, unknown>;
 
@@ -242,7 +242,7 @@ function spouseRows(spouse: ListRecord[] | null): DetailRow[] {
   ];
 }
 
-export type PageRows = Record<PageTitle, DetailRow[]>;
+export type PageRows = Record<ProfilePageId, DetailRow[]>;
 
 export interface BuiltPages {
   /** The personal, identity and employment blocks. */
@@ -254,18 +254,18 @@ export interface BuiltPages {
 export function createGroups(tabsData: BuiltPages['tabsData'], lists: ProfileLists): PageRows {
   const [personal, identity, employment] = tabsData;
   return {
-    [PAGE_TITLES.PERSONAL]: [...fixedRows(personal, PERSONAL_ROWS), ...hobbiesRow(lists.hobbies)],
-    [PAGE_TITLES.IDENTITY]: fixedRows(identity, IDENTITY_ROWS),
-    [PAGE_TITLES.EMPLOYMENT]: fixedRows(employment, EMPLOYMENT_ROWS),
-    [PAGE_TITLES.ADDRESS]: createAdressObj(lists.profileAddress),
-    [PAGE_TITLES.SCHOOL]: createSchoolObj(lists.schoolsLists),
-    [PAGE_TITLES.EDUCATION]: createEducationObj(lists.educationLists),
-    [PAGE_TITLES.FAMILY]: createFamilyObj(lists.childs, spouseRows(lists.spouse)),
-    [PAGE_TITLES.LANGUAGE]: createLanguageObj(lists.languages),
-    [PAGE_TITLES.WORK_EXPERIENCE]: createWorkExpObj(lists.workExp),
-    [PAGE_TITLES.EMERGENCY]: createEmergencyObj(lists.emergencyCalls),
-    [PAGE_TITLES.BANK]: createBankObj(lists.bank),
-    [PAGE_TITLES.DISC]: createDiscObj(lists.disc),
+    PERSONAL: [...fixedRows(personal, PERSONAL_ROWS), ...hobbiesRow(lists.hobbies)],
+    IDENTITY: fixedRows(identity, IDENTITY_ROWS),
+    EMPLOYMENT: fixedRows(employment, EMPLOYMENT_ROWS),
+    ADDRESS: createAdressObj(lists.profileAddress),
+    SCHOOL: createSchoolObj(lists.schoolsLists),
+    EDUCATION: createEducationObj(lists.educationLists),
+    FAMILY: createFamilyObj(lists.childs, spouseRows(lists.spouse)),
+    LANGUAGE: createLanguageObj(lists.languages),
+    WORK_EXPERIENCE: createWorkExpObj(lists.workExp),
+    EMERGENCY: createEmergencyObj(lists.emergencyCalls),
+    BANK: createBankObj(lists.bank),
+    DISC: createDiscObj(lists.disc),
   } as PageRows;
 }
 

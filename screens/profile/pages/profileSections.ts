@@ -1,7 +1,26 @@
 import { PROFILE_TAB_TYPE, type ProfileTabType } from '@/core/constants/enums';
 import { PROFILE_UPSERT_URL, PROFILE_URL } from '@/core/auth/ServiceKeys';
+import { Localizer } from '@/core/localization/Localizer';
 import type { ProfileListField } from './profileRows';
-import { PAGE_TITLES, type PageTitle } from './profileTexts';
+
+/** The profile's pages; the dictionary holds each one's name, title bar text and empty-page text. */
+export type ProfilePageId =
+  | 'PERSONAL'
+  | 'IDENTITY'
+  | 'EMPLOYMENT'
+  | 'ADDRESS'
+  | 'SCHOOL'
+  | 'EDUCATION'
+  | 'FAMILY'
+  | 'LANGUAGE'
+  | 'WORK_EXPERIENCE'
+  | 'EMERGENCY'
+  | 'BANK'
+  | 'DISC';
+
+export const pageName = (page: ProfilePageId): string => Localizer.t(`PROFILE_PAGE_${page}`);
+export const pageHeader = (page: ProfilePageId): string => Localizer.t(`PROFILE_PAGE_${page}_HEADER`);
+export const pageEmptyText = (page: ProfilePageId): string => Localizer.t(`PROFILE_PAGE_${page}_EMPTY`);
 
 export type ProfileUrlKey = keyof typeof PROFILE_URL;
 export type ProfileUpsertKey = keyof typeof PROFILE_UPSERT_URL;
@@ -25,41 +44,41 @@ export const LIST_SECTIONS = [
 export type ListSection = (typeof LIST_SECTIONS)[number];
 export type ListFamily = ListSection['family'];
 
-const USUAL_SET: readonly (readonly [PageTitle, ProfileUrlKey])[] = [
-  [PAGE_TITLES.PERSONAL, 'PROFILE'],
-  [PAGE_TITLES.EMPLOYMENT, 'PROFILE'],
-  [PAGE_TITLES.IDENTITY, 'PROFILE'],
-  [PAGE_TITLES.ADDRESS, 'ADRESS'],
-  [PAGE_TITLES.SCHOOL, 'SCHOOL'],
-  [PAGE_TITLES.EDUCATION, 'EDUCATION'],
-  [PAGE_TITLES.FAMILY, 'FAMILY_SPOUSE'],
-  [PAGE_TITLES.LANGUAGE, 'LANGUAGE'],
-  [PAGE_TITLES.WORK_EXPERIENCE, 'WORK_EXPERIENCE'],
-  [PAGE_TITLES.EMERGENCY, 'EMERGENCY'],
-  [PAGE_TITLES.BANK, 'BANK_ACCOUNTS'],
-  [PAGE_TITLES.DISC, 'DISC'],
+const USUAL_SET: readonly (readonly [ProfilePageId, ProfileUrlKey])[] = [
+  ['PERSONAL', 'PROFILE'],
+  ['EMPLOYMENT', 'PROFILE'],
+  ['IDENTITY', 'PROFILE'],
+  ['ADDRESS', 'ADRESS'],
+  ['SCHOOL', 'SCHOOL'],
+  ['EDUCATION', 'EDUCATION'],
+  ['FAMILY', 'FAMILY_SPOUSE'],
+  ['LANGUAGE', 'LANGUAGE'],
+  ['WORK_EXPERIENCE', 'WORK_EXPERIENCE'],
+  ['EMERGENCY', 'EMERGENCY'],
+  ['BANK', 'BANK_ACCOUNTS'],
+  ['DISC', 'DISC'],
 ];
 
-const TYPE1_SET: readonly (readonly [PageTitle, ProfileUrlKey])[] = [
-  [PAGE_TITLES.PERSONAL, 'PROFILE'],
-  [PAGE_TITLES.IDENTITY, 'PROFILE'],
-  [PAGE_TITLES.EMPLOYMENT, 'PROFILE'],
-  [PAGE_TITLES.ADDRESS, 'ADRESS'],
-  [PAGE_TITLES.SCHOOL, 'SCHOOL'],
-  [PAGE_TITLES.WORK_EXPERIENCE, 'WORK_EXPERIENCE'],
-  [PAGE_TITLES.EMERGENCY, 'EMERGENCY'],
-  [PAGE_TITLES.FAMILY, 'FAMILY_SPOUSE'],
+const TYPE1_SET: readonly (readonly [ProfilePageId, ProfileUrlKey])[] = [
+  ['PERSONAL', 'PROFILE'],
+  ['IDENTITY', 'PROFILE'],
+  ['EMPLOYMENT', 'PROFILE'],
+  ['ADDRESS', 'ADRESS'],
+  ['SCHOOL', 'SCHOOL'],
+  ['WORK_EXPERIENCE', 'WORK_EXPERIENCE'],
+  ['EMERGENCY', 'EMERGENCY'],
+  ['FAMILY', 'FAMILY_SPOUSE'],
 ];
 
 type Allowed = (key: ProfileUrlKey) => boolean;
 
 const pick = (set: typeof USUAL_SET, allowed: Allowed) => set.filter(([, key]) => allowed(key)).map(([title]) => title);
 
-export const setProfilePages = (allowed: Allowed): PageTitle[] => pick(USUAL_SET, allowed);
-export const setType1ProfilePages = (allowed: Allowed): PageTitle[] => pick(TYPE1_SET, allowed);
+export const setProfilePages = (allowed: Allowed): ProfilePageId[] => pick(USUAL_SET, allowed);
+export const setType1ProfilePages = (allowed: Allowed): ProfilePageId[] => pick(TYPE1_SET, allowed);
 
 /** The carousel's pages for the stored profile summary; none without it. */
-export function pagesFor(personalInfo: { insuranceType?: unknown } | null, allowed: Allowed): PageTitle[] {
+export function pagesFor(personalInfo: { insuranceType?: unknown } | null, allowed: Allowed): ProfilePageId[] {
   if (!personalInfo) return [];
   return personalInfo.insuranceType === 1 ? setType1ProfilePages(allowed) : setProfilePages(allowed);
 }
@@ -73,26 +92,26 @@ export interface EditableSection {
   reload: readonly { family: ListFamily; key: ProfileUrlKey }[];
 }
 
-export const EDITABLE_SECTIONS: Partial<Record<PageTitle, EditableSection>> = {
-  [PAGE_TITLES.ADDRESS]: {
+export const EDITABLE_SECTIONS: Partial<Record<ProfilePageId, EditableSection>> = {
+  ADDRESS: {
     tabType: PROFILE_TAB_TYPE.ADDRESS_DETAIL,
     upsertKey: 'ADDRESS',
     fields: ['profileAddress'],
     reload: [{ family: 'GetAddressList', key: 'ADRESS' }],
   },
-  [PAGE_TITLES.SCHOOL]: {
+  SCHOOL: {
     tabType: PROFILE_TAB_TYPE.PAST_SCHOOL_DETAIL,
     upsertKey: 'SCHOOL',
     fields: ['schoolsLists'],
     reload: [{ family: 'GetSchools', key: 'SCHOOL' }],
   },
-  [PAGE_TITLES.EDUCATION]: {
+  EDUCATION: {
     tabType: PROFILE_TAB_TYPE.PAST_EDUCATION_DETAIL,
     upsertKey: 'EDUCATION',
     fields: ['educationLists'],
     reload: [{ family: 'GetEducations', key: 'EDUCATION' }],
   },
-  [PAGE_TITLES.FAMILY]: {
+  FAMILY: {
     tabType: PROFILE_TAB_TYPE.PERSONAL_SPOUSE_DETAIL,
     upsertKey: 'CHILD',
     fields: ['spouse', 'childs'],
@@ -102,19 +121,19 @@ export const EDITABLE_SECTIONS: Partial<Record<PageTitle, EditableSection>> = {
       { family: 'GetFamilyChilds', key: 'FAMILY_CHILD' },
     ],
   },
-  [PAGE_TITLES.LANGUAGE]: {
+  LANGUAGE: {
     tabType: PROFILE_TAB_TYPE.PAST_FOREIGN_LANGUAGE,
     upsertKey: 'LANGUAGE',
     fields: ['languages'],
     reload: [{ family: 'GetLanguages', key: 'LANGUAGE' }],
   },
-  [PAGE_TITLES.WORK_EXPERIENCE]: {
+  WORK_EXPERIENCE: {
     tabType: PROFILE_TAB_TYPE.WORK_EXPERIENCE_DETAIL,
     upsertKey: 'WORK_EXPERIENCE',
     fields: ['workExp'],
     reload: [{ family: 'GetWorkExperinceses', key: 'WORK_EXPERIENCE' }],
   },
-  [PAGE_TITLES.EMERGENCY]: {
+  EMERGENCY: {
     tabType: PROFILE_TAB_TYPE.CALLING_EMERGENCY,
     upsertKey: 'EMERGENCY',
     fields: ['emergencyCalls'],

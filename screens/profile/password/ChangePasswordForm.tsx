@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { FormBuilder, type FormSubmitOperation } from '@/components/form/FormBuilder';
 import type { FormEntry, FormValues } from '@/components/form/FormElement';
-import { PASSWORD_TEXTS } from './passwordTexts';
+import { Localizer } from '@/core/localization/Localizer';
 
 export interface ChangePasswordFormProps {
   onSubmit: (values: FormValues) => void;
@@ -17,26 +17,26 @@ export function ChangePasswordForm({ onSubmit }: ChangePasswordFormProps) {
       {
         title: 'password',
         isRequired: true,
-        placeholder: PASSWORD_TEXTS.CURRENT_PASSWORD,
+        placeholder: Localizer.t('CURRENT_PASSWORD'),
         options: { isEditable: true, inputSecureTextEntry: true },
       },
       {
         title: 'newPassword',
         isRequired: true,
-        placeholder: PASSWORD_TEXTS.NEW_PASSWORD,
+        placeholder: Localizer.t('NEW_PASSWORD'),
         options: { isEditable: true, inputSecureTextEntry: true },
       },
       {
         title: 'againPassword',
         isRequired: true,
-        placeholder: PASSWORD_TEXTS.REENTER_NEW_PASSWORD,
+        placeholder: Localizer.t('REENTER_NEW_PASSWORD'),
         options: { isEditable: true, inputSecureTextEntry: true },
       },
       {
         options: {
           inputType: 'button',
           isEditable: true,
-          buttonTitle: PASSWORD_TEXTS.CHANGE_PASSWORD,
+          buttonTitle: Localizer.t('CHANGE_PASSWORD'),
           buttonColor: 'info',
           buttonOnPress: (submit) => submit(),
         },

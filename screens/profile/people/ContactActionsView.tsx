@@ -2,10 +2,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Localizer } from '@/core/localization/Localizer';
+import type { TrKey } from '@/core/localization/tr';
 import { openAllowedLink } from '@/core/platform/linking';
 import { QelColors, QelMetrics } from '@/res/styles';
 import { ContactMenu, type MenuAnchor } from './ContactMenu';
-import { PEOPLE_TEXTS } from './peopleTexts';
 import {
   mailToLink,
   phoneCallLink,
@@ -35,8 +36,9 @@ type IconName = 'phone' | 'email' | 'whatsapp';
 interface ContactKind<Entry> {
   icon: IconName;
   color: string;
-  label: string;
-  menuTitle: string;
+  // Dictionary keys, read when the control renders.
+  label: TrKey;
+  menuTitle: TrKey;
   testID: string;
   open: (entry: Entry) => void;
 }
@@ -44,8 +46,8 @@ interface ContactKind<Entry> {
 const PHONE: ContactKind<PhoneEntry> = {
   icon: 'phone',
   color: QelColors.basicColor,
-  label: PEOPLE_TEXTS.call,
-  menuTitle: PEOPLE_TEXTS.phoneMenu,
+  label: 'PEOPLE_CALL',
+  menuTitle: 'PEOPLE_PHONE_MENU',
   testID: 'contact-phone',
   open: (entry) => phoneCall(entry.phone),
 };
@@ -53,8 +55,8 @@ const PHONE: ContactKind<PhoneEntry> = {
 const MAIL: ContactKind<EmailEntry> = {
   icon: 'email',
   color: QelColors.basicColor,
-  label: PEOPLE_TEXTS.mail,
-  menuTitle: PEOPLE_TEXTS.mailMenu,
+  label: 'PEOPLE_MAIL',
+  menuTitle: 'PEOPLE_MAIL_MENU',
   testID: 'contact-mail',
   open: (entry) => mailTo(entry.email),
 };
@@ -62,8 +64,8 @@ const MAIL: ContactKind<EmailEntry> = {
 const WHATSAPP: ContactKind<PhoneEntry> = {
   icon: 'whatsapp',
   color: QelColors.loginGreen,
-  label: PEOPLE_TEXTS.whatsapp,
-  menuTitle: PEOPLE_TEXTS.whatsappMenu,
+  label: 'PEOPLE_WHATSAPP',
+  menuTitle: 'PEOPLE_WHATSAPP_MENU',
   testID: 'contact-whatsapp',
   open: (entry) => sendWhatsappMessage(entry.phone),
 };
@@ -108,7 +110,7 @@ function ContactControl<Entry extends { label: string }>({ kind, entries, isList
         style={isListItem ? styles.listControl : styles.cardControl}
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={kind.label}
+        accessibilityLabel={Localizer.t(kind.label)}
         testID={kind.testID}
       >
         <MaterialCommunityIcons name={kind.icon} size={ICON_SIZE} color={kind.color} />
@@ -118,7 +120,7 @@ function ContactControl<Entry extends { label: string }>({ kind, entries, isList
         entries={entries}
         onChoose={choose}
         onClose={close}
-        title={kind.menuTitle}
+        title={Localizer.t(kind.menuTitle)}
         testID={`${kind.testID}-menu`}
       />
     </View>

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { QelHeaderView } from '@/components/base/QelHeaderView';
+import { Localizer } from '@/core/localization/Localizer';
 import type { NavigationParams } from '@/core/navigation/NavigationParams';
 import { screenTestId, type AppRouteName } from '@/core/navigation/routes';
 import { openAllowedLink } from '@/core/platform/linking';
@@ -11,7 +12,6 @@ import { Images } from '@/res/styles/Images';
 import { checkIsGroup } from '../pages/detailRow';
 import { rowPlaceStyle } from '../pages/rowPlaceStyle';
 import { ContactActionsView } from './ContactActionsView';
-import { PEOPLE_TEXTS } from './peopleTexts';
 import {
   cardPhotoUri,
   setContactItems,
@@ -81,7 +81,7 @@ function createSocialAccountIcons(socialAccounts: readonly SocialAccount[]) {
           style={styles.socialCell}
           onPress={() => openAllowedLink(account.account)}
           accessibilityRole="link"
-          accessibilityLabel={PEOPLE_TEXTS.social(account.title)}
+          accessibilityLabel={Localizer.t('PEOPLE_SOCIAL_ACCOUNT', { title: account.title })}
         >
           <Image source={SOCIAL_IMAGES[account.title]} style={styles.socialIcon} accessibilityIgnoresInvertColors />
         </Pressable>

@@ -5,7 +5,7 @@ import QRCode from 'react-native-qrcode-svg';
 import { Settings } from '@/core/config/settings';
 
 import { QelGenericModal } from '@/components/modals/QelGenericModal';
-import { PROFILE_TEXTS } from '../pages/profileTexts';
+import { Localizer } from '@/core/localization/Localizer';
 
 export const QR_SIZE = 200;
 
@@ -28,7 +28,7 @@ export function VcardPopup({ isVisible, value, toggleModal }: VcardPopupProps) {
   return (
     <QelGenericModal
       isVisible={isVisible && !!value}
-      title={PROFILE_TEXTS.vcardTitle}
+      title={Localizer.t('PROFILE_VCARD_TITLE')}
       toggleModal={toggleModal}
       onClose={toggleModal}
       testID="profile-vcard-popup"

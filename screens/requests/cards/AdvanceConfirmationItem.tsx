@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { AuthorizationHelper } from '@/core/auth/AuthorizationHelper';
 import { APPROVE_URL, DETAIL_URL } from '@/core/auth/ServiceKeys';
 import { EMPTY_ROW, cardLabel, cardStyles, type RequestRow } from './cardParts';
-import { cardAmount, rowText } from './cardTexts';
+import { cardAmount, rowText } from './cardValues';
 import { ConfirmationCard } from './ConfirmationCard';
 
 export interface AdvanceConfirmationItemProps {

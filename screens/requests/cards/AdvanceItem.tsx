@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { DETAIL_URL } from '@/core/auth/ServiceKeys';
 import { CardFrame, EMPTY_ROW, cardLabel, StatusLine, cardStyles, gatedPress, type RequestRow } from './cardParts';
-import { cardAmount, createdText, getStatusColor, rowText } from './cardTexts';
+import { cardAmount, createdText, getStatusColor, rowText } from './cardValues';
 
 export interface AdvanceItemProps {
   /** A card drawn without its row shows an empty card instead of failing. */

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { CardFrame, DecisionSwipe, cardStyles, gatedPress, type RequestRow } from './cardParts';
-import { createdText, rowText } from './cardTexts';
+import { createdText, rowText } from './cardValues';
 
 export interface ConfirmationCardProps {
   item: RequestRow;

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { AuthorizationHelper } from '@/core/auth/AuthorizationHelper';
 import { APPROVE_URL, DETAIL_URL } from '@/core/auth/ServiceKeys';
 import { EMPTY_ROW, cardLabel, cardStyles, type RequestRow } from './cardParts';
-import { cardAmount, getStatus } from './cardTexts';
+import { cardAmount, getStatus } from './cardValues';
 import { ConfirmationCard } from './ConfirmationCard';
 
 export interface ExpenseConfirmationItemProps {

@@ -15,7 +15,7 @@ import {
   gatedPress,
   type RequestRow,
 } from './cardParts';
-import { rowText } from './cardTexts';
+import { rowText } from './cardValues';
 
 export interface PermitConfirmationItemProps {
   /** A card drawn without its row shows an empty card instead of failing. */

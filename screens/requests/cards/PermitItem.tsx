@@ -14,7 +14,7 @@ import {
   gatedPress,
   type RequestRow,
 } from './cardParts';
-import { getStatusColor, rowText } from './cardTexts';
+import { getStatusColor, rowText } from './cardValues';
 
 export interface PermitItemProps {
   /** A card drawn without its row shows an empty card instead of failing. */

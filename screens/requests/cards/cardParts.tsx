@@ -7,7 +7,7 @@ import { Swipeable } from 'react-native-gesture-handler';
 import { AuthorizationHelper } from '@/core/auth/AuthorizationHelper';
 import { Localizer } from '@/core/localization/Localizer';
 import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
-import { dateSquare, getStatusColor, showsStatusInfo, statusTooltip } from './cardTexts';
+import { dateSquare, getStatusColor, showsStatusInfo, statusTooltip } from './cardValues';
 
 /** A row of a request list as the list answer gives it. */
 export type RequestRow = Record<string, unknown> & { id?: unknown };

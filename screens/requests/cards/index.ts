@@ -11,6 +11,6 @@ export { AdvanceItem } from './AdvanceItem';
 export type { AdvanceItemProps } from './AdvanceItem';
 export { AdvanceConfirmationItem } from './AdvanceConfirmationItem';
 export type { AdvanceConfirmationItemProps } from './AdvanceConfirmationItem';
-export { getStatus, getStatusColor, cardAmount, createdText, dateSquare } from './cardTexts';
-export type { DerivedStatus, DateSquare } from './cardTexts';
+export { getStatus, getStatusColor, cardAmount, createdText, dateSquare } from './cardValues';
+export type { DerivedStatus, DateSquare } from './cardValues';
 export type { RequestRow } from './cardParts';

@@ -14,7 +14,6 @@ import type { NavigationParams } from '@/core/navigation/NavigationParams';
 import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
 import { createReplaceCurrentScreenAction } from '@/core/navigation/replaceCurrentScreen';
 import { getTenant } from '@/core/storage/StorageHelper';
-import { GENERIC_FAILURE } from '@/core/texts/failureTexts';
 import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
 import { useFamilyAnswer, useFamilyRequest } from '@/store';
 import {
@@ -173,7 +172,7 @@ export function ExpenseDetail({ expenseId, user, copyExpense, onReplaced, carrie
       if (!base) return;
       downloadReceipt(base, path).then(
         (local) => showFile({ path: local, title, fromPath: true }),
-        () => QelRootViewHelper.showError(GENERIC_FAILURE, true),
+        () => QelRootViewHelper.showError(Localizer.t('GENERIC_FAILURE'), true),
       );
     },
     [showFile],

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { Localizer } from '@/core/localization/Localizer';
 import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
 import { loadProfileInfo } from '@/core/storage/StorageHelper';
 import { NoContentView } from '@/components/list/NoContentView';
-import { GENERIC_FAILURE } from '@/core/texts/failureTexts';
 import { useFamilyAnswer, useFamilyRequest, useFamilySlice } from '@/store';
 import {
   parseProfileInfo,
@@ -53,7 +53,7 @@ export function PermitDetailMode({ dataId }: { dataId: unknown }) {
   useEffect(() => {
     if (!asked.current || !slice || slice.isLoading || !slice.response || slice.response.isSuccessful) return;
     asked.current = false;
-    setFailure(slice.response.message || GENERIC_FAILURE);
+    setFailure(slice.response.message || Localizer.t('GENERIC_FAILURE'));
   }, [slice]);
 
   // The by-id slice is shared with other screens: only the answer to this screen's own request, for this id.

@@ -6,7 +6,7 @@ import {
   getStatusColor,
   showsStatusInfo,
   statusTooltip,
-} from '../cardTexts';
+} from '../cardValues';
 
 describe('getStatusColor', () => {
   it.each([

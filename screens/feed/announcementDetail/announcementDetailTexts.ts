@@ -1,1 +1,0 @@
-export const ANNOUNCEMENT_TITLE = 'Duyuru';
