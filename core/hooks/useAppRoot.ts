@@ -11,7 +11,7 @@ import { allowRestart, setUpdateStatusListener, type UpdateStatus } from '../pla
 import { removeToken } from '../storage/StorageHelper';
 import { BottomTabHelper } from '../tabs/BottomTabHelper';
 import type { AppStateFields, SliderButton } from '../tabs/SliderButton';
-import { applyDateLocale } from './appRoot/numberLanguage';
+import { applyDateLocale } from './appRoot/dateLocale';
 import { setupCloudMessaging } from './appRoot/cloudMessaging';
 import { createPushMessageHandler } from './appRoot/pushToast';
 import { restoreSettings } from './appRoot/restoreSettings';
