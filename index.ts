@@ -1,3 +1,4 @@
+import './res/styles/startFirstScreenFaces';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

@@ -10,7 +10,6 @@ import { MainScreenStyles } from '@/screens/main/MainScreenStyles';
 import { createAppStore } from '@/store';
 import { Settings } from '@/core/config/settings';
 import { installE2EHooks } from '@/core/e2e/installE2EHooks';
-import { registerNumberLanguage } from '@/core/hooks/appRoot/numberLanguage';
 import { useAppRoot } from '@/core/hooks/useAppRoot';
 import { AppNavigator } from './AppNavigator';
 import { installBrowserHistory } from './browserHistory';
@@ -31,7 +30,6 @@ import type { MainPageTab } from '@/core/constants/enums';
 
 // Created once, when this module loads: before the root (and any screen) is constructed.
 export const store = createAppStore();
-registerNumberLanguage();
 installSessionReset();
 installQuickActionSync();
 installPhoneColumn();

@@ -11,7 +11,7 @@ import { allowRestart, setUpdateStatusListener, type UpdateStatus } from '../pla
 import { removeToken } from '../storage/StorageHelper';
 import { BottomTabHelper } from '../tabs/BottomTabHelper';
 import type { AppStateFields, SliderButton } from '../tabs/SliderButton';
-import { applyDateLocale } from './appRoot/numberLanguage';
+import { applyDateLocale } from './appRoot/dateLocale';
 import { setupCloudMessaging } from './appRoot/cloudMessaging';
 import { createPushMessageHandler } from './appRoot/pushToast';
 import { restoreSettings } from './appRoot/restoreSettings';
@@ -83,11 +83,20 @@ interface AppRootRuntime {
   openUrl: AppRootDeps['openUrl'];
 }
 
+/**
+ * The state with `fields` merged in; the same object when nothing changes, so a report that changes
+ * nothing (the sign-in page hiding a bar that is hidden already) re-renders no shell.
+ */
+export function mergeRootState(prev: AppRootState, fields: Partial<AppRootState>): AppRootState {
+  const changed = (Object.keys(fields) as (keyof AppRootState)[]).some((key) => !Object.is(prev[key], fields[key]));
+  return changed ? { ...prev, ...fields } : prev;
+}
+
 /** Construction: lends the callbacks, sets the date locale and starts cloud messaging. */
 function constructAppRoot(setState: (update: (prev: AppRootState) => AppRootState) => void, openUrl: AppRootDeps['openUrl']) {
   const runtime: AppRootRuntime = { navigator: createNavigationContainerRef<ParamListBase>(), pushToast: null, notificationsOn: false, photoFromMainScreen: false, openUrl };
   // Screens report while they are being drawn; the root re-renders right after, never during that.
-  const merge = (fields: Partial<AppRootState>) => queueMicrotask(() => setState((prev) => ({ ...prev, ...fields })));
+  const merge = (fields: Partial<AppRootState>) => queueMicrotask(() => setState((prev) => mergeRootState(prev, fields)));
   BottomTabHelper.setChangeAppState((fields: AppStateFields) => {
     if (fields.getNotification) runtime.notificationsOn = true;
     if ('photoUrl' in fields) runtime.photoFromMainScreen = true;
@@ -127,7 +136,7 @@ export function useAppRoot({ openUrl, onMounted }: AppRootDeps) {
     QelNavigationHelper.setNavigator(runtime.navigator);
     warnWhenRooted();
     void restoreSettings().then(({ photoUrl }) => {
-      if (!runtime.photoFromMainScreen) setState((prev) => ({ ...prev, photoUrl }));
+      if (!runtime.photoFromMainScreen) setState((prev) => mergeRootState(prev, { photoUrl }));
     });
     allowRestart();
     onMounted?.(() => (runtime.navigator.isReady() ? runtime.navigator : null));
@@ -135,7 +144,7 @@ export function useAppRoot({ openUrl, onMounted }: AppRootDeps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const setSliderActive = (shown: boolean) => setState((prev) => ({ ...prev, sliderButtonIsActive: !shown }));
+  const setSliderActive = (shown: boolean) => setState((prev) => mergeRootState(prev, { sliderButtonIsActive: !shown }));
 
   return { state, navigatorRef: runtime.navigator, setPushToastRef, setSliderActive };
 }

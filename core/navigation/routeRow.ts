@@ -19,9 +19,8 @@ export interface RouteRow {
   name: string;
   component?: ComponentType<any>;
   /**
-   * Instead of `component`: loads the screen's module the first time the route opens, so the screen
-   * sits in a chunk of its own and not in the bundle the sign-in page waits for. Written
-   * `load: () => import('./XScreen')`; the module's default export is the screen.
+   * Instead of `component`: loads the screen the first time the route opens, so it is not in the
+   * bundle the sign-in page waits for. The app's rows use `appScreen('XScreen')` (one chunk for all).
    */
   load?: () => Promise<{ default: ComponentType<any> }>;
   /** Whether the bottom tab bar shows while this screen is on top. */

@@ -1,6 +1,5 @@
 import { Settings } from '../config/settings';
 import { deviceStorage } from '../platform/storage';
-import { decryptSalted, encryptSalted } from './saltedCipher';
 
 /** The device storage keys; stored values and their names must stay as they are. */
 export const STORAGE_KEYS = {
@@ -19,13 +18,20 @@ const PROFILE_FIELDS = ['id', 'photo', 'fullName', 'insuranceType'] as const;
 
 type Secret = keyof typeof Settings.storagePassphrases;
 
+// The cipher, with its AES and MD5 code, comes in with the first stored secret rather than with the
+// first page: a first visit has none to read.
+const cipher = () => import('./saltedCipher');
+
 function passphrase(secret: Secret): string {
   return Settings.storagePassphrases[secret];
 }
 
 async function readSecret(key: string, secret: Secret): Promise<string | null> {
   try {
-    return decryptSalted(await deviceStorage.getItem(key), passphrase(secret));
+    const stored = await deviceStorage.getItem(key);
+    if (typeof stored !== 'string' || stored === '') return null;
+    const { decryptSalted } = await cipher();
+    return decryptSalted(stored, passphrase(secret));
   } catch {
     return null;
   }
@@ -37,6 +43,11 @@ async function readText(key: string): Promise<string | null> {
   } catch {
     return null;
   }
+}
+
+async function encrypted(text: string | null | undefined, secret: Secret): Promise<string> {
+  const { encryptSalted } = await cipher();
+  return encryptSalted(String(text ?? ''), passphrase(secret));
 }
 
 async function quietly(work: () => Promise<unknown>): Promise<void> {
@@ -56,15 +67,15 @@ export async function removeUsernamePassword(): Promise<void> {
 
 export async function saveUsernamePassword(username: string, password: string): Promise<void> {
   await quietly(async () => {
-    await deviceStorage.setItem(STORAGE_KEYS.USERNAME, encryptSalted(String(username ?? ''), passphrase('username')));
-    await deviceStorage.setItem(STORAGE_KEYS.PASSWORD, encryptSalted(String(password ?? ''), passphrase('password')));
+    await deviceStorage.setItem(STORAGE_KEYS.USERNAME, await encrypted(username, 'username'));
+    await deviceStorage.setItem(STORAGE_KEYS.PASSWORD, await encrypted(password, 'password'));
   });
 }
 
 /** The user name alone; a password stored before is removed (nothing needs it). */
 export async function saveUsernameOnly(username: string): Promise<void> {
   await quietly(async () => {
-    await deviceStorage.setItem(STORAGE_KEYS.USERNAME, encryptSalted(String(username ?? ''), passphrase('username')));
+    await deviceStorage.setItem(STORAGE_KEYS.USERNAME, await encrypted(username, 'username'));
     await deviceStorage.removeItem(STORAGE_KEYS.PASSWORD);
   });
 }
@@ -91,7 +102,7 @@ export async function removeLoginPropAndUserName(): Promise<void> {
 /** Stores the token; the caller hands it to the HTTP client (storage knows nothing of it). */
 export async function saveToken(token: string): Promise<void> {
   await quietly(async () => {
-    await deviceStorage.setItem(STORAGE_KEYS.TOKEN, encryptSalted(String(token ?? ''), passphrase('token')));
+    await deviceStorage.setItem(STORAGE_KEYS.TOKEN, await encrypted(token, 'token'));
   });
 }
 

@@ -6,12 +6,10 @@ import {
   actionInsertPostClean,
   actionUpsertCommentClean,
 } from '@/store';
-import { AnnouncementScreen } from './announcementDetail/AnnouncementScreen';
-import { CommentsScreen } from './comments/CommentsScreen';
-import { PostScreen } from './post/PostScreen';
+import { appScreen } from '../appScreen';
 
 export const feedRoutes: readonly RouteRow[] = [
-  { route: 'ANNOUNCEMENT', name: 'AnnouncementScreen', component: AnnouncementScreen, showsTabBar: false, cleansOnLeave: [actionGetAnnouncementByIdClear], callsOnGoBack: false },
-  { route: 'COMMENTS', name: 'CommentsScreen', component: CommentsScreen, showsTabBar: false, cleansOnLeave: [actionGetCommentsClean, actionUpsertCommentClean, actionGetWidgetClean] },
-  { route: 'POST', name: 'PostScreen', component: PostScreen, showsTabBar: false, cleansOnLeave: [actionInsertPostClean] },
+  { route: 'ANNOUNCEMENT', name: 'AnnouncementScreen', load: appScreen('AnnouncementScreen'), showsTabBar: false, cleansOnLeave: [actionGetAnnouncementByIdClear], callsOnGoBack: false },
+  { route: 'COMMENTS', name: 'CommentsScreen', load: appScreen('CommentsScreen'), showsTabBar: false, cleansOnLeave: [actionGetCommentsClean, actionUpsertCommentClean, actionGetWidgetClean] },
+  { route: 'POST', name: 'PostScreen', load: appScreen('PostScreen'), showsTabBar: false, cleansOnLeave: [actionInsertPostClean] },
 ];

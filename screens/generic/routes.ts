@@ -1,5 +1,4 @@
 import type { RouteRow } from '@/core/navigation/routeRow';
+import { appScreen } from '../appScreen';
 
-export const genericRoutes: readonly RouteRow[] = [
-  { route: 'LIST', name: 'GenericListScreen', load: () => import('./GenericListScreen'), showsTabBar: true },
-];
+export const genericRoutes: readonly RouteRow[] = [{ route: 'LIST', name: 'GenericListScreen', load: appScreen('GenericListScreen'), showsTabBar: true }];

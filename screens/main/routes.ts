@@ -1,25 +1,24 @@
 import type { RouteRow } from '@/core/navigation/routeRow';
 import { actionGetListDataClean } from '@/store';
+import { appScreen } from '../appScreen';
 import { installMainE2EHooks } from './mainE2EHooks';
 
 // The journeys use these hooks from the sign-in page on, before the main screen's chunk is in.
 installMainE2EHooks();
 
-const notificationScreens = () => import('./notifications/notificationScreens');
-
 export const mainRoutes: readonly RouteRow[] = [
-  { route: 'SCREEN_HOME', name: 'MainScreen', load: () => import('./MainScreen'), showsTabBar: true, ownLifecycle: true },
+  { route: 'SCREEN_HOME', name: 'MainScreen', load: appScreen('MainScreen'), showsTabBar: true, ownLifecycle: true },
   {
     route: 'SCREEN_NOTIFICATIONS',
     name: 'NotificationsScreen',
-    load: () => notificationScreens().then((screens) => ({ default: screens.NotificationsScreen })),
+    load: appScreen('NotificationsScreen'),
     showsTabBar: true,
     ownLifecycle: true,
   },
   {
     route: 'NOTIFICATION_LIST',
     name: 'NotificationListScreen',
-    load: () => notificationScreens().then((screens) => ({ default: screens.NotificationListScreen })),
+    load: appScreen('NotificationListScreen'),
     showsTabBar: true,
     cleansOnLeave: [actionGetListDataClean],
   },

@@ -1,6 +1,6 @@
 import type { RouteRow } from '@/core/navigation/routeRow';
-import { ProfileScreen } from './ProfileScreen';
+import { appScreen } from '../appScreen';
 
 export const profileRoutes: readonly RouteRow[] = [
-  { route: 'PROFILE', name: 'ProfileScreen', component: ProfileScreen, showsTabBar: true },
+  { route: 'PROFILE', name: 'ProfileScreen', load: appScreen('ProfileScreen'), showsTabBar: true },
 ];

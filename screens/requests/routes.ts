@@ -18,15 +18,7 @@ import {
   actionUploadExpenseDocumentClear,
   actionUploadPermitDocumentClear,
 } from '@/store';
-import { AdvanceScreen } from './advance/AdvanceScreen';
-import { ExpenseScreen } from './expense/ExpenseScreen';
-import { AdvanceConfirmationListScreen } from './lists/AdvanceConfirmationListScreen';
-import { AdvanceListScreen } from './lists/AdvanceListScreen';
-import { ExpenseConfirmationListScreen } from './lists/ExpenseConfirmationListScreen';
-import { ExpenseListScreen } from './lists/ExpenseListScreen';
-import { PermitConfirmationListScreen } from './lists/PermitConfirmationListScreen';
-import { PermitListScreen } from './lists/PermitListScreen';
-import { PermitScreen } from './permit/PermitScreen';
+import { appScreen } from '../appScreen';
 
 // Lists keep the tab bar; details and forms hide it. Lists leave the list-data slice as it is:
 // a list beneath them may still be drawing from it.
@@ -34,21 +26,21 @@ export const requestRoutes: readonly RouteRow[] = [
   {
     route: 'PERMIT_LIST',
     name: 'PermitListScreen',
-    component: PermitListScreen,
+    load: appScreen('PermitListScreen'),
     showsTabBar: true,
     cleansOnLeave: [actionGetPageInfoClean],
   },
   {
     route: 'PERMITCONFIRMATION_LIST',
     name: 'PermitConfirmationListScreen',
-    component: PermitConfirmationListScreen,
+    load: appScreen('PermitConfirmationListScreen'),
     showsTabBar: true,
     cleansOnLeave: [actionGetPageInfoClean, actionApprovePermitClear],
   },
   {
     route: 'PERMIT',
     name: 'PermitScreen',
-    component: PermitScreen,
+    load: appScreen('PermitScreen'),
     showsTabBar: false,
     cleansOnLeave: [
       actionInsertPermitClear,
@@ -62,42 +54,42 @@ export const requestRoutes: readonly RouteRow[] = [
   {
     route: 'EXPENSE_LIST',
     name: 'ExpenseListScreen',
-    component: ExpenseListScreen,
+    load: appScreen('ExpenseListScreen'),
     showsTabBar: true,
     cleansOnLeave: [actionGetPageInfoClean],
   },
   {
     route: 'EXPENSECONFIRMATION_LIST',
     name: 'ExpenseConfirmationListScreen',
-    component: ExpenseConfirmationListScreen,
+    load: appScreen('ExpenseConfirmationListScreen'),
     showsTabBar: true,
     cleansOnLeave: [actionGetPageInfoClean, actionApproveExpenseClear],
   },
   {
     route: 'EXPENSE',
     name: 'ExpenseScreen',
-    component: ExpenseScreen,
+    load: appScreen('ExpenseScreen'),
     showsTabBar: false,
     cleansOnLeave: [actionInsertExpenseClear, actionGetExpenseByIdClear, actionApproveExpenseClear, actionUploadExpenseDocumentClear],
   },
   {
     route: 'ADVANCE_LIST',
     name: 'AdvanceListScreen',
-    component: AdvanceListScreen,
+    load: appScreen('AdvanceListScreen'),
     showsTabBar: true,
     cleansOnLeave: [actionGetPageInfoClean],
   },
   {
     route: 'ADVANCECONFIRMATION_LIST',
     name: 'AdvanceConfirmationListScreen',
-    component: AdvanceConfirmationListScreen,
+    load: appScreen('AdvanceConfirmationListScreen'),
     showsTabBar: true,
     cleansOnLeave: [actionGetPageInfoClean],
   },
   {
     route: 'ADVANCE',
     name: 'AdvanceScreen',
-    component: AdvanceScreen,
+    load: appScreen('AdvanceScreen'),
     showsTabBar: false,
     cleansOnLeave: [
       actionCurrencyConversionClear,

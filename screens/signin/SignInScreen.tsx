@@ -1,33 +1,40 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { lazy, Suspense, useEffect } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { QelScrollView } from '@/components/base/QelScrollView';
 import type { NavigationParams } from '@/core/navigation/NavigationParams';
 import { screenTestId, SIGN_IN_ROUTE } from '@/core/navigation/routes';
 import { QelMetrics } from '@/res/styles';
+import { loadLaterFaces } from '@/res/styles/fontLoading';
 import { Images } from '@/res/styles/Images';
+import { appScreen } from '../appScreen';
 import { LoginPage } from './LoginPage';
 import { SignInLogo } from './SignInLogo';
-import { SMSVerificationModal } from '@/components/verification';
 import { smsTimings } from './tenantConfig';
 import { TenantPage } from './TenantPage';
 import { LOGIN_PAGE, useSignInScreen, type SignInScreenModel } from './useSignInScreen';
 
 export type SignInScreenProps = Partial<StackScreenProps<ParamListBase>>;
 
+// Asked for only after a login answer, so it comes in with the screens after sign-in.
+const SMSVerificationModal = lazy(appScreen('SMSVerificationModal'));
+
 function createSMSVerificationModal(model: SignInScreenModel) {
   // Timings come from the tenant held; without one (or without its settings) the defaults apply.
   const { duration, resendTimeout } = smsTimings(model.tenant);
   return (
-    <SMSVerificationModal
-      isVisible={model.SMSVerification}
-      duration={duration}
-      resendTimeout={resendTimeout}
-      verifyCode={model.submitSMSVerificationForm}
-      resendCode={model._onLoginRequest}
-      toggleModal={() => model.setSMSVerification(false)}
-    />
+    <Suspense fallback={null}>
+      <SMSVerificationModal
+        isVisible={model.SMSVerification}
+        duration={duration}
+        resendTimeout={resendTimeout}
+        verifyCode={model.submitSMSVerificationForm}
+        resendCode={model._onLoginRequest}
+        toggleModal={() => model.setSMSVerification(false)}
+      />
+    </Suspense>
   );
 }
 
@@ -35,6 +42,10 @@ function createSMSVerificationModal(model: SignInScreenModel) {
 export function SignInScreen({ route }: SignInScreenProps) {
   const model = useSignInScreen(route?.params as NavigationParams | undefined);
   const testID = screenTestId(SIGN_IN_ROUTE);
+  // Once this page is drawn, the other pages' faces come in.
+  useEffect(() => {
+    if (!model.signInLoading) loadLaterFaces();
+  }, [model.signInLoading]);
 
   if (model.signInLoading) {
     return (

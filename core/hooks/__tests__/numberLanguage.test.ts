@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 import numbro from 'numbro';
 
-import { applyDateLocale, NUMBER_LANGUAGE_TAG, registerNumberLanguage } from '../appRoot/numberLanguage';
+import { applyDateLocale } from '../appRoot/dateLocale';
+import { NUMBER_LANGUAGE_TAG, registerNumberLanguage } from '../appRoot/numberLanguage';
 
 beforeAll(() => {
   registerNumberLanguage();

@@ -1,8 +1,4 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/tr';
 import numbro from 'numbro';
-
-import { CONSTANTS } from '../../constants';
 
 export const NUMBER_LANGUAGE_TAG = 'xx-XX';
 
@@ -26,9 +22,4 @@ const NUMBER_LANGUAGE = {
 export function registerNumberLanguage(): void {
   numbro.registerLanguage(NUMBER_LANGUAGE, true);
   numbro.setLanguage(NUMBER_LANGUAGE_TAG);
-}
-
-/** Turkish month and day names for every date the app formats. */
-export function applyDateLocale(): void {
-  dayjs.locale(CONSTANTS.LANGUAGE);
 }

@@ -1,14 +1,10 @@
 import type { RouteRow } from '@/core/navigation/routeRow';
-import { CompanyGuideListScreen } from './CompanyGuideListScreen';
-import { ManagerListScreen } from './ManagerListScreen';
-import { MyTeamListScreen } from './MyTeamListScreen';
-import { MyTeamScreen } from './MyTeamScreen';
-import { PersonalDetailScreen } from './PersonalDetailScreen';
+import { appScreen } from '../../appScreen';
 
 export const peopleRoutes: readonly RouteRow[] = [
-  { route: 'COMPANYGUIDE_LIST', name: 'CompanyGuideListScreen', component: CompanyGuideListScreen, showsTabBar: true },
-  { route: 'PERSONALDETAIL', name: 'PersonalDetailScreen', component: PersonalDetailScreen, showsTabBar: false },
-  { route: 'MYTEAM_LIST', name: 'MyTeamListScreen', component: MyTeamListScreen, showsTabBar: true },
-  { route: 'MYTEAM', name: 'MyTeamScreen', component: MyTeamScreen, showsTabBar: false },
-  { route: 'MANAGER_LIST', name: 'ManagerListScreen', component: ManagerListScreen, showsTabBar: true },
+  { route: 'COMPANYGUIDE_LIST', name: 'CompanyGuideListScreen', load: appScreen('CompanyGuideListScreen'), showsTabBar: true },
+  { route: 'PERSONALDETAIL', name: 'PersonalDetailScreen', load: appScreen('PersonalDetailScreen'), showsTabBar: false },
+  { route: 'MYTEAM_LIST', name: 'MyTeamListScreen', load: appScreen('MyTeamListScreen'), showsTabBar: true },
+  { route: 'MYTEAM', name: 'MyTeamScreen', load: appScreen('MyTeamScreen'), showsTabBar: false },
+  { route: 'MANAGER_LIST', name: 'ManagerListScreen', load: appScreen('ManagerListScreen'), showsTabBar: true },
 ];

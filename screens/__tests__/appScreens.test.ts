@@ -1,0 +1,18 @@
+import { ROUTE_ROWS } from '@/shell/routeTable';
+import * as AppScreens from '../appScreens';
+
+const screensByName: Record<string, unknown> = { ...AppScreens };
+
+// A row with a built component would pull its screen, and everything under it, into the bundle the
+// sign-in page waits for; a row whose name is not an export of the chunk would open on nothing.
+it('every app-stack row loads its own screen from the app screens chunk', async () => {
+  for (const row of ROUTE_ROWS) {
+    expect({ route: row.route, component: row.component }).toEqual({ route: row.route, component: undefined });
+    const loaded = await row.load!();
+    expect({ route: row.route, screen: loaded.default }).toEqual({
+      route: row.route,
+      screen: screensByName[row.name],
+    });
+    expect(loaded.default).toEqual(expect.any(Function));
+  }
+});
