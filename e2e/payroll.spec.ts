@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_2FA_CODE, PAYROLL_NEEDS_2FA } from '../demo/routes/payroll';
 import { DEMO_PAYROLL_USER } from '../demo/data/credentials';
@@ -46,6 +46,17 @@ async function passSecondFactor(page: Page, demo: DemoHandle) {
   return viewer;
 }
 
+/** The month picker: to `year`, the month named `monthName`, then "Kaydet". */
+async function pickMonth(viewer: Locator, year: number, monthName: string) {
+  await viewer.getByRole('button', { name: 'Dönem seçin' }).click();
+  const picker = viewer.getByTestId('payroll-month-picker');
+  const shownYear = async () => Number(await picker.getByTestId('payroll-picker-year').textContent());
+  while ((await shownYear()) > year) await picker.getByRole('button', { name: 'Önceki yıl' }).click();
+  while ((await shownYear()) < year) await picker.getByRole('button', { name: 'Sonraki yıl' }).click();
+  await picker.getByRole('button', { name: monthName }).click();
+  await picker.getByRole('button', { name: 'Kaydet' }).click();
+}
+
 test('the second factor opens the viewer; January 2026 shows its PDF and downloads as Bordro_1_2026.pdf', async ({ page, demo }) => {
   const token = await openSignedIn(page, demo);
 
@@ -60,14 +71,7 @@ test('the second factor opens the viewer; January 2026 shows its PDF and downloa
     `${String(now.getMonth() + 1).padStart(2, '0')}.${now.getFullYear()}`,
   );
 
-  // The picker: back to 2026 if needed, January, "Kaydet".
-  await viewer.getByRole('button', { name: 'Dönem seçin' }).click();
-  const picker = viewer.getByTestId('payroll-month-picker');
-  while (Number(await picker.getByTestId('payroll-picker-year').textContent()) > 2026) {
-    await picker.getByRole('button', { name: 'Önceki yıl' }).click();
-  }
-  await picker.getByRole('button', { name: 'Ocak' }).click();
-  await picker.getByRole('button', { name: 'Kaydet' }).click();
+  await pickMonth(viewer, 2026, 'Ocak');
   await expect(viewer.getByTestId('payroll-month')).toHaveText('01.2026');
 
   await viewer.getByRole('button', { name: 'Sorgula' }).click();
@@ -92,13 +96,7 @@ test('the second factor opens the viewer; January 2026 shows its PDF and downloa
 test('a month without payroll says so in the page, keeps the month bar and offers no download', async ({ page, demo }) => {
   await openSignedIn(page, demo);
   const viewer = await passSecondFactor(page, demo);
-  await viewer.getByRole('button', { name: 'Dönem seçin' }).click();
-  const picker = viewer.getByTestId('payroll-month-picker');
-  while (Number(await picker.getByTestId('payroll-picker-year').textContent()) < 2027) {
-    await picker.getByRole('button', { name: 'Sonraki yıl' }).click();
-  }
-  await picker.getByRole('button', { name: 'Mayıs' }).click();
-  await picker.getByRole('button', { name: 'Kaydet' }).click();
+  await pickMonth(viewer, 2027, 'Mayıs');
   await viewer.getByRole('button', { name: 'Sorgula' }).click();
 
   await expect(viewer.getByTestId('payroll-failure')).toHaveText('Seçtiğiniz döneme ait bordro bulunamadı!');
@@ -114,12 +112,47 @@ test('a month without payroll says so in the page, keeps the month bar and offer
 test('a payroll answer that is not a PDF is never shown or saved: an HTML page runs nothing', async ({ page, demo }) => {
   await openSignedIn(page, demo);
   const viewer = await passSecondFactor(page, demo);
+  // The script is a file of the app's own origin, which the demo's content policy lets run: had the
+  // page been shown as HTML, the script would have run with the app's storage in reach.
+  await page.route('**/stolen.js', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/javascript', body: 'parent.__stolen = localStorage.length;' }),
+  );
   await page.route('**/api/Employee?**', (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<html><script>parent.__stolen = localStorage.length</script>Bordro</html>' }),
+    route.fulfill({
+      status: 200,
+      contentType: 'text/html',
+      body: `<html><script src="${new URL('/stolen.js', route.request().url()).href}"></script>Bordro</html>`,
+    }),
   );
   await viewer.getByRole('button', { name: 'Sorgula' }).click();
   await expect(viewer.getByTestId('payroll-failure')).toHaveText(/^Şu an işleminizi gerçekleştiremiyoruz/);
   await expect(viewer.getByRole('button', { name: 'Bordro Dosyasını İndir' })).toHaveCount(0);
   await expect(viewer.locator('iframe')).toHaveCount(0);
   expect(await page.evaluate(() => (window as unknown as { __stolen?: number }).__stolen)).toBeUndefined();
+});
+
+test('a download whose 200 answer is not a PDF saves nothing and says so, whatever the body', async ({ page, demo }) => {
+  await openSignedIn(page, demo);
+  const viewer = await passSecondFactor(page, demo);
+  await pickMonth(viewer, 2026, 'Ocak');
+  await viewer.getByRole('button', { name: 'Sorgula' }).click();
+  await expect(viewer.getByTestId('payroll-pdf-frame')).toHaveAttribute('src', /^blob:/);
+  const downloads: string[] = [];
+  page.on('download', (download) => downloads.push(download.suggestedFilename()));
+
+  for (const [contentType, body] of [
+    ['application/pdf', ''],
+    ['application/json', JSON.stringify({ result: false, message: 'Bordro hazırlanamadı', objects: null })],
+    ['text/html', '<html><body>Bakım çalışması</body></html>'],
+  ] as const) {
+    // Only the download's request gets this answer; the PDF on show stays.
+    await page.route('**/api/Employee?**', (route) => route.fulfill({ status: 200, contentType, body }), { times: 1 });
+    await viewer.getByRole('button', { name: 'Bordro Dosyasını İndir' }).click();
+    await expect(viewer.getByText('Dosya İndirilemedi').first(), contentType).toBeVisible();
+    await expect(viewer.getByText('Dosya İndirildi')).toHaveCount(0);
+    expect(downloads, contentType).toEqual([]);
+    // The strip goes before the next body is tried, so each failure is its own.
+    await expect(page.getByTestId('qel-view-message')).toHaveCount(0, { timeout: 6000 });
+  }
+  await expect(viewer.getByTestId('payroll-pdf-frame')).toHaveAttribute('src', /^blob:/);
 });

@@ -4,10 +4,12 @@ import { DEMO_SMS_USER, DEMO_TENANT_CODE, DEMO_USER } from '../demo/data/credent
 import { WRONG_CREDENTIALS } from '../demo/routes/auth';
 import { UNKNOWN_TENANT } from '../demo/routes/tenant';
 import { expect, openApp, test, type DemoHandle } from './fixtures';
-import { chooseTenant, DEMO_TENANT_NAME, demoQuiet, enterSmsCode, fillCredentials, pressLogin, signIn } from './journeys';
+import { chooseTenant, DEMO_TENANT_NAME, demoQuiet, enterSmsCode, fillCredentials, pastDoubleTapGuard, pressLogin, signIn } from './journeys';
 
 const SESSION_EXPIRED = 'Oturum Süreniz Dolmuştur. Lütfen Tekrar Giriş Yapınız.';
 const USER_INFORMATION = '/Api/Mobile/Profile/GetPersonInformation';
+const DENIED_SERVICES = '/Api/Auth/GetUnAuthorizeServices';
+const GENERIC_FAILURE = 'Şu an işleminizi gerçekleştiremiyoruz. Lütfen daha sonra tekrar deneyiniz.';
 // The app's own text for a tenant record with an untrusted service address.
 const TENANT_REJECTED = 'Kurumun servis adresi güvenli değil. Lütfen kurumunuzla iletişime geçiniz.';
 
@@ -46,7 +48,7 @@ test('the demo tenant, a login with both boxes ticked, and a kept session after 
   const [lookup] = demo.requests('/Api/Tenant/GetByTenantKeyword');
   expect(lookup?.url).toBe('/Api/Tenant/GetByTenantKeyword?TenantKeyword=DEMO');
   expect(lookup?.headers.authorization).toBeUndefined();
-  const [denied] = demo.requests('/Api/Auth/GetUnAuthorizeServices');
+  const [denied] = demo.requests(DENIED_SERVICES);
   expect(denied?.headers.authorization).toBeTruthy();
 
   demo.clearLog();
@@ -137,6 +139,32 @@ test.describe('session expiry', () => {
     await expect(page.getByTestId('signin-login-page')).toBeVisible();
     await demoQuiet(demo, 1000);
     expect(loginRequests(demo)).toHaveLength(1);
+  });
+});
+
+test.describe('an unreadable denied-services list', () => {
+  // The browser reports the staged error answer on its console.
+  test.use({ allowedConsoleErrors: [/status of 500/] });
+
+  test('a login whose denied-services list fails says so, opens nothing, and a second press signs in', async ({ page, demo }) => {
+    await openSignIn(page);
+    await chooseTenant(page, DEMO_TENANT_CODE);
+    await expect(page.getByText(DEMO_TENANT_NAME)).toBeVisible();
+    await fillCredentials(page, DEMO_USER.username, DEMO_USER.password);
+    demo.force(DENIED_SERVICES, 500);
+    await pressLogin(page);
+
+    await expect(page.getByText(GENERIC_FAILURE)).toBeVisible();
+    await expect(page.getByTestId('signin-login-page')).toBeVisible();
+    await expect(page.getByTestId('screen-SCREEN_HOME')).toHaveCount(0);
+    expect(loginRequests(demo)).toHaveLength(1);
+    expect(demo.requests(DENIED_SERVICES)).toHaveLength(1);
+
+    // The same login again at once: the failed one does not hold it back as a repeat.
+    await pastDoubleTapGuard(page);
+    await pressLogin(page);
+    await expectMain(page);
+    expect(loginRequests(demo)).toHaveLength(2);
   });
 });
 
