@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { QelPreventDoubleClick } from '@/core/helpers/QelPreventDoubleClick';
+import { Localizer } from '@/core/localization/Localizer';
 import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
 import type { ProcessStep } from '../approval';
 import { HistoryView } from '../approval';
@@ -9,7 +10,6 @@ const GuardedPressable = QelPreventDoubleClick(Pressable);
 
 export const APPROVE_TEXT = 'Onayla';
 export const REJECT_TEXT = 'Reddet';
-export const UPLOAD_WET_SIGNED_TEXT = 'Islak İmzalı Form Yükle';
 
 /** The box of the approval steps above a detail's rows. */
 export function HistoryBox({
@@ -44,7 +44,7 @@ export function DetailActions({
     <View>
       {showUpload ? (
         <Pressable accessibilityRole="button" onPress={onUpload} style={[styles.button, styles.upload]}>
-          <Text style={styles.buttonText}>{UPLOAD_WET_SIGNED_TEXT}</Text>
+          <Text style={styles.buttonText}>{Localizer.t('RL_UPLOAD_FORM_TITLE')}</Text>
         </Pressable>
       ) : null}
       {showDecision ? (
