@@ -80,7 +80,7 @@ export function QelSearchModal<T>(props: QelSearchModalProps<T>) {
               autoCapitalize="none"
               returnKeyType="search"
               autoFocus
-              accessibilityLabel={placeHolder || 'Ara'}
+              accessibilityLabel={placeHolder || Localizer.t('KIT_SEARCH_SHORT')}
             />
             <Pressable onPress={toggleModal} accessibilityRole="button" accessibilityLabel={Localizer.t('RL_CLOSE')} hitSlop={8}>
               <MaterialCommunityIcons name="close" size={30} color="grey" />

@@ -469,6 +469,8 @@ export const tr = {
   KIT_TORCH_OFF: 'Feneri kapat',
   KIT_TORCH_ON: 'Feneri aç',
   KIT_SEARCH: 'Arama',
+  // The verb "search"; PEOPLE_CALL is the same word meaning "call".
+  KIT_SEARCH_SHORT: 'Ara',
   KIT_SCAN_BARCODE: 'Barkod okut',
   KIT_VERIFICATION_CODE: 'Doğrulama kodu',
   KIT_RESEND_CODE: 'Kodu Yeniden Gönder',
@@ -758,6 +760,21 @@ export const tr = {
   PEOPLE_BRANCH: 'Şube',
   PEOPLE_UNIT: 'Birim',
   PROFILE_EDIT_BACK: 'GERİ',
+
+  // Profile edit-modal titles
+  PROFILE_UPSERT_ADDRESS_DETAIL: 'Adres Bilgilerini Düzenle',
+  PROFILE_UPSERT_PAST_SCHOOL_DETAIL: 'Okul Bilgilerini Düzenle',
+  PROFILE_UPSERT_PAST_EDUCATION_DETAIL: 'Eğitim Bilgilerini Düzenle',
+  PROFILE_UPSERT_PERSONAL_SPOUSE_DETAIL: 'Eş/Çocuk Bilgilerini Düzenle',
+  PROFILE_UPSERT_PAST_FOREIGN_LANGUAGE: 'Yabancı Dil Bilgilerini Düzenle',
+  PROFILE_UPSERT_WORK_EXPERIENCE_DETAIL: 'İş Deneyimi Bilgilerini Düzenle',
+  PROFILE_UPSERT_CALLING_EMERGENCY: 'Acil Durumda Aranacak Kişi Bilgilerini Düzenle',
+
+  // Sign-in service address form
+  SIGNIN_SERVICE_URL: 'Servis Linki',
+
+  // Kit and notification leftovers
+  MAIN_DELETE_NOTIFICATION: 'Sil',
 } as const;
 
 export type TrKey = keyof typeof tr;

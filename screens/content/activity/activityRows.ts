@@ -16,14 +16,13 @@ export interface ActivityDetailRecord {
 }
 
 export const ACTIVITY_DATE_PATTERN = 'Do MMMM YYYY HH:mm, dddd';
-export const ACTIVITY_TAGS_LABEL = 'Etkinlik Etiketleri';
 
 /** The activity detail's rows, in order; a missing value leaves its row empty (and undrawn). */
 export function activityRows(record: ActivityDetailRecord, openLink: (link: string) => void): DetailRow[] {
   const link = checkIsValid(record.link) ? String(record.link) : null;
   return [
     { labelName: Localizer.t('ACTIVITY_CONTENT'), contactContent: textOf(record.description), groupNumber: 2, iconName: 'text' },
-    { labelName: ACTIVITY_TAGS_LABEL, contactContent: textOf(record.labelId_Titles), groupNumber: 2, iconName: 'tag' },
+    { labelName: Localizer.t('EDUCATION_TAGS'), contactContent: textOf(record.labelId_Titles), groupNumber: 2, iconName: 'tag' },
     {
       labelName: Localizer.t('ACTIVITY_START'),
       contactContent: formatRecordDate(record.startDate, ACTIVITY_DATE_PATTERN),

@@ -8,9 +8,6 @@ import { HistoryView } from '../approval';
 
 const GuardedPressable = QelPreventDoubleClick(Pressable);
 
-export const APPROVE_TEXT = 'Onayla';
-export const REJECT_TEXT = 'Reddet';
-
 /** The box of the approval steps above a detail's rows. */
 export function HistoryBox({
   processes,
@@ -50,10 +47,10 @@ export function DetailActions({
       {showDecision ? (
         <View style={styles.decisionRow}>
           <GuardedPressable accessibilityRole="button" onPress={() => onApprove(2)} style={[styles.decision, styles.approve]}>
-            <Text style={styles.buttonText}>{APPROVE_TEXT}</Text>
+            <Text style={styles.buttonText}>{Localizer.t('RL_APPROVE')}</Text>
           </GuardedPressable>
           <GuardedPressable accessibilityRole="button" onPress={() => onApprove(3)} style={[styles.decision, styles.reject]}>
-            <Text style={styles.buttonText}>{REJECT_TEXT}</Text>
+            <Text style={styles.buttonText}>{Localizer.t('RL_REJECT')}</Text>
           </GuardedPressable>
         </View>
       ) : null}
