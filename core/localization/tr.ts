@@ -68,6 +68,7 @@ export const tr = {
   SIGNIN_HIDE_PASSWORD: 'Parolayı gizle',
   SIGNIN_CHANGE_TENANT: 'Müşteri değiştir',
   SIGNIN_LOGO: 'Logo',
+  SIGNIN_SERVICE_URL: 'Servis Linki',
 
   // Sign-in, password, file and intern texts
   SELECT_FILE: 'Dosya Seç',
@@ -103,6 +104,7 @@ export const tr = {
   MAIN_PROFILE_PHOTO: 'Profil Fotoğrafı',
   MAIN_ADD_FAVORITE: '{{title}} favorilere ekle',
   MAIN_REMOVE_FAVORITE: '{{title}} favorilerden çıkar',
+  MAIN_DELETE_NOTIFICATION: 'Sil',
 
   // Payroll viewer
   PAYROLL_QUERY: 'Sorgula',
@@ -761,7 +763,7 @@ export const tr = {
   PEOPLE_UNIT: 'Birim',
   PROFILE_EDIT_BACK: 'GERİ',
 
-  // Profile edit-modal titles
+  // Profile edit-modal titles and the family chooser
   PROFILE_UPSERT_ADDRESS_DETAIL: 'Adres Bilgilerini Düzenle',
   PROFILE_UPSERT_PAST_SCHOOL_DETAIL: 'Okul Bilgilerini Düzenle',
   PROFILE_UPSERT_PAST_EDUCATION_DETAIL: 'Eğitim Bilgilerini Düzenle',
@@ -769,12 +771,8 @@ export const tr = {
   PROFILE_UPSERT_PAST_FOREIGN_LANGUAGE: 'Yabancı Dil Bilgilerini Düzenle',
   PROFILE_UPSERT_WORK_EXPERIENCE_DETAIL: 'İş Deneyimi Bilgilerini Düzenle',
   PROFILE_UPSERT_CALLING_EMERGENCY: 'Acil Durumda Aranacak Kişi Bilgilerini Düzenle',
-
-  // Sign-in service address form
-  SIGNIN_SERVICE_URL: 'Servis Linki',
-
-  // Kit and notification leftovers
-  MAIN_DELETE_NOTIFICATION: 'Sil',
+  PROFILE_FAMILY_SPOUSE: 'Eş',
+  PROFILE_FAMILY_CHILD: 'Çocuk',
 } as const;
 
 export type TrKey = keyof typeof tr;
