@@ -3,11 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import appName from '../app-name.json';
 import { QelHeaderView } from '@/components/base/QelHeaderView';
+import { Localizer } from '@/core/localization/Localizer';
 import { screenTestId, type ScreenProps } from '@/core/navigation/routes';
 import { QelColors, QelFonts } from '@/res/styles';
-
-/** What a user sees on a screen that has not been built yet. */
-export const PLACEHOLDER_TEXT = 'Bu sayfa yakında kullanıma açılacak.';
 
 /**
  * A stand-in for a screen that is not built yet: it opens under its real component name, carries the
@@ -20,7 +18,7 @@ export function createPlaceholderScreen(componentName: string, route: string): C
       <View style={styles.root} testID={screenTestId(route)}>
         <QelHeaderView title={appName.displayName} />
         <View style={styles.body}>
-          <Text style={styles.text}>{PLACEHOLDER_TEXT}</Text>
+          <Text style={styles.text}>{Localizer.t('PLACEHOLDER_PAGE')}</Text>
         </View>
       </View>
     );

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useEffect, useState, type ReactNode } from 'react';
 import { Image, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
+import { Localizer } from '@/core/localization/Localizer';
 import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
 import { getTenant } from '@/core/storage/StorageHelper';
 import { QelColors, QelFonts } from '@/res/styles';
@@ -104,7 +105,7 @@ function QelHeaderViewComponent({
         style={styles.left}
         onPress={leftItemOnPress ?? (() => QelNavigationHelper.goBack())}
         accessibilityRole="button"
-        accessibilityLabel={leftItem ? leftItemLabel : 'Geri'}
+        accessibilityLabel={leftItem ? leftItemLabel : Localizer.t('SCOPE_BACK')}
         testID="qel-header-left"
       >
         {leftItem ?? <MaterialCommunityIcons name="arrow-left" size={22} color={QelColors.basicColor} />}

@@ -3,6 +3,7 @@ import { ActivityIndicator, Platform, StatusBar, StyleSheet, View } from 'react-
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { QelRootViewHelper, type RootMessageType, type RootViewHandle } from '@/core/helpers/QelRootViewHelper';
+import { Localizer } from '@/core/localization/Localizer';
 import { QelViewMessage } from './QelViewMessage';
 
 export interface QelRootViewProps {
@@ -71,7 +72,7 @@ export function QelRootView({ isModal = false, fullScreen = false }: QelRootView
       <>
         {statusBar}
         <View style={styles.overlay} testID={isModal ? 'qel-modal-loading' : 'qel-root-loading'} pointerEvents="auto">
-          <ActivityIndicator color={SPINNER_COLOR} size={SPINNER_SIZE} accessibilityLabel="Yükleniyor" />
+          <ActivityIndicator color={SPINNER_COLOR} size={SPINNER_SIZE} accessibilityLabel={Localizer.t('KIT_LOADING')} />
         </View>
       </>
     );

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { shareFile } from '@/core/helpers/CommonHelper';
+import { Localizer } from '@/core/localization/Localizer';
 import { QelColors } from '@/res/styles';
 
 /** The square share button under a page; shares the page's full address. */
@@ -9,7 +10,7 @@ export function ShareButton({ address }: { address: string }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Paylaş"
+      accessibilityLabel={Localizer.t('COMMENTS_SEND')}
       onPress={() => void shareFile(address)}
       style={styles.button}
       testID="file-share-button"

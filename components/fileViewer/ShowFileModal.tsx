@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
+import { Localizer } from '@/core/localization/Localizer';
 import { Pager, type PagerHandle } from '@/core/platform/pager';
 import { QelColors, QelMetrics } from '@/res/styles';
 import { QelGenericModal } from '../modals';
@@ -106,7 +107,7 @@ export function ShowFileModal({
             <Pressable
               key={page.index}
               accessibilityRole="button"
-              accessibilityLabel={`Sayfa ${position + 1}`}
+              accessibilityLabel={Localizer.t('KIT_FILE_PAGE', { number: position + 1 })}
               accessibilityState={{ selected: position === shownPage }}
               onPress={() => {
                 pager.current?.setPage(position);

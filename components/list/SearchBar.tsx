@@ -49,7 +49,7 @@ export function SearchBar({
     <View style={[styles.bar, extraStyle]} testID={testID}>
       <TextInput
         testID={`${testID}-input`}
-        accessibilityLabel="Arama"
+        accessibilityLabel={Localizer.t('KIT_SEARCH')}
         style={styles.input}
         value={keyword}
         onChangeText={onChangeText}
@@ -62,7 +62,7 @@ export function SearchBar({
       {hideFilter ? null : (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Filtrele"
+          accessibilityLabel={Localizer.t('LIST_FILTER_TITLE')}
           onPress={onPressFilter}
           hitSlop={6}
           style={styles.icon}
@@ -73,7 +73,7 @@ export function SearchBar({
       {hideSort ? null : (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Sırala"
+          accessibilityLabel={Localizer.t('LIST_SORT_TITLE')}
           onPress={onPressSort}
           hitSlop={6}
           style={styles.icon}

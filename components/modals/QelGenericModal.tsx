@@ -3,6 +3,7 @@ import { useContext, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { Localizer } from '@/core/localization/Localizer';
 import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
 import { QelRootView } from '../base/QelRootView';
 import { BACKDROP_COLOR, FILTER_BLUE, fullScreenPanelTop } from './modalMetrics';
@@ -67,7 +68,7 @@ export function QelGenericModal({
           >
             <View style={[styles.titleBar, isFilter ? styles.filterTitleBar : null]}>
               <Text style={[styles.title, isFilter ? styles.filterTitle : null]}>{title}</Text>
-              <Pressable onPress={toggleModal} accessibilityRole="button" accessibilityLabel="Kapat" hitSlop={8}>
+              <Pressable onPress={toggleModal} accessibilityRole="button" accessibilityLabel={Localizer.t('RL_CLOSE')} hitSlop={8}>
                 <MaterialCommunityIcons name="close" size={30} color={isFilter ? 'white' : 'grey'} />
               </Pressable>
             </View>

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Modal, Platform, StyleSheet, View } from 'react-native';
 
+import { Localizer } from '@/core/localization/Localizer';
 import { QelColors } from '@/res/styles';
 
 export interface QelLoadingModalProps {
@@ -11,7 +12,7 @@ export function QelLoadingModal({ isVisible = false }: QelLoadingModalProps) {
   return (
     <Modal transparent visible={isVisible} onRequestClose={() => undefined}>
       <View style={styles.tint} testID="qel-loading-modal">
-        <ActivityIndicator color="white" size={Platform.OS === 'ios' ? 'large' : 50} accessibilityLabel="Yükleniyor" />
+        <ActivityIndicator color="white" size={Platform.OS === 'ios' ? 'large' : 50} accessibilityLabel={Localizer.t('KIT_LOADING')} />
       </View>
     </Modal>
   );

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
+import { Localizer } from '@/core/localization/Localizer';
 import { QelColors, QelMetrics } from '@/res/styles';
 import { BACKDROP_COLOR } from './modalMetrics';
 import { searchRecords } from './turkishFold';
@@ -79,9 +80,9 @@ export function QelSearchModal<T>(props: QelSearchModalProps<T>) {
               autoCapitalize="none"
               returnKeyType="search"
               autoFocus
-              accessibilityLabel={placeHolder || 'Ara'}
+              accessibilityLabel={placeHolder || Localizer.t('KIT_SEARCH_SHORT')}
             />
-            <Pressable onPress={toggleModal} accessibilityRole="button" accessibilityLabel="Kapat" hitSlop={8}>
+            <Pressable onPress={toggleModal} accessibilityRole="button" accessibilityLabel={Localizer.t('RL_CLOSE')} hitSlop={8}>
               <MaterialCommunityIcons name="close" size={30} color="grey" />
             </Pressable>
           </View>

@@ -24,7 +24,7 @@ export function BarcodeReaderModal({ isVisible, torchOn, onToggleTorch, onClose,
           <View style={styles.box} testID="barcode-reader">
             <View style={styles.titleBar}>
               <Text style={styles.title}>{Localizer.t('PICKER_BARCODE_TITLE')}</Text>
-              <Pressable accessibilityRole="button" accessibilityLabel="Kapat" onPress={onClose} hitSlop={8}>
+              <Pressable accessibilityRole="button" accessibilityLabel={Localizer.t('RL_CLOSE')} onPress={onClose} hitSlop={8}>
                 <MaterialCommunityIcons name="close" size={30} color="grey" />
               </Pressable>
             </View>
@@ -33,7 +33,7 @@ export function BarcodeReaderModal({ isVisible, torchOn, onToggleTorch, onClose,
                 <BarcodeScannerView torchOn={torchOn} onRead={onRead} />
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={torchOn ? 'Feneri kapat' : 'Feneri aç'}
+                  accessibilityLabel={torchOn ? Localizer.t('KIT_TORCH_OFF') : Localizer.t('KIT_TORCH_ON')}
                   onPress={onToggleTorch}
                   style={styles.torch}
                   hitSlop={8}

@@ -154,7 +154,7 @@ export function PickerListView({
       <View style={styles.topBar}>
         <TextInput
           testID="picker-search-input"
-          accessibilityLabel="Arama"
+          accessibilityLabel={Localizer.t('KIT_SEARCH')}
           style={styles.input}
           value={keyword}
           onChangeText={onChangeText}
@@ -166,7 +166,7 @@ export function PickerListView({
         {allowBarcodeRead ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Barkod okut"
+            accessibilityLabel={Localizer.t('KIT_SCAN_BARCODE')}
             onPress={() => setBarcodeModal(true)}
             style={styles.barcode}
             hitSlop={6}

@@ -2,12 +2,10 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CodeField, Cursor, useBlurOnFulfill, useClearByFocusCell } from 'react-native-confirmation-code-field';
 
+import { Localizer } from '@/core/localization/Localizer';
 import { QelFonts, QelMetrics } from '@/res/styles';
 
 export const CELL_SIZE = QelMetrics.HEIGHT * 0.04;
-
-export const VERIFY_TEXT = 'Doğrula';
-export const RESEND_TEXT = 'Kodu Yeniden Gönder';
 
 export interface VerificationCodeFieldProps {
   cellCount: number;
@@ -42,7 +40,7 @@ export function VerificationCodeField({ cellCount, disabled, verifyCode, resendC
         textInputStyle={styles.hiddenInput}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
-        accessibilityLabel="Doğrulama kodu"
+        accessibilityLabel={Localizer.t('KIT_VERIFICATION_CODE')}
         testID="verification-code-input"
         renderCell={({ index, symbol, isFocused }) => (
           <View
@@ -60,7 +58,7 @@ export function VerificationCodeField({ cellCount, disabled, verifyCode, resendC
         onPress={() => verifyCode(value)}
         accessibilityRole="button"
       >
-        <Text style={styles.buttonText}>{VERIFY_TEXT}</Text>
+        <Text style={styles.buttonText}>{Localizer.t('VERIFY')}</Text>
       </Pressable>
       <Pressable
         style={[styles.button, styles.resend, { backgroundColor: disabled ? GREY : BLUE }]}
@@ -70,7 +68,7 @@ export function VerificationCodeField({ cellCount, disabled, verifyCode, resendC
         accessibilityState={{ disabled }}
         testID="verification-resend"
       >
-        <Text style={styles.buttonText}>{RESEND_TEXT}</Text>
+        <Text style={styles.buttonText}>{Localizer.t('KIT_RESEND_CODE')}</Text>
       </Pressable>
     </View>
   );

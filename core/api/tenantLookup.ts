@@ -1,16 +1,15 @@
 import { buildQuery } from '../helpers/encodeStrict';
 import { isAcceptedServiceUrl } from '../helpers/serviceUrl';
+import { Localizer } from '../localization/Localizer';
 import { QelServiceHelper } from '../service/QelServiceHelper';
 import type { ServiceResponse, ServiceResult } from '../service/types';
-
-export const TENANT_REJECTED = 'Kurumun servis adresi güvenli değil. Lütfen kurumunuzla iletişime geçiniz.';
 
 /** A tenant record that would move the app to an address it must not trust counts as a failed lookup. */
 function checkTenant(response: ServiceResponse | undefined): ServiceResponse | undefined {
   if (!response?.isSuccessful) return response;
   const record = response.data as { ServiceURL?: unknown } | null | undefined;
   if (isAcceptedServiceUrl(record?.ServiceURL)) return response;
-  return QelServiceHelper.createServiceResponse(false, TENANT_REJECTED);
+  return QelServiceHelper.createServiceResponse(false, Localizer.t('CORE_TENANT_REJECTED'));
 }
 
 export async function serviceGetTenant(..._ignored: unknown[]): ServiceResult {

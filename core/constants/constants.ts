@@ -30,22 +30,6 @@ export const LOAD_MORE_REQUEST_TYPE = {
 } as const;
 export type LoadMoreRequestType = ValueOf<typeof LOAD_MORE_REQUEST_TYPE>;
 
-/** Turkish month names by month number 1–12; any other number has no entry. */
-export const MONTHS: Readonly<Record<number, string>> = {
-  1: 'Ocak',
-  2: 'Şubat',
-  3: 'Mart',
-  4: 'Nisan',
-  5: 'Mayıs',
-  6: 'Haziran',
-  7: 'Temmuz',
-  8: 'Ağustos',
-  9: 'Eylül',
-  10: 'Ekim',
-  11: 'Kasım',
-  12: 'Aralık',
-};
-
 /** Icon-font glyph of an approval step, by the step's process status. */
 export const PERMIT_STATUS_ICONS: Readonly<Record<number, string>> = {
   0: 'folder',

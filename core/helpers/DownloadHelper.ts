@@ -1,10 +1,9 @@
+import { Localizer } from '../localization/Localizer';
 import { cacheFileUri, deleteFile, downloadToFile } from '../platform/files';
 import { saveDownload } from '../platform/download';
 import { QelServiceHelper } from '../service/QelServiceHelper';
 import { isUnauthorizedDownload } from './downloadAnswer';
 import { QelRootViewHelper } from './QelRootViewHelper';
-
-export const DOWNLOAD_FAILED = 'Dosya İndirilemedi!.';
 
 type DownloadCallback = (path: string | null) => void;
 
@@ -105,7 +104,7 @@ function finish(saved: string | null, callback?: DownloadCallback | null): strin
       // A caller's fault must not turn a saved file into a reported failure.
     }
   }
-  if (!saved) QelRootViewHelper.showError(DOWNLOAD_FAILED, true);
+  if (!saved) QelRootViewHelper.showError(Localizer.t('CORE_DOWNLOAD_FAILED'), true);
   return saved;
 }
 

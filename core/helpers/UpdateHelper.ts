@@ -2,6 +2,7 @@ import { Alert, Linking, Platform } from 'react-native';
 
 import { Settings } from '../config/settings';
 import { SERVICE_URL } from '../constants';
+import { Localizer } from '../localization/Localizer';
 import { logEvent } from '../platform/analytics';
 import { getAppVersion } from '../platform/device';
 import { deleteFile, requestStoragePermissions } from '../platform/files';
@@ -70,8 +71,8 @@ export class UpdateHelper {
       return;
     }
     const address = (ios ? versionRecord?.iosURL : versionRecord?.androidURL) ?? '';
-    Alert.alert('Güncelleme Mevcut.', 'Uygulamanın güncellenmesi gerekmektedir.', [
-      { text: 'Güncelle', onPress: () => void UpdateHelper.updateApp(address) },
+    Alert.alert(Localizer.t('CORE_UPDATE_TITLE'), Localizer.t('CORE_UPDATE_MESSAGE'), [
+      { text: Localizer.t('CORE_UPDATE_BUTTON'), onPress: () => void UpdateHelper.updateApp(address) },
     ]);
   }
 

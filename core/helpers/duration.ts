@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import { Localizer } from '../localization/Localizer';
+
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
@@ -15,6 +17,6 @@ export function getDurationString(from: TimePoint, to: TimePoint): string {
   if (Number.isNaN(span)) return '';
   if (span >= DAY) return `${Math.floor(span / DAY)}g`;
   if (span >= HOUR) return `${Math.floor(span / HOUR)}s`;
-  if (span < MINUTE) return 'Şimdi';
+  if (span < MINUTE) return Localizer.t('CORE_DURATION_NOW');
   return `${Math.floor(span / MINUTE)}d`;
 }

@@ -1,4 +1,5 @@
 import { FILE_TYPE_CONSTANT } from '../constants/enums';
+import { Localizer } from '../localization/Localizer';
 import { openFileWithSystem } from '../platform/intentLauncher';
 import { requestStoragePermissions } from '../platform/files';
 import { shareLink, shareRemoteFile } from '../platform/share';
@@ -6,9 +7,6 @@ import { getTenant } from '../storage/StorageHelper';
 import { DownloadHelper, encodeAddress, fileNameFromPath, mimeTypeOf } from './DownloadHelper';
 import { getFileType } from './fileKinds';
 import { QelRootViewHelper } from './QelRootViewHelper';
-
-export const NO_APP_TO_OPEN = 'Dosyayı açabilecek uygulama bulunamadı.';
-export const SHARE_LINK_TITLE = 'Masraf Dosyası';
 
 const PRINT_ENDING = '.print';
 
@@ -39,7 +37,7 @@ export async function downloadItem(path?: string | null, openAfter = false, pref
   try {
     await openFileWithSystem(saved, mimeTypeOf(fileName));
   } catch {
-    QelRootViewHelper.showError(NO_APP_TO_OPEN, true, 10000);
+    QelRootViewHelper.showError(Localizer.t('CORE_NO_APP_TO_OPEN'), true, 10000);
   }
 }
 
@@ -61,7 +59,7 @@ export async function shareFile(url?: string | null): Promise<void> {
     const address = kind === FILE_TYPE_CONSTANT.PRINT ? withoutPrintEnding(url) : url;
     if (!address) return;
     if (kind === FILE_TYPE_CONSTANT.ANOTHERS || kind === undefined) {
-      await shareLink(address, SHARE_LINK_TITLE);
+      await shareLink(address, Localizer.t('CORE_SHARE_LINK_TITLE'));
       return;
     }
     let fileName = fileNameFromPath(address);

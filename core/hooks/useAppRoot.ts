@@ -2,6 +2,7 @@ import { createNavigationContainerRef, type NavigationContainerRefWithCurrent, t
 import { useEffect, useState } from 'react';
 import { Alert, Platform } from 'react-native';
 
+import { Localizer } from '../localization/Localizer';
 import type { AppNavigatorRef } from '../navigation/routes';
 import { QelNavigationHelper } from '../navigation/QelNavigationHelper';
 import { clearImageCaches } from '../platform/imageCache';
@@ -34,12 +35,12 @@ export const INITIAL_APP_ROOT_STATE: AppRootState = {
 
 const ROOTED_WARNING = {
   android: {
-    title: 'Root işlemi görmüş cihazlar veri güvenliği riski oluşturmaktadır.',
-    message: 'Cihazınızdaki Root işlemini kaldırdıktan sonra uygulamayı kullanmanız önerilmektedir.',
+    title: 'CORE_ROOTED_ANDROID_TITLE',
+    message: 'CORE_ROOTED_ANDROID_MESSAGE',
   },
   ios: {
-    title: 'Jailbreak işlemi görmüş cihazlar veri güvenliği riski oluşturmaktadır.',
-    message: 'Cihazınızdaki Jailbreak işlemini kaldırdıktan sonra uygulamayı kullanmanız önerilmektedir.',
+    title: 'CORE_ROOTED_IOS_TITLE',
+    message: 'CORE_ROOTED_IOS_MESSAGE',
   },
 } as const;
 
@@ -58,7 +59,7 @@ export async function onUpdateStatus(status: UpdateStatus): Promise<void> {
 function warnWhenRooted(): void {
   if (!isDeviceRooted()) return;
   const texts = Platform.OS === 'ios' ? ROOTED_WARNING.ios : ROOTED_WARNING.android;
-  Alert.alert(texts.title, texts.message, [{ text: 'Anladım' }]);
+  Alert.alert(Localizer.t(texts.title), Localizer.t(texts.message), [{ text: Localizer.t('CORE_ROOTED_OK') }]);
 }
 
 /** Console log and warning output stay off for the life of the app; errors stay. Tests keep them. */

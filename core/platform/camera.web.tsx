@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Localizer } from '../localization/Localizer';
 import { BarcodeCamera } from './barcodeCamera';
 import type { BarcodeScannerProps } from './cameraSettings';
 import { QelFonts } from '@/res/styles/QelFonts';
@@ -48,10 +49,10 @@ export function BarcodeScannerView({ torchOn, onRead, style, testID }: BarcodeSc
 
   return (
     <View style={[styles.standIn, style]} testID={id}>
-      <Text style={styles.hint}>Kamera bulunamadı. Barkodu elle giriniz.</Text>
+      <Text style={styles.hint}>{Localizer.t('CORE_CAMERA_MISSING')}</Text>
       <TextInput
         testID={`${id}-input`}
-        accessibilityLabel="Barkod"
+        accessibilityLabel={Localizer.t('CORE_CAMERA_BARCODE')}
         value={typed}
         onChangeText={setTyped}
         autoCapitalize="none"
@@ -63,7 +64,7 @@ export function BarcodeScannerView({ torchOn, onRead, style, testID }: BarcodeSc
         style={styles.button}
         onPress={() => onRead(typed === '' ? undefined : typed)}
       >
-        <Text style={styles.buttonText}>Okut</Text>
+        <Text style={styles.buttonText}>{Localizer.t('CORE_CAMERA_READ')}</Text>
       </Pressable>
     </View>
   );

@@ -1,10 +1,8 @@
 import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
+import { Localizer } from '../localization/Localizer';
 import { cacheFileUri, deleteFile, documentFileUri, downloadToFile } from './files';
-
-/** Text of the system's download notification on Android. */
-export const DOWNLOAD_DESCRIPTION = 'Dosya İndiriliyor.';
 
 function localPath(uri: string): string {
   return decodeURI(uri.replace(/^file:\/\//, ''));
@@ -35,7 +33,7 @@ export async function saveDownload(
     try {
       await ReactNativeBlobUtil.android.addCompleteDownload({
         title: fileName,
-        description: DOWNLOAD_DESCRIPTION,
+        description: Localizer.t('CORE_DOWNLOADING'),
         mime: mimeType,
         path: saved,
         showNotification: true,

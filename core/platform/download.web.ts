@@ -1,8 +1,5 @@
 import { checkDownloadKind, checkDownloadStatus, SNIFF_LENGTH } from '../helpers/downloadAnswer';
 
-/** Kept for the shape of the native module; the browser shows its own download progress. */
-export const DOWNLOAD_DESCRIPTION = 'Dosya İndiriliyor.';
-
 /**
  * fetch → Blob → `<a download>`: the browser saves the file under `fileName`. Rejects on any answer
  * other than 2xx and on a body that is not the kind of file asked for, so an error page is never saved

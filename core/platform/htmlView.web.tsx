@@ -2,6 +2,7 @@ import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { QelFonts } from '@/res/styles/QelFonts';
+import { Localizer } from '../localization/Localizer';
 import { withContentPolicy } from './htmlDocument';
 import type { HtmlViewProps } from './htmlView';
 import { openAllowedLink } from './linking';
@@ -30,7 +31,7 @@ export function HtmlView({ html, style, testID }: HtmlViewProps) {
     <View style={[styles.box, style]} testID={testID}>
       <iframe
         ref={frame}
-        title="Bildirim"
+        title={Localizer.t('CORE_HTML_FRAME_TITLE')}
         srcDoc={withContentPolicy(`${BODY_LOOK}${html}`)}
         sandbox="allow-same-origin"
         onLoad={onLoad}

@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Localizer } from '../localization/Localizer';
 import type { LocationMapProps } from './maps';
 import { parseTypedPoint } from './mapsPointEntry';
 import { QelFonts } from '@/res/styles/QelFonts';
 
 export type { LocationMapProps, MapPoint } from './maps';
-
-const INVALID_POINT = 'Lütfen geçerli bir enlem (-90 ile 90) ve boylam (-180 ile 180) giriniz.';
 
 /**
  * Browser stand-in for the map: the native map and the place search need the phone's map
@@ -26,27 +25,27 @@ export function LocationMap({ point, onSelectPoint, testID }: LocationMapProps) 
 
   return (
     <View style={styles.container} testID={testID ?? 'location-map'}>
-      <Text style={styles.label}>Enlem</Text>
+      <Text style={styles.label}>{Localizer.t('CORE_MAP_LATITUDE')}</Text>
       <TextInput
-        accessibilityLabel="Enlem"
+        accessibilityLabel={Localizer.t('CORE_MAP_LATITUDE')}
         testID="location-map-latitude"
         style={styles.input}
         inputMode="decimal"
         value={latitude}
         onChangeText={setLatitude}
       />
-      <Text style={styles.label}>Boylam</Text>
+      <Text style={styles.label}>{Localizer.t('CORE_MAP_LONGITUDE')}</Text>
       <TextInput
-        accessibilityLabel="Boylam"
+        accessibilityLabel={Localizer.t('CORE_MAP_LONGITUDE')}
         testID="location-map-longitude"
         style={styles.input}
         inputMode="decimal"
         value={longitude}
         onChangeText={setLongitude}
       />
-      {invalid ? <Text style={styles.error}>{INVALID_POINT}</Text> : null}
+      {invalid ? <Text style={styles.error}>{Localizer.t('CORE_MAP_INVALID_POINT')}</Text> : null}
       <Pressable accessibilityRole="button" style={styles.button} onPress={select}>
-        <Text style={styles.buttonText}>Konumu Seç</Text>
+        <Text style={styles.buttonText}>{Localizer.t('CORE_MAP_SELECT')}</Text>
       </Pressable>
     </View>
   );

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { QelColors } from '@/res/styles';
 
 import { checkDownloadKind, checkDownloadStatus, PDF_MIME_TYPE, pdfLoadErrorOf } from '../helpers/downloadAnswer';
+import { Localizer } from '../localization/Localizer';
 import type { DocumentWebViewProps, PdfViewProps } from './pdfView';
 
 export type { DocumentWebViewProps, PdfViewProps } from './pdfView';
@@ -81,7 +82,7 @@ export function DocumentWebView({ uri, style, testID }: DocumentWebViewProps) {
   return (
     <View style={[styles.box, style]} testID={testID}>
       <iframe
-        title="Belge"
+        title={Localizer.t('CORE_DOCUMENT_FRAME_TITLE')}
         src={uri}
         style={frameStyle}
         sandbox="allow-scripts allow-same-origin allow-popups"

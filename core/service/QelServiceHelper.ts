@@ -13,7 +13,6 @@ import { SessionGuard } from './sessionGuard';
 import { redactOptions, redactPath } from './redact';
 import type { RequestBody, RequestLogEntry, RequestOptions, ServiceResponse } from './types';
 
-export const SESSION_EXPIRED = 'Oturum Süreniz Dolmuştur. Lütfen Tekrar Giriş Yapınız.';
 export const REPEAT_WINDOW_MS = 2000;
 const NO_BASE_URL = 'Please call setBaseUrl to initialize base url';
 
@@ -270,7 +269,7 @@ export class QelServiceHelper {
     QelServiceHelper.requestTime.clear();
     QelServiceHelper.unauthorizedCount = 1;
     SessionGuard.noteExpiry();
-    emitSessionEnded({ message: SESSION_EXPIRED, messageType: 'danger', type: 401 });
+    emitSessionEnded({ message: Localizer.t('CORE_SESSION_EXPIRED'), messageType: 'danger', type: 401 });
   }
 }
 

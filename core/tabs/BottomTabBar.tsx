@@ -10,6 +10,8 @@ import { actionChangeBottomTabComponentRequest } from '@/store/actions';
 import { MAINPAGE_TAB_ENUMS, type MainPageTab } from '../constants/enums';
 import { checkIsValid } from '../helpers/checkIsValid';
 import { useServiceSlice } from '../hooks/useServiceSlice';
+import { Localizer } from '../localization/Localizer';
+import type { TrKey } from '../localization/tr';
 
 const { height } = columnSize();
 
@@ -23,16 +25,16 @@ type IconName = keyof typeof Entypo.glyphMap;
 interface TabCell {
   tab: MainPageTab;
   index: number;
-  label: string;
+  label: TrKey;
   icon?: IconName;
 }
 
 /** Left to right; the gap between the second and third cell sits under the slider's plus button. */
 export const TAB_CELLS: readonly TabCell[] = [
-  { tab: MAINPAGE_TAB_ENUMS.DASHBOARD, index: 0, label: 'Ana Sayfa', icon: 'home' },
-  { tab: MAINPAGE_TAB_ENUMS.FAVORITE, index: 1, label: 'Favoriler', icon: 'star' },
-  { tab: MAINPAGE_TAB_ENUMS.ANNOUNCEMENTS, index: 2, label: 'Duyurular', icon: 'megaphone' },
-  { tab: MAINPAGE_TAB_ENUMS.PROFILE, index: 3, label: 'Profil' },
+  { tab: MAINPAGE_TAB_ENUMS.DASHBOARD, index: 0, label: 'CORE_TAB_HOME', icon: 'home' },
+  { tab: MAINPAGE_TAB_ENUMS.FAVORITE, index: 1, label: 'CORE_TAB_FAVORITES', icon: 'star' },
+  { tab: MAINPAGE_TAB_ENUMS.ANNOUNCEMENTS, index: 2, label: 'DR_ANNOUNCEMENT', icon: 'megaphone' },
+  { tab: MAINPAGE_TAB_ENUMS.PROFILE, index: 3, label: 'DR_PROFILE' },
 ];
 
 export interface BottomTabBarProps {
@@ -76,7 +78,7 @@ export function BottomTabBar({ onPress, photo }: BottomTabBarProps) {
         style={styles.cell}
         onPress={() => press(cell)}
         accessibilityRole="tab"
-        accessibilityLabel={cell.label}
+        accessibilityLabel={Localizer.t(cell.label)}
         accessibilityState={{ selected: isSelected }}
         aria-selected={isSelected}
         testID={`bottom-tab-${cell.tab}`}

@@ -6,6 +6,7 @@ import { columnSize } from '@/res/styles/columnSize';
 import { Images } from '@/res/styles/Images';
 import { QelColors } from '@/res/styles/QelColors';
 import { QelFonts } from '@/res/styles/QelFonts';
+import { Localizer } from '../localization/Localizer';
 import { BottomTabHelper } from './BottomTabHelper';
 import type { SliderButton, SliderStateFields } from './SliderButton';
 
@@ -119,7 +120,7 @@ export function SliderButtonsView({ sliderButtons, isSliderActive, actionsLength
         style={styles.plus}
         onPress={pressPlus}
         accessibilityRole="button"
-        accessibilityLabel="Hızlı İşlemler"
+        accessibilityLabel={Localizer.t('CORE_QUICK_ACTIONS')}
         testID="slider-plus"
       >
         <Animated.Image source={Images.plus} style={[styles.plusPicture, { transform: [{ rotate: spin }] }]} />

@@ -65,7 +65,7 @@ export function InternScheduleModal({ isVisible, toggleModal }: InternScheduleMo
               aria-checked={selected}
               testID={`intern-choice-${choice.type}`}
             >
-              <Text style={[styles.choiceText, selected ? styles.choiceTextSelected : null]}>{choice.label}</Text>
+              <Text style={[styles.choiceText, selected ? styles.choiceTextSelected : null]}>{Localizer.t(choice.label)}</Text>
               {selected ? (
                 <ZoomIn>
                   <MaterialCommunityIcons name="check-circle" size={24} color={CHOICE_GREEN} aria-hidden />

@@ -1,8 +1,8 @@
 /** The three kinds of intern work report, in the order they are offered. */
 export const INTERN_SCHEDULE_CHOICES = [
-  { label: 'Öğleden Önce', type: 0 },
-  { label: 'Öğleden Sonra', type: 1 },
-  { label: 'Tam Gün', type: 2 },
+  { label: 'PERMIT_MORNING', type: 0 },
+  { label: 'PERMIT_AFTERNOON', type: 1 },
+  { label: 'PERMIT_FULL_DAY', type: 2 },
 ] as const;
 
 export type InternScheduleType = (typeof INTERN_SCHEDULE_CHOICES)[number]['type'];

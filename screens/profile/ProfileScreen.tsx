@@ -110,7 +110,7 @@ export function ProfileScreen() {
   }
 
   const upsertTitle =
-    (state.profileTabType && PROFILE_UPSERT_TITLE[state.profileTabType]) || Localizer.t('PROFILE_EDIT_FALLBACK_TITLE');
+    Localizer.t((state.profileTabType && PROFILE_UPSERT_TITLE[state.profileTabType]) || 'PROFILE_EDIT_FALLBACK_TITLE');
 
   return (
     <View style={styles.root} testID={screenTestId('PROFILE')}>
@@ -126,7 +126,7 @@ export function ProfileScreen() {
       <PageCarousel entries={pages} renderItem={renderContent} showDotFromTop smallDots testID="profile-carousel" />
 
       <Modal transparent visible={menuVisible} animationType="none" onRequestClose={() => setMenuVisible(false)}>
-        <Pressable style={styles.menuBackdrop} onPress={() => setMenuVisible(false)} accessibilityLabel="Menüyü kapat">
+        <Pressable style={styles.menuBackdrop} onPress={() => setMenuVisible(false)} accessibilityLabel={Localizer.t('PROFILE_CLOSE_MENU')}>
           <View style={styles.menu} testID="profile-menu">
             <Pressable onPress={toggleChangePasswordModal} accessibilityRole="menuitem" style={styles.menuItem}>
               <Text style={styles.menuText}>{Localizer.t('PROFILE_CHANGE_PASSWORD')}</Text>

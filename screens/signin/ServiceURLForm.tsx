@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { FormBuilder } from '@/components/form/FormBuilder';
 import type { FormSubmitOperation } from '@/components/form/FormBuilder';
 import type { FormEntry, FormValues } from '@/components/form/FormElement';
+import { Localizer } from '@/core/localization/Localizer';
 
 export interface ServiceURLFormProps {
   defaultValues?: FormValues;
@@ -16,12 +17,12 @@ export interface ServiceURLFormProps {
 export function ServiceURLForm({ defaultValues, updateValue, onSubmit, submit }: ServiceURLFormProps) {
   const formElements = useMemo<FormEntry[]>(
     () => [
-      { title: 'url', isRequired: false, placeholder: 'Servis Linki', options: { isEditable: true } },
+      { title: 'url', isRequired: false, placeholder: Localizer.t('SIGNIN_SERVICE_URL'), options: { isEditable: true } },
       {
         options: {
           inputType: 'button',
           isEditable: true,
-          buttonTitle: 'Kaydet',
+          buttonTitle: Localizer.t('RL_SAVE'),
           buttonColor: 'success',
           buttonOnPress: (formSubmit) => formSubmit(),
         },

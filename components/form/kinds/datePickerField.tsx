@@ -2,8 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { Localizer } from '@/core/localization/Localizer';
 import { DatePickerModal } from '@/core/platform/datePicker';
-import { confirmedDateText, PICKER_CANCEL, PICKER_CONFIRM, pickerStart, shownDateText } from './dateValue';
+import { confirmedDateText, pickerStart, shownDateText } from './dateValue';
 import { DateValueBox } from './dateValueBox';
 import { FieldLabel } from './fieldLabel';
 import { fieldStyles, fieldTextColor } from './fieldStyles';
@@ -49,8 +50,8 @@ export function DatePickerField(props: DatePickerFieldProps) {
         mode={mode}
         date={pickerStart(value, options.datePickerMinimumDate, options.datePickerMaximumDate)}
         title={pickerTitle}
-        confirmText={PICKER_CONFIRM}
-        cancelText={PICKER_CANCEL}
+        confirmText={Localizer.t('CF_PICK')}
+        cancelText={Localizer.t('CF_CANCEL')}
         minimumDate={options.datePickerMinimumDate}
         maximumDate={options.datePickerMaximumDate}
         onConfirm={onConfirm}

@@ -2,17 +2,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { Localizer } from '@/core/localization/Localizer';
 import { DatePickerModal } from '@/core/platform/datePicker';
 import { clampDate } from '@/core/platform/datePickerValue';
 import {
   confirmedDateText,
-  DATE_PICKER_TITLE,
   DATE_TIME_FORMAT,
-  PICKER_CANCEL,
-  PICKER_CONFIRM,
   pickerStart,
   shownDateText,
-  TIME_PICKER_TITLE,
   withDayOf,
   withTimeOf,
 } from './dateValue';
@@ -51,11 +48,11 @@ export function DateTimeKind({ name, value, writeValue, isEditable, isRequired, 
         <DateValueBox name={name} shown={shown} color={color} />
         {isEditable ? (
           <>
-            <Pressable accessibilityRole="button" accessibilityLabel="Tarih seç" onPress={() => toggle('date')}>
+            <Pressable accessibilityRole="button" accessibilityLabel={Localizer.t('KIT_PICK_DATE')} onPress={() => toggle('date')}>
               <MaterialIcons name="date-range" size={24} color={color} />
             </Pressable>
             <View style={{ width: 5 }} />
-            <Pressable accessibilityRole="button" accessibilityLabel="Saat seç" onPress={() => toggle('time')}>
+            <Pressable accessibilityRole="button" accessibilityLabel={Localizer.t('KIT_PICK_TIME')} onPress={() => toggle('time')}>
               <MaterialIcons name="access-time" size={24} color={color} />
             </Pressable>
           </>
@@ -66,9 +63,9 @@ export function DateTimeKind({ name, value, writeValue, isEditable, isRequired, 
         isVisible={open === 'date'}
         mode="date"
         date={start}
-        title={DATE_PICKER_TITLE}
-        confirmText={PICKER_CONFIRM}
-        cancelText={PICKER_CANCEL}
+        title={Localizer.t('KIT_DATE_PICKER_TITLE')}
+        confirmText={Localizer.t('CF_PICK')}
+        cancelText={Localizer.t('CF_CANCEL')}
         minimumDate={min}
         maximumDate={max}
         onConfirm={(date) => confirm(withDayOf(start, date))}
@@ -79,9 +76,9 @@ export function DateTimeKind({ name, value, writeValue, isEditable, isRequired, 
         isVisible={open === 'time'}
         mode="time"
         date={start}
-        title={TIME_PICKER_TITLE}
-        confirmText={PICKER_CONFIRM}
-        cancelText={PICKER_CANCEL}
+        title={Localizer.t('KIT_TIME_PICKER_TITLE')}
+        confirmText={Localizer.t('CF_PICK')}
+        cancelText={Localizer.t('CF_CANCEL')}
         minimumDate={min}
         maximumDate={max}
         onConfirm={(date) => confirm(withTimeOf(start, date))}

@@ -5,11 +5,6 @@ export const DATE_FORMAT = 'DD.MM.YYYY';
 export const TIME_FORMAT = 'HH:mm';
 export const DATE_TIME_FORMAT = 'DD.MM.YYYY HH:mm';
 
-export const DATE_PICKER_TITLE = 'Lütfen Tarih Seçiniz.';
-export const TIME_PICKER_TITLE = 'Lütfen Saat Seçiniz.';
-export const PICKER_CONFIRM = 'Seç';
-export const PICKER_CANCEL = 'İptal';
-
 /** The stored form of a moment: local time, ISO 8601 with seconds and the offset, no fractions. */
 export function toDateText(date: Date): string {
   return dayjs(date).format();

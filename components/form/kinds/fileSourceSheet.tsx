@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Localizer } from '@/core/localization/Localizer';
 import { QelColors, QelFonts } from '@/res/styles';
 
 export interface FileSourceChoice {
@@ -29,7 +30,7 @@ export function FileSourceSheet({ isVisible, title, choices, cancelLabel, onClos
             style={StyleSheet.absoluteFill}
             onPress={onClose}
             accessibilityRole="button"
-            accessibilityLabel="Kapat"
+            accessibilityLabel={Localizer.t('RL_CLOSE')}
           />
           <View style={styles.sheet} testID={testID ?? 'file-source-sheet'}>
             <Text style={styles.title}>{title}</Text>

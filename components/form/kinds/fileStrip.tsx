@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { Localizer } from '@/core/localization/Localizer';
 import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
 
 export interface FileStripEntry {
@@ -38,7 +39,7 @@ export function FileStrip({ fieldName, entries, placeholder, closeColor, onAdd, 
               />
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={`${entry.name} dosyasını kaldır`}
+                accessibilityLabel={Localizer.t('KIT_REMOVE_FILE', { name: entry.name })}
                 hitSlop={6}
                 onPress={() => onRemove(index)}
                 style={styles.close}
@@ -51,7 +52,7 @@ export function FileStrip({ fieldName, entries, placeholder, closeColor, onAdd, 
       )}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Dosya ekle"
+        accessibilityLabel={Localizer.t('KIT_ADD_FILE')}
         onPress={onAdd}
         style={styles.add}
         testID={`form-file-add-${fieldName}`}

@@ -9,7 +9,6 @@ import { QelColors, QelFonts } from '@/res/styles';
 
 export const PLACE_SEARCH_MIN_LENGTH = 3;
 export const PLACE_SEARCH_DEBOUNCE_MS = 1000;
-const SEARCH_FAILED = 'Konum araması yapılamadı. Lütfen daha sonra tekrar deneyiniz.';
 
 export interface MapPlaceSearchProps {
   onSelectPoint: (point: MapPoint) => void;
@@ -73,7 +72,7 @@ export function MapPlaceSearch({ onSelectPoint }: MapPlaceSearchProps) {
       />
       {failed || suggestions.length > 0 ? (
         <ScrollView style={styles.results} keyboardShouldPersistTaps="handled">
-          {failed ? <Text style={styles.failed}>{SEARCH_FAILED}</Text> : null}
+          {failed ? <Text style={styles.failed}>{Localizer.t('KIT_PLACE_SEARCH_FAILED')}</Text> : null}
           {suggestions.map((suggestion) => (
             <Pressable
               key={suggestion.placeId}

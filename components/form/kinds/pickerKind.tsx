@@ -69,7 +69,7 @@ export function PickerKind({ name, value, writeValue, isEditable, isRequired, op
                   {isEditable ? (
                     <Pressable
                       accessibilityRole="button"
-                      accessibilityLabel={`${chip.label} seçimini kaldır`}
+                      accessibilityLabel={Localizer.t('KIT_REMOVE_CHOICE', { label: chip.label })}
                       hitSlop={8}
                       onPress={() =>
                         storeSelection(

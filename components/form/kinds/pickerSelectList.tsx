@@ -61,7 +61,7 @@ function SelectListPanel({
             accessibilityLabel={Localizer.t('QEL_SEARCH')}
             style={styles.search}
           />
-          <Pressable accessibilityRole="button" accessibilityLabel="Kapat" onPress={onClose}>
+          <Pressable accessibilityRole="button" accessibilityLabel={Localizer.t('RL_CLOSE')} onPress={onClose}>
             <MaterialIcons name="close" size={24} color={QelColors.black} />
           </Pressable>
         </View>

@@ -16,7 +16,6 @@ import { saveToken } from '../../storage/StorageHelper';
 import { BottomTabHelper } from '../../tabs/BottomTabHelper';
 import { serviceGetTenant, serviceGetTenantConfigByKeyword, serviceGetUnauthorizedServices, serviceLogin } from '..';
 import { useNodeFetch } from '@/test/nodeFetch';
-import { TENANT_REJECTED } from '../tenantLookup';
 
 const ended = jest.fn();
 beforeAll(() => {
@@ -70,7 +69,7 @@ describe('tenant directory and record', () => {
 
   it.each([
     ['an unknown keyword', 'YOK', UNKNOWN_TENANT],
-    ['a tenant whose service is plain http elsewhere', 'GUVENSIZ', TENANT_REJECTED],
+    ['a tenant whose service is plain http elsewhere', 'GUVENSIZ', 'Kurumun servis adresi güvenli değil. Lütfen kurumunuzla iletişime geçiniz.'],
   ])('fails for %s', async (_label, keyword, message) => {
     expect(await serviceGetTenantConfigByKeyword(keyword)).toMatchObject({ isSuccessful: false, message });
   });

@@ -1,10 +1,10 @@
+import { monthName } from '../../localization/calendarNames';
 import { tr } from '../../localization/tr';
 import {
   CODEPUSH_VERSION,
   DRAWER_MENU_TITLE_ENUMS,
   FILE_TYPE,
   FILE_TYPE_CONSTANT,
-  MONTHS,
   PAGE_ENUMS,
   PERMIT_STATUS_COLORS,
   PERMIT_STATUS_ICONS,
@@ -70,11 +70,11 @@ describe('lookups by number', () => {
     [8, 'Ağustos'],
     [12, 'Aralık'],
   ])('month %i is %s', (month, name) => {
-    expect(MONTHS[month]).toBe(name);
+    expect(monthName(month)).toBe(name);
   });
 
   it.each([0, 13, -1])('month %i has no name', (month) => {
-    expect(MONTHS[month]).toBeUndefined();
+    expect(monthName(month)).toBeUndefined();
   });
 
   it('has a glyph for statuses 0–4 only and a colour for the unreached step', () => {

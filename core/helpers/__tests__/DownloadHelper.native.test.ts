@@ -3,7 +3,7 @@ import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { QelServiceHelper } from '@/core/service/QelServiceHelper';
 import { answerDownload, existingFiles, resetFileSystem } from '@/test/fileSystemMock';
-import { DOWNLOAD_FAILED, DownloadHelper } from '../DownloadHelper';
+import { DownloadHelper } from '../DownloadHelper';
 import { QelRootViewHelper } from '../QelRootViewHelper';
 
 // The phone's path: expo-file-system's download (the in-memory stand-in), then the OS's folders.
@@ -59,7 +59,7 @@ describe.each(['ios', 'android'] as const)('downloadFolder on %s', (os) => {
     const headers = 'status' in answer && answer.status === 401 ? undefined : TOKEN;
     await expect(DownloadHelper.downloadFolder(PAYROLL, 'Bordro_3_2024.pdf', callback, headers)).resolves.toBeNull();
     expect(callback).toHaveBeenCalledWith(null);
-    expect(showError).toHaveBeenCalledWith(DOWNLOAD_FAILED, true);
+    expect(showError).toHaveBeenCalledWith('Dosya İndirilemedi!.', true);
     expect(existingFiles()).toEqual([]);
     expect(copyToMediaStore).not.toHaveBeenCalled();
     expect(expireSession).not.toHaveBeenCalled();

@@ -1,6 +1,6 @@
 import { QelServiceHelper } from '@/core/service/QelServiceHelper';
 import { QelRootViewHelper } from '../QelRootViewHelper';
-import { DOWNLOAD_FAILED, DownloadHelper, encodeAddress, fileNameFromPath, mimeTypeOf, safeFileName } from '../DownloadHelper';
+import { DownloadHelper, encodeAddress, fileNameFromPath, mimeTypeOf, safeFileName } from '../DownloadHelper';
 
 // The browser variant runs here as it runs in the web build: fetch → Blob → <a download>.
 jest.mock('../../platform/download', () => jest.requireActual('../../platform/download.web'));
@@ -100,7 +100,7 @@ describe('downloadFolder', () => {
     const callback = jest.fn();
     await expect(DownloadHelper.downloadFolder('http://127.0.0.1:1/Files/missing.pdf', 'missing.pdf', callback)).resolves.toBeNull();
     expect(callback).toHaveBeenCalledWith(null);
-    expect(showError).toHaveBeenCalledWith(DOWNLOAD_FAILED, true);
+    expect(showError).toHaveBeenCalledWith('Dosya İndirilemedi!.', true);
     expect(links).toHaveLength(0);
   });
 
@@ -113,7 +113,7 @@ describe('downloadFolder', () => {
     const callback = jest.fn();
     await expect(DownloadHelper.downloadFolder('http://127.0.0.1:1/a.pdf', 'a.pdf', callback)).resolves.toBeNull();
     expect(callback).toHaveBeenCalledWith(null);
-    expect(showError).toHaveBeenCalledWith(DOWNLOAD_FAILED, true);
+    expect(showError).toHaveBeenCalledWith('Dosya İndirilemedi!.', true);
     expect(links).toHaveLength(0);
   });
 
@@ -141,7 +141,7 @@ describe('downloadFolder', () => {
     const callback = jest.fn();
     await DownloadHelper.downloadFolder('http://127.0.0.1:1/x.pdf', 'x.pdf', callback);
     expect(callback).toHaveBeenCalledWith(null);
-    expect(showError).toHaveBeenCalledWith(DOWNLOAD_FAILED, true);
+    expect(showError).toHaveBeenCalledWith('Dosya İndirilemedi!.', true);
   });
 
   it('saves a 200 answer under the sanitised name, with the caller’s headers', async () => {

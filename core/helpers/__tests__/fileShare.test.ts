@@ -3,7 +3,7 @@ import { requestStoragePermissions } from '../../platform/files';
 import { shareLink, shareRemoteFile } from '../../platform/share';
 import { getTenant } from '../../storage/StorageHelper';
 import { DownloadHelper } from '../DownloadHelper';
-import { downloadItem, NO_APP_TO_OPEN, shareFile } from '../fileShare';
+import { downloadItem, shareFile } from '../fileShare';
 import { QelRootViewHelper } from '../QelRootViewHelper';
 
 jest.mock('../../storage/StorageHelper', () => ({ getTenant: jest.fn() }));
@@ -59,7 +59,7 @@ describe('downloadItem', () => {
     expect(open).toHaveBeenCalledWith('/docs/plan.xlsx', 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet');
     open.mockRejectedValueOnce(new Error('No Activity found'));
     await downloadItem('/Files/Docs/plan.xlsx', true);
-    expect(showError).toHaveBeenCalledWith(NO_APP_TO_OPEN, true, 10000);
+    expect(showError).toHaveBeenCalledWith('Dosyayı açabilecek uygulama bulunamadı.', true, 10000);
   });
 
   it('opens nothing when the download failed', async () => {

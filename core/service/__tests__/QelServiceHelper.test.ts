@@ -3,7 +3,7 @@ import { Localizer } from '../../localization/Localizer';
 import { QelNavigationHelper } from '../../navigation/QelNavigationHelper';
 import { logEvent } from '../../platform/analytics';
 import { isConnected } from '../../platform/network';
-import { QelServiceHelper, SESSION_EXPIRED } from '../QelServiceHelper';
+import { QelServiceHelper } from '../QelServiceHelper';
 import { onSessionEnded } from '../sessionEvents';
 
 const GENERIC_FAILURE = Localizer.t('GENERIC_FAILURE');
@@ -173,7 +173,7 @@ describe('repeat guard', () => {
 });
 
 describe('session end at 401', () => {
-  const expired = { message: SESSION_EXPIRED, messageType: 'danger', type: 401 };
+  const expired = { message: 'Oturum Süreniz Dolmuştur. Lütfen Tekrar Giriş Yapınız.', messageType: 'danger', type: 401 };
 
   it('three 401s reset once, a 200 re-arms it, and the next 401 resets again', async () => {
     for (const status of [401, 401, 401]) {

@@ -5,7 +5,7 @@ import { Localizer } from '@/core/localization/Localizer';
 import type { NavigationParams } from '@/core/navigation/NavigationParams';
 import { Images } from '@/res/styles/Images';
 import { familySliceKey, useFamilyRequest } from '@/store';
-import { activityRows, ACTIVITY_TAGS_LABEL, LINK_TEXT, type ActivityDetailRecord } from './activityRows';
+import { activityRows, type ActivityDetailRecord } from './activityRows';
 import { DetailCards } from './DetailCards';
 import { RecordDetailPage } from './RecordDetailPage';
 import type { DetailRow } from './detailRows';
@@ -16,8 +16,8 @@ import { useTenantWebUrl } from './useTenantWebUrl';
 import { useRecordById } from './useRecordById';
 
 const SLICE = familySliceKey('GetActivityById');
-const isTagRow = (row: DetailRow) => row.labelName === ACTIVITY_TAGS_LABEL;
-const isLinkRow = (row: DetailRow) => row.contactContent === LINK_TEXT;
+const isTagRow = (row: DetailRow) => row.labelName === Localizer.t('EDUCATION_TAGS');
+const isLinkRow = (row: DetailRow) => row.contactContent === Localizer.t('ACTIVITY_LINK_TEXT');
 
 /** One activity: its picture with link and full-screen buttons, then its fields in cards. */
 export function ActivityScreen({ route }: { route?: { params?: NavigationParams } }) {

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 
 import { encodeWholeAddress, ShowFileModal } from '@/components/fileViewer';
 import { checkIsValid } from '@/core/helpers/checkIsValid';
+import { Localizer } from '@/core/localization/Localizer';
 import { QelColors, QelMetrics } from '@/res/styles';
 import { PICTURE_BLOCK_SHARE, pictureBlockHeight } from './pictureSize';
 import { openRecordLink } from './recordLink';
@@ -63,7 +64,7 @@ export function RecordPicture({ webUrl, photo, link, fallback, viewerTitle, cove
           {hasLink ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Bağlantıyı aç"
+              accessibilityLabel={Localizer.t('CONTENT_OPEN_LINK')}
               onPress={() => openRecordLink(link)}
               style={styles.button}
             >
@@ -73,7 +74,7 @@ export function RecordPicture({ webUrl, photo, link, fallback, viewerTitle, cove
           {hasPhoto ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Tam ekran göster"
+              accessibilityLabel={Localizer.t('CONTENT_FULL_SCREEN')}
               onPress={() => setViewer(true)}
               style={styles.button}
             >

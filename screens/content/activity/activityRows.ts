@@ -1,4 +1,5 @@
 import { checkIsValid } from '@/core/helpers/checkIsValid';
+import { Localizer } from '@/core/localization/Localizer';
 import type { DetailRow } from './detailRows';
 import { formatRecordDate, textOf } from './recordText';
 
@@ -15,30 +16,28 @@ export interface ActivityDetailRecord {
 }
 
 export const ACTIVITY_DATE_PATTERN = 'Do MMMM YYYY HH:mm, dddd';
-export const ACTIVITY_TAGS_LABEL = 'Etkinlik Etiketleri';
-export const LINK_TEXT = 'Bağlantı Linki';
 
 /** The activity detail's rows, in order; a missing value leaves its row empty (and undrawn). */
 export function activityRows(record: ActivityDetailRecord, openLink: (link: string) => void): DetailRow[] {
   const link = checkIsValid(record.link) ? String(record.link) : null;
   return [
-    { labelName: 'Etkinlik İçeriği', contactContent: textOf(record.description), groupNumber: 2, iconName: 'text' },
-    { labelName: ACTIVITY_TAGS_LABEL, contactContent: textOf(record.labelId_Titles), groupNumber: 2, iconName: 'tag' },
+    { labelName: Localizer.t('ACTIVITY_CONTENT'), contactContent: textOf(record.description), groupNumber: 2, iconName: 'text' },
+    { labelName: Localizer.t('EDUCATION_TAGS'), contactContent: textOf(record.labelId_Titles), groupNumber: 2, iconName: 'tag' },
     {
-      labelName: 'Etkinlik Başlangıç Tarihi ve Saati',
+      labelName: Localizer.t('ACTIVITY_START'),
       contactContent: formatRecordDate(record.startDate, ACTIVITY_DATE_PATTERN),
       groupNumber: 3,
       iconName: 'calendar',
     },
     {
-      labelName: 'Etkinlik Bitiş Tarihi ve Saati',
+      labelName: Localizer.t('ACTIVITY_END'),
       contactContent: formatRecordDate(record.endDate, ACTIVITY_DATE_PATTERN),
       groupNumber: 3,
       iconName: 'calendar',
     },
     {
-      labelName: 'Etkinlik Bağlantısı',
-      contactContent: link ? LINK_TEXT : '',
+      labelName: Localizer.t('ACTIVITY_LINK'),
+      contactContent: link ? Localizer.t('ACTIVITY_LINK_TEXT') : '',
       groupNumber: 4,
       iconName: 'link',
       ...(link ? { onPress: () => openLink(link) } : {}),

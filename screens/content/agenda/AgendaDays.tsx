@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 import { Fragment, type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { shortDayName } from '@/core/localization/calendarNames';
 import { QelColors, QelFonts } from '@/res/styles';
-import { TURKISH_CALENDAR_LOCALE } from './calendarLocale';
 import { todayKey, type DayMap } from './dayMap';
 
 /** How many days the list shows from the chosen day on. */
@@ -49,7 +49,7 @@ export function AgendaDays<Row>({ items, fromDay, renderRecord, emptyView }: Age
             <View style={styles.dateColumn}>
               <Text style={[styles.dayNumber, isToday ? styles.today : null]}>{date.date()}</Text>
               <Text style={[styles.dayName, isToday ? styles.today : null]}>
-                {TURKISH_CALENDAR_LOCALE.dayNamesShort[date.day()]}
+                {shortDayName(date.day())}
               </Text>
             </View>
             <View style={styles.cards}>

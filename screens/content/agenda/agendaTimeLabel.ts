@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { checkIsValid } from '@/core/helpers/checkIsValid';
+import { Localizer } from '@/core/localization/Localizer';
 
 /** The fields an agenda card reads for its time label. */
 export interface AgendaTimes {
@@ -8,8 +9,6 @@ export interface AgendaTimes {
   start?: unknown;
   end?: unknown;
 }
-
-export const ALL_DAY = 'Tüm Gün';
 
 function parse(value: unknown): dayjs.Dayjs | null {
   if (!checkIsValid(value)) return null;
@@ -33,7 +32,7 @@ export function agendaTimeLabel({ changed, start, end }: AgendaTimes): string {
     const s = dayOf(startDate);
     const e = dayOf(endDate);
     if (c !== '') {
-      if (s < c && c < e) return ALL_DAY;
+      if (s < c && c < e) return Localizer.t('CONTENT_ALL_DAY');
       if (c === s && c === e) return `${timeOf(startDate)} - ${timeOf(endDate)}`;
       if (c >= s && c === e) return `00:00 - ${timeOf(endDate)}`;
     }

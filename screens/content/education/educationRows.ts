@@ -1,4 +1,5 @@
 import { checkIsValid } from '@/core/helpers/checkIsValid';
+import { Localizer } from '@/core/localization/Localizer';
 import type { DetailRow } from '../activity/detailRows';
 import { formatRecordDate, textOf } from '../activity/recordText';
 
@@ -19,7 +20,6 @@ export interface EducationDetailRecord {
 }
 
 export const EDUCATION_DATE_PATTERN = 'DD/MM/YYYY HH:mm';
-export const SURVEY_ROW_TEXT = 'Eğitim Anketini Cevapla';
 /** What a row without a value shows. */
 export const EMPTY_VALUE = '-';
 
@@ -33,25 +33,25 @@ export function educationRows(
 ): DetailRow[] {
   const surveyId = checkIsValid(record.surveyId) ? (record.surveyId as string | number) : null;
   return [
-    { labelName: 'Eğitim Adı', contactContent: textOf(record.title), groupNumber: 1 },
+    { labelName: Localizer.t('EDUCATION_NAME'), contactContent: textOf(record.title), groupNumber: 1 },
     {
-      labelName: 'Başlangıç Tarihi',
+      labelName: Localizer.t('PERMIT_START_DATE'),
       contactContent: formatRecordDate(record.startDate, EDUCATION_DATE_PATTERN),
       groupNumber: 1,
     },
     {
-      labelName: 'Bitiş Tarihi',
+      labelName: Localizer.t('PERMIT_END_DATE'),
       contactContent: formatRecordDate(record.endDate, EDUCATION_DATE_PATTERN),
       groupNumber: 1,
     },
-    { labelName: 'Eğitimi Veren Kişi', contactContent: textOf(record.educator), groupNumber: 2 },
-    { labelName: 'Eğitimi Veren Kurum', contactContent: textOf(record.educationInstitution), groupNumber: 2 },
-    { labelName: 'Eğitim Yeri', contactContent: textOf(record.educationPlace), groupNumber: 2 },
-    { labelName: 'Eğitim İçeriği', contactContent: textOf(record.educationContent), groupNumber: 2 },
-    { labelName: 'Etkinlik Etiketleri', contactContent: textOf(record.labelId_Titles), groupNumber: 2, type: 'label' },
+    { labelName: Localizer.t('EDUCATION_EDUCATOR'), contactContent: textOf(record.educator), groupNumber: 2 },
+    { labelName: Localizer.t('EDUCATION_INSTITUTION'), contactContent: textOf(record.educationInstitution), groupNumber: 2 },
+    { labelName: Localizer.t('EDUCATION_PLACE'), contactContent: textOf(record.educationPlace), groupNumber: 2 },
+    { labelName: Localizer.t('EDUCATION_CONTENT'), contactContent: textOf(record.educationContent), groupNumber: 2 },
+    { labelName: Localizer.t('EDUCATION_TAGS'), contactContent: textOf(record.labelId_Titles), groupNumber: 2, type: 'label' },
     {
-      labelName: 'Eğitim Anketi',
-      contactContent: surveyId !== null ? SURVEY_ROW_TEXT : '',
+      labelName: Localizer.t('EDUCATION_SURVEY'),
+      contactContent: surveyId !== null ? Localizer.t('EDUCATION_SURVEY_ROW') : '',
       groupNumber: 1,
       onPress: () => openSurvey(surveyId),
     },

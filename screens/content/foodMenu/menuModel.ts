@@ -1,3 +1,5 @@
+import { Localizer } from '@/core/localization/Localizer';
+
 /** One dish of a meal group. `type` 0–6 chooses its picture; `calori` is a number or a text. */
 export interface Food {
   type?: number | null;
@@ -18,8 +20,6 @@ export interface FoodGroup {
   type: number | null | undefined;
   foods: Food[];
 }
-
-export const OTHER_TITLE = 'DİĞER';
 
 function typeRank(food: Food): number {
   const type = food.type;
@@ -69,5 +69,5 @@ export function showsTotal(total: number): boolean {
 
 /** A heading in capitals by Turkish rules ("i" becomes "İ"), or "DİĞER" without one. */
 export function upperTitle(text: string | null | undefined): string {
-  return hasValue(text) ? String(text).toLocaleUpperCase('tr-TR') : OTHER_TITLE;
+  return hasValue(text) ? String(text).toLocaleUpperCase('tr-TR') : Localizer.t('CF_OTHER_FOODS');
 }

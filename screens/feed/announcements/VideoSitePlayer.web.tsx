@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Localizer } from '@/core/localization/Localizer';
 import type { VideoSitePlayerProps } from './VideoSitePlayer';
 
 export type { VideoSitePlayerProps } from './VideoSitePlayer';
@@ -11,7 +12,7 @@ export type { VideoSitePlayerProps } from './VideoSitePlayer';
  */
 export function VideoSitePlayer({ videoId, height, testID = 'video-site-player' }: VideoSitePlayerProps) {
   return (
-    <View style={[styles.box, { height }]} testID={testID} accessibilityLabel={`Video ${videoId}`}>
+    <View style={[styles.box, { height }]} testID={testID} accessibilityLabel={Localizer.t('FEED_VIDEO_LABEL', { id: videoId })}>
       <MaterialCommunityIcons name="play-circle-outline" size={56} color="white" />
       <Text style={styles.caption} testID={`${testID}-id`}>
         {videoId}

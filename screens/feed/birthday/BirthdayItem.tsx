@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Localizer } from '@/core/localization/Localizer';
 import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
 import { Images } from '@/res/styles/Images';
 import { formatCardDate, isBirthdayToday } from '../cards/cardDates';
@@ -37,7 +38,7 @@ export function BirthdayItem({ item, webUrl }: { item?: DashboardWidget | null; 
               <Pressable
                 onPress={onPress}
                 accessibilityRole="button"
-                accessibilityLabel="Doğum Günü Maili Gönder"
+                accessibilityLabel={Localizer.t('FEED_SEND_BIRTHDAY_MAIL_LABEL')}
                 style={styles.send}
               >
                 <MaterialCommunityIcons name="send-outline" size={18} color="white" />

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 
 import { FormBuilder, type FormSubmitOperation } from '@/components/form/FormBuilder';
 import type { FormEntry, FormValues } from '@/components/form/FormElement';
+import { Localizer } from '@/core/localization/Localizer';
 import type { MailRecord } from './birthdayMail';
 
 export interface BirthdayMailFormProps {
@@ -11,21 +12,20 @@ export interface BirthdayMailFormProps {
   submit?: (operation: FormSubmitOperation) => void;
 }
 
-const PLACEHOLDER = 'Mail İçeriği';
 const keepNoOperation = () => undefined;
 
 /** The greeting's text, editable; the address and the name travel with it unseen. */
 export function birthdayMailElements(): FormEntry[] {
   return [
-    { title: 'content', isRequired: true, placeholder: PLACEHOLDER, options: { isEditable: true, keepLineBreaks: true } },
-    { title: 'mail', isRequired: false, placeholder: PLACEHOLDER, options: { isEditable: false, isHidden: true } },
-    { title: 'fullName', isRequired: true, placeholder: PLACEHOLDER, options: { isEditable: false, isHidden: true } },
+    { title: 'content', isRequired: true, placeholder: Localizer.t('BIRTHDAY_MAIL_CONTENT'), options: { isEditable: true, keepLineBreaks: true } },
+    { title: 'mail', isRequired: false, placeholder: Localizer.t('BIRTHDAY_MAIL_CONTENT'), options: { isEditable: false, isHidden: true } },
+    { title: 'fullName', isRequired: true, placeholder: Localizer.t('BIRTHDAY_MAIL_CONTENT'), options: { isEditable: false, isHidden: true } },
     {
       isRequired: true,
       options: {
         inputType: 'button',
         buttonColor: 'success',
-        buttonTitle: 'Gönder',
+        buttonTitle: Localizer.t('BIRTHDAY_SEND'),
         isEditable: true,
         isHidden: false,
         buttonOnPress: (submit) => submit(),

@@ -3,18 +3,18 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { QelGenericModal } from '@/components/modals/QelGenericModal';
+import { Localizer } from '@/core/localization/Localizer';
 import { showToast } from '@/core/platform/toast';
 import { QelColors } from '@/res/styles';
 import { useFamilyAnswer, useFamilyRequest } from '@/store';
 import type { FeedUser } from '../cards/feedTypes';
 import { readStoredUser } from '../interaction/storedRecords';
-import { EMPTY_MAIL_RECORD, MAIL_SENT_TEXT, mailRecordFor, type MailRecord } from './birthdayMail';
+import { EMPTY_MAIL_RECORD, mailRecordFor, type MailRecord } from './birthdayMail';
 import { BirthdayMailForm } from './BirthdayMailForm';
 import { sendMail } from './sendMail';
 
 const TOAST_MS = 5000;
 const TOAST_BOTTOM = 50;
-const SEND_LABEL = 'Doğum Günü Maili Gönder';
 
 /**
  * The birthday mail of a card: its send button, the popup with the greeting, the send and its
@@ -49,7 +49,7 @@ export function BirthdayMailControl({
     'InsertSendMail',
     () => {
       setShowSendMessagePopup(false);
-      showToast({ type: 'success', text1: MAIL_SENT_TEXT, visibilityTime: TOAST_MS, position: 'bottom', bottomOffset: TOAST_BOTTOM });
+      showToast({ type: 'success', text1: Localizer.t('BIRTHDAY_MAIL_SENT'), visibilityTime: TOAST_MS, position: 'bottom', bottomOffset: TOAST_BOTTOM });
     },
     { skipExisting: true },
   );
@@ -68,7 +68,7 @@ export function BirthdayMailControl({
         <Pressable
           onPress={open}
           accessibilityRole="button"
-          accessibilityLabel={SEND_LABEL}
+          accessibilityLabel={Localizer.t('FEED_SEND_BIRTHDAY_MAIL_LABEL')}
           hitSlop={8}
           style={styles.button}
           testID="birthday-send-button"
@@ -78,7 +78,7 @@ export function BirthdayMailControl({
       )}
       <QelGenericModal
         isVisible={showSendMessagePopup}
-        title="Mail Gönder"
+        title={Localizer.t('BIRTHDAY_MAIL_TITLE')}
         toggleModal={toggleModal}
         onClose={toggleModal}
         testID="birthday-mail-popup"

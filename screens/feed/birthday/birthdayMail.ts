@@ -1,3 +1,5 @@
+import { Localizer } from '@/core/localization/Localizer';
+
 /** The mail record of a birthday card's popup. */
 export interface MailRecord {
   content: string;
@@ -7,12 +9,11 @@ export interface MailRecord {
 
 export const EMPTY_MAIL_RECORD: MailRecord = { content: '', mail: undefined, fullName: undefined };
 
-const GREETING = ' Doğum gününü tebrik eder sağlıklı mutlu ve başarılarla dolu bir yıl dilerim. ';
 const NO_NAME = '*******';
 
 /** The greeting the popup opens with; the sender's name ends it when known. */
 export function composeGreeting(colleagueName: string | null | undefined, senderName: string | null | undefined): string {
-  return `Merhaba ${colleagueName ?? ''},\n\n${GREETING}\n\n${senderName ?? ''}`;
+  return Localizer.t('BIRTHDAY_GREETING', { name: colleagueName ?? '', sender: senderName ?? '' });
 }
 
 /** The record a tap on the send button opens the popup with. */
@@ -45,7 +46,6 @@ export function mailHtml(text: string): string {
 }
 
 export function noAddressMessage(fullName: string | null | undefined): string {
-  return `${fullName ?? ''}Adlı kişinin geçerli bir mail adresi yoktur.`;
+  return Localizer.t('BIRTHDAY_NO_ADDRESS', { name: fullName ?? '' });
 }
 
-export const MAIL_SENT_TEXT = 'Doğum Günü Maili Başarılı Bir Şekilde Gönderildi.';

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Localizer } from '@/core/localization/Localizer';
 import { photoGridRows } from './photoGrid';
 
 const GAP = 4;
@@ -34,7 +35,7 @@ export function PostPhotos({
               style={[styles.cell, row.indexes.length > 1 ? styles.cellGap : null]}
               onPress={() => onOpen(index)}
               accessibilityRole="button"
-              accessibilityLabel={`Fotoğraf ${index + 1}`}
+              accessibilityLabel={Localizer.t('FEED_PHOTO_LABEL', { number: index + 1 })}
               testID={`post-photo-${index}`}
             >
               {failed ? null : (

@@ -7,6 +7,7 @@ import { readTenantWebUrl } from '@/components/fileViewer/tenantWebUrl';
 import { ZoomableImage } from '@/components/fileViewer/ZoomableImage';
 import { encodeAddress } from '@/core/helpers/DownloadHelper';
 import { downloadItem, shareFile } from '@/core/helpers/fileShare';
+import { Localizer } from '@/core/localization/Localizer';
 import { Pager } from '@/core/platform/pager';
 import { QelMetrics } from '@/res/styles';
 import { buildImagePages, type ImagePage } from './imagePages';
@@ -29,7 +30,7 @@ function ImagePageView({ page, top, onBack }: { page: ImagePage; top: number; on
     <View style={styles.page} testID={`image-page-${page.index}`}>
       <ZoomableImage uri={encodeAddress(page.url)} testID={`image-page-${page.index}-image`} />
       <View style={[styles.header, { top }]}>
-        <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Geri" hitSlop={8}>
+        <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel={Localizer.t('SCOPE_BACK')} hitSlop={8}>
           <MaterialCommunityIcons name="arrow-left" size={28} color="white" />
         </Pressable>
         <View style={styles.headerEnd}>
@@ -38,7 +39,7 @@ function ImagePageView({ page, top, onBack }: { page: ImagePage; top: number; on
               <Pressable
                 onPress={() => void shareFile(page.url)}
                 accessibilityRole="button"
-                accessibilityLabel="Paylaş"
+                accessibilityLabel={Localizer.t('COMMENTS_SEND')}
                 hitSlop={6}
                 style={styles.menuEntry}
               >
@@ -47,7 +48,7 @@ function ImagePageView({ page, top, onBack }: { page: ImagePage; top: number; on
               <Pressable
                 onPress={() => void downloadItem(page.url, false, false)}
                 accessibilityRole="button"
-                accessibilityLabel="İndir"
+                accessibilityLabel={Localizer.t('FEED_IMAGE_DOWNLOAD')}
                 hitSlop={6}
                 style={styles.menuEntry}
               >
@@ -58,7 +59,7 @@ function ImagePageView({ page, top, onBack }: { page: ImagePage; top: number; on
           <Pressable
             onPress={() => setMenuOpen((open) => !open)}
             accessibilityRole="button"
-            accessibilityLabel="Seçenekler"
+            accessibilityLabel={Localizer.t('FEED_IMAGE_OPTIONS')}
             hitSlop={8}
           >
             <MaterialCommunityIcons name="dots-vertical" size={28} color="white" />
@@ -120,7 +121,7 @@ export function ImageModal({ paths, fromPath = false, isVisible, toggleModal, in
           />
         ) : (
           <View style={[styles.header, { top }]}>
-            <Pressable onPress={toggleModal} accessibilityRole="button" accessibilityLabel="Geri" hitSlop={8}>
+            <Pressable onPress={toggleModal} accessibilityRole="button" accessibilityLabel={Localizer.t('SCOPE_BACK')} hitSlop={8}>
               <MaterialCommunityIcons name="arrow-left" size={28} color="white" />
             </Pressable>
           </View>

@@ -46,7 +46,7 @@ export function EmojiPopover({
                 key={choice.emojiText}
                 onPress={() => onPick(choice)}
                 accessibilityRole="button"
-                accessibilityLabel={choice.label}
+                accessibilityLabel={Localizer.t(choice.label)}
                 style={styles.choice}
                 hitSlop={4}
               >

@@ -1,16 +1,18 @@
-/** One choice of the reaction picker: the emoji (two UTF-16 code units), its text for the service, its spoken name. */
+import type { TrKey } from '@/core/localization/tr';
+
+/** One choice of the reaction picker: the emoji (two UTF-16 code units), its text for the service, the key of its spoken name. */
 export interface EmojiChoice {
   emoji: string;
   emojiText: string;
-  label: string;
+  label: TrKey;
 }
 
 export const EMOJI_CHOICES: readonly EmojiChoice[] = [
-  { emoji: '\u{1F44D}', emojiText: ':thumbsup:', label: 'Beğendim' },
-  { emoji: '\u{1F44F}', emojiText: ':clap:', label: 'Alkışladım' },
-  { emoji: '\u{1F602}', emojiText: ':joy:', label: 'Güldüm' },
-  { emoji: '\u2764\uFE0F', emojiText: ':heart:', label: 'Sevdim' },
-  { emoji: '\u{1F62F}', emojiText: ':hushed:', label: 'Şaşırdım' },
+  { emoji: '\u{1F44D}', emojiText: ':thumbsup:', label: 'REACTION_LIKE' },
+  { emoji: '\u{1F44F}', emojiText: ':clap:', label: 'REACTION_CLAP' },
+  { emoji: '\u{1F602}', emojiText: ':joy:', label: 'REACTION_LAUGH' },
+  { emoji: '\u2764\uFE0F', emojiText: ':heart:', label: 'REACTION_LOVE' },
+  { emoji: '\u{1F62F}', emojiText: ':hushed:', label: 'REACTION_SURPRISED' },
 ];
 
 /** One token of a reaction summary. */

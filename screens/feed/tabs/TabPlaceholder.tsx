@@ -1,10 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Localizer } from '@/core/localization/Localizer';
+
 /** What a tab page shows until it is built. */
 export function TabPlaceholder({ testID }: { testID: string }) {
   return (
     <View style={styles.root} testID={testID}>
-      <Text style={styles.text}>Bu sayfa yakında kullanıma açılacak.</Text>
+      <Text style={styles.text}>{Localizer.t('PLACEHOLDER_PAGE')}</Text>
     </View>
   );
 }

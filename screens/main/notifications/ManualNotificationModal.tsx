@@ -11,8 +11,6 @@ import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
 import { actionGetNotificationByIdClear, actionGetNotificationByIdRequest, useFamilyAnswer } from '@/store';
 import { decodeCharacterReferences } from './decodeCharacterReferences';
 
-export const MANUAL_NOTIFICATION_FALLBACK_TITLE = 'Bildirim';
-
 export interface ManualNotificationModalProps {
   isVisible: boolean;
   toggleModal: () => void;
@@ -57,7 +55,7 @@ export function ManualNotificationModal({ isVisible, toggleModal, notificationId
 
   useEffect(() => () => void actions.actionGetNotificationByIdClear(), [actions]);
 
-  const title = typeof record?.title === 'string' && record.title !== '' ? record.title : MANUAL_NOTIFICATION_FALLBACK_TITLE;
+  const title = typeof record?.title === 'string' && record.title !== '' ? record.title : Localizer.t('CORE_HTML_FRAME_TITLE');
 
   return (
     <QelGenericModal

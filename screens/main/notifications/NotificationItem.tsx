@@ -3,11 +3,11 @@ import { memo, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
 
+import { Localizer } from '@/core/localization/Localizer';
 import { navigateWithURL } from '@/core/routing/navigateWithURL';
 import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
 import { isManualNotification, notificationIcon, notificationSecondLine, type NotificationEntry } from './notificationEntry';
 
-export const DELETE_TEXT = 'Sil';
 const DELETE_RED = '#e35460';
 
 export interface NotificationItemProps {
@@ -50,13 +50,13 @@ function NotificationItemComponent({ item, onDelete, onGoBack, showNotificationM
   const renderRightActions = () => (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={DELETE_TEXT}
+      accessibilityLabel={Localizer.t('MAIN_DELETE_NOTIFICATION')}
       onPress={() => onDelete(item.id)}
       style={styles.delete}
       testID="notification-delete"
     >
       <MaterialCommunityIcons name="close" size={24} color="white" />
-      <Text style={styles.deleteText}>{DELETE_TEXT}</Text>
+      <Text style={styles.deleteText}>{Localizer.t('MAIN_DELETE_NOTIFICATION')}</Text>
     </Pressable>
   );
 

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MONTHS } from '@/core/constants';
+import { monthName } from '@/core/localization/calendarNames';
 import { Localizer } from '@/core/localization/Localizer';
 import { QelColors, QelFonts } from '@/res/styles';
 import { EARLIEST_MONTH, isMonthInRange, LATEST_MONTH, monthKey } from './payrollAddress';
@@ -71,7 +71,7 @@ export function MonthYearPicker({ value, onSave, onCancel }: MonthYearPickerProp
               onPress={() => setMonthIndex(index)}
               style={[styles.month, selected ? styles.monthSelected : null, enabled ? null : styles.monthDisabled]}
             >
-              <Text style={[styles.monthText, selected ? styles.monthTextSelected : null]}>{MONTHS[index + 1]}</Text>
+              <Text style={[styles.monthText, selected ? styles.monthTextSelected : null]}>{monthName(index + 1)}</Text>
             </Pressable>
           );
         })}

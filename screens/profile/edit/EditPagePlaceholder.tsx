@@ -1,17 +1,16 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Localizer } from '@/core/localization/Localizer';
 import { QelColors, QelFonts } from '@/res/styles';
 import type { EditPageProps } from './editPageProps';
-
-export const PLACEHOLDER_TEXT = 'Bu bölümün düzenleme sayfası yakında burada olacak.';
 
 /** Stands in for a section's edit page until it is built; it can only go back. */
 export function EditPagePlaceholder({ close }: Pick<EditPageProps, 'close'>) {
   return (
     <View style={styles.root} testID="profile-edit-placeholder">
-      <Text style={styles.text}>{PLACEHOLDER_TEXT}</Text>
+      <Text style={styles.text}>{Localizer.t('PROFILE_EDIT_PLACEHOLDER')}</Text>
       <Pressable style={styles.button} onPress={() => close(0)} accessibilityRole="button">
-        <Text style={styles.buttonText}>GERİ</Text>
+        <Text style={styles.buttonText}>{Localizer.t('PROFILE_EDIT_BACK')}</Text>
       </Pressable>
     </View>
   );

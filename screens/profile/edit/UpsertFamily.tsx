@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { PAGE_ENUMS } from '@/core/constants/enums';
+import { Localizer } from '@/core/localization/Localizer';
+import type { TrKey } from '@/core/localization/tr';
 import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
 import type { ListRecord } from '../pages/profileRows';
 import type { FamilyEditPageProps } from './editPageProps';
@@ -10,6 +12,11 @@ import { RecordList, UpsertPage } from './UpsertPage';
 
 export const FAMILY_TYPES = { SPOUSE: 'Eş', CHILD: 'Çocuk' } as const;
 type FamilyType = (typeof FAMILY_TYPES)[keyof typeof FAMILY_TYPES];
+// The marks above tag the records; the chooser shows the dictionary's words.
+const FAMILY_TYPE_LABELS: Record<FamilyType, TrKey> = {
+  [FAMILY_TYPES.SPOUSE]: 'PROFILE_FAMILY_SPOUSE',
+  [FAMILY_TYPES.CHILD]: 'PROFILE_FAMILY_CHILD',
+};
 
 const familyLabel = (record: ListRecord) => `${String(record.name ?? '')} ${String(record.surName ?? '')}`;
 
@@ -47,7 +54,7 @@ export function UpsertFamily({ editData, pageType, closeSpouse, closeChild }: Fa
     <ScrollView contentContainerStyle={styles.list}>
       {[FAMILY_TYPES.SPOUSE, FAMILY_TYPES.CHILD].map((choice) => (
         <Pressable key={choice} style={styles.button} onPress={() => setType(choice)} accessibilityRole="button">
-          <Text style={styles.text}>{choice}</Text>
+          <Text style={styles.text}>{Localizer.t(FAMILY_TYPE_LABELS[choice])}</Text>
         </Pressable>
       ))}
     </ScrollView>

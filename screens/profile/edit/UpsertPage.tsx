@@ -14,6 +14,7 @@ import type { PickerRecord } from '@/components/picker/pickerSelection';
 import { PAGE_ENUMS, type PageMode } from '@/core/constants/enums';
 import { generateGUID } from '@/core/helpers/guid';
 import { QelReduxHelper } from '@/core/helpers/QelReduxHelper';
+import { Localizer } from '@/core/localization/Localizer';
 import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
 import { ACTION_CREATORS, useAppDispatch, useFamilyAnswer } from '@/store';
 import type { StoreAction } from '@/store/types';
@@ -27,8 +28,6 @@ import {
   type PickerSpec,
   type Values,
 } from './pageSpecs';
-
-export const EDIT_TEXTS = { back: 'GERİ', formBack: 'Geri', save: 'Kaydet' } as const;
 
 function creator(name: string): (...args: unknown[]) => StoreAction {
   return (ACTION_CREATORS as unknown as Record<string, (...args: unknown[]) => StoreAction>)[name]!;
@@ -74,12 +73,12 @@ export function RecordList({
         >
           <Text style={styles.recordText}>{label(record)}</Text>
           {showsDefault && record.isDefault ? (
-            <MaterialCommunityIcons name="check-circle" size={16} color="green" accessibilityLabel="Varsayılan" />
+            <MaterialCommunityIcons name="check-circle" size={16} color="green" accessibilityLabel={Localizer.t('PROFILE_EDIT_DEFAULT_RECORD')} />
           ) : null}
         </Pressable>
       ))}
       <Pressable style={styles.backButton} onPress={onBack} accessibilityRole="button">
-        <Text style={styles.backText}>{EDIT_TEXTS.back}</Text>
+        <Text style={styles.backText}>{Localizer.t('PROFILE_EDIT_BACK')}</Text>
       </Pressable>
     </ScrollView>
   );
@@ -89,7 +88,7 @@ function fieldElement(entry: FieldSpec): FormElement {
   const kind = entry.kind === 'date' ? 'date' : entry.kind === 'checkbox' ? 'checkbox' : undefined;
   return {
     title: entry.field,
-    placeholder: entry.label,
+    placeholder: Localizer.t(entry.label),
     isRequired: !!entry.required,
     options: { isEditable: true, inputType: kind, validationType: entry.validation },
   };
@@ -102,7 +101,7 @@ function pickerElement(
 ): FormElement {
   return {
     title: entry.field,
-    placeholder: entry.label,
+    placeholder: Localizer.t(entry.label),
     isRequired: !!entry.required,
     options: {
       isEditable: true,
@@ -294,7 +293,7 @@ export function UpsertPage({
               options: {
                 inputType: 'button',
                 isEditable: true,
-                buttonTitle: EDIT_TEXTS.formBack,
+                buttonTitle: Localizer.t('SCOPE_BACK'),
                 buttonColor: 'danger',
                 buttonOnPress: () => back(),
               },
@@ -303,7 +302,7 @@ export function UpsertPage({
               options: {
                 inputType: 'button',
                 isEditable: true,
-                buttonTitle: EDIT_TEXTS.save,
+                buttonTitle: Localizer.t('RL_SAVE'),
                 buttonColor: 'success',
                 buttonOnPress: () => void save(),
               },
@@ -342,7 +341,7 @@ export function UpsertPage({
       {picker ? (
         <PickerModal
           isVisible
-          title={picker.prompt}
+          title={Localizer.t(picker.prompt)}
           toggleModal={() => undefined}
           submit={onPickerSubmit}
           selectedItems={formData.items[picker.field] ?? []}

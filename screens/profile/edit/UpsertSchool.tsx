@@ -13,13 +13,12 @@ import { PickerModal } from '@/components/picker/PickerModal';
 import type { PickerRecord } from '@/components/picker/pickerSelection';
 import { generateCode, generateGUID } from '@/core/helpers/guid';
 import { QelReduxHelper } from '@/core/helpers/QelReduxHelper';
+import { Localizer } from '@/core/localization/Localizer';
 import { useFamilyAnswer, useFamilyRequest } from '@/store';
 import type { ListRecord } from '../pages/profileRows';
 import type { EditPageProps } from './editPageProps';
 import { SCHOOL_PAGE, SCHOOL_TYPE_PICKER, type Values } from './pageSpecs';
 import { UpsertPage } from './UpsertPage';
-
-export const SCHOOL_DEFINITION_TITLE = 'Okul Tanımı Oluştur';
 
 const freshDefinition = (): Values => ({ code: generateCode(), id: generateGUID() });
 
@@ -72,8 +71,8 @@ export function UpsertSchool({ data, pageType, close }: EditPageProps) {
 
   const definitionForm = useMemo<FormEntry[]>(
     () => [
-      { title: 'code', placeholder: 'Okul Kodu', isRequired: false, options: { isEditable: true } },
-      { title: 'title', placeholder: 'Okul Adı', isRequired: false, options: { isEditable: true } },
+      { title: 'code', placeholder: Localizer.t('PROFILE_EDIT_SCHOOL_CODE'), isRequired: false, options: { isEditable: true } },
+      { title: 'title', placeholder: Localizer.t('PROFILE_EDIT_SCHOOL_NAME'), isRequired: false, options: { isEditable: true } },
     ],
     [],
   );
@@ -81,7 +80,7 @@ export function UpsertSchool({ data, pageType, close }: EditPageProps) {
     () => [
       {
         title: 'type',
-        placeholder: SCHOOL_TYPE_PICKER.label,
+        placeholder: Localizer.t(SCHOOL_TYPE_PICKER.label),
         isRequired: true,
         options: {
           isEditable: true,
@@ -96,7 +95,7 @@ export function UpsertSchool({ data, pageType, close }: EditPageProps) {
         options: {
           inputType: 'button',
           isEditable: true,
-          buttonTitle: 'Kaydet',
+          buttonTitle: Localizer.t('RL_SAVE'),
           buttonColor: 'success',
           buttonOnPress: () => void submitRef.current(),
         },
@@ -122,7 +121,7 @@ export function UpsertSchool({ data, pageType, close }: EditPageProps) {
       />
       <QelGenericModal
         isVisible={insertSchoolModal}
-        title={SCHOOL_DEFINITION_TITLE}
+        title={Localizer.t('PROFILE_EDIT_SCHOOL_DEFINITION')}
         toggleModal={() => setInsertSchoolModal(false)}
         onClose={() => setInsertSchoolModal(false)}
         testID="school-definition-modal"
@@ -149,7 +148,7 @@ export function UpsertSchool({ data, pageType, close }: EditPageProps) {
             {typePicker ? (
               <PickerModal
                 isVisible
-                title={SCHOOL_TYPE_PICKER.prompt}
+                title={Localizer.t(SCHOOL_TYPE_PICKER.prompt)}
                 toggleModal={() => undefined}
                 submit={(selected) => {
                   setTypePicker(false);

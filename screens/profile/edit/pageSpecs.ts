@@ -1,6 +1,7 @@
 import { checkIsValid } from '@/core/helpers/checkIsValid';
 import { quoteFilterValue } from '@/core/helpers/listRequest';
 import { PAGE_ENUMS, type PageMode } from '@/core/constants/enums';
+import type { TrKey } from '@/core/localization/tr';
 import type { ListRecord } from '../pages/profileRows';
 
 export type Values = Record<string, unknown>;
@@ -8,7 +9,7 @@ export type Values = Record<string, unknown>;
 /** A text, date or check-box field of an edit form. */
 export interface FieldSpec {
   field: string;
-  label: string;
+  label: TrKey;
   kind?: 'text' | 'date' | 'checkbox';
   required?: boolean;
   validation?: 'phone' | 'email';
@@ -17,11 +18,11 @@ export interface FieldSpec {
 /** A picker field and the list its modal pages through. */
 export interface PickerSpec {
   field: string;
-  label: string;
+  label: TrKey;
   /** Shows the required mark; `enforced` also stops the save while it is empty. */
   required?: boolean;
   enforced?: boolean;
-  prompt: string;
+  prompt: TrKey;
   endPoint: string;
   uniqueKey: string;
   displayKey: string;
@@ -85,8 +86,8 @@ export function enumFilter(table: string, field: string): string {
 
 function enumPicker(
   field: string,
-  label: string,
-  prompt: string,
+  label: TrKey,
+  prompt: TrKey,
   table: string,
   extra: Partial<PickerSpec> = {},
 ): PickerSpec {
@@ -130,16 +131,16 @@ function pick(record: ListRecord, fields: readonly string[]): Values {
   return out;
 }
 
-const text = (field: string, label: string, required = false): FieldSpec => ({ field, label, required });
-const date = (field: string, label: string, required = false): FieldSpec => ({ field, label, kind: 'date', required });
+const text = (field: string, label: TrKey, required = false): FieldSpec => ({ field, label, required });
+const date = (field: string, label: TrKey, required = false): FieldSpec => ({ field, label, kind: 'date', required });
 
 // ---- address ----
 const LOCATION: PickerSpec = {
   field: 'locationId',
-  label: 'Ülke/İl/İlçe',
+  label: 'PROFILE_ADDRESS_LOCATION_ID',
   required: true,
   enforced: true,
-  prompt: 'Lütfen Ülke/İl/İlçe Seçiniz',
+  prompt: 'PROFILE_EDIT_LOCATION_ID_PROMPT',
   endPoint: '/Api/Utiliy/GetLocations',
   uniqueKey: 'id',
   displayKey: 'pid_Title',
@@ -153,14 +154,14 @@ export const ADDRESS_PAGE: PageSpec = {
   backToList: true,
   initial: { title: null, locationId: [], ...pick({}, ADDRESS_TEXTS), isDefault: false },
   forms: [
-    { entries: [text('title', 'Adres Başlığı', true)], validated: true },
+    { entries: [text('title', 'PROFILE_ADDRESS_TITLE', true)], validated: true },
     {
       entries: [
         LOCATION,
-        [text('village', 'Mahalle / Köy'), text('street', 'Cadde/Sokak')],
-        [text('exteriorDoorNumber', 'Dış Kapı No'), text('interiorDoorNumber', 'İç Kapı No')],
-        text('zipCode', 'Posta Kodu'),
-        { field: 'isDefault', label: 'Varsayılan Adres mi?', kind: 'checkbox' },
+        [text('village', 'PROFILE_EDIT_VILLAGE'), text('street', 'PROFILE_EDIT_STREET')],
+        [text('exteriorDoorNumber', 'PROFILE_EDIT_EXTERIOR_DOOR_NUMBER'), text('interiorDoorNumber', 'PROFILE_EDIT_INTERIOR_DOOR_NUMBER')],
+        text('zipCode', 'PROFILE_ADDRESS_ZIP_CODE'),
+        { field: 'isDefault', label: 'PROFILE_EDIT_IS_DEFAULT', kind: 'checkbox' },
       ],
       validated: true,
     },
@@ -194,9 +195,9 @@ export const ADDRESS_PAGE: PageSpec = {
 const SCHOOL_PICKERS: PickerSpec[] = [
   {
     field: 'schoolId',
-    label: 'Okul',
+    label: 'PROFILE_SCHOOL_SCHOOL_ID',
     required: true,
-    prompt: 'Lütfen Okul Seçiniz',
+    prompt: 'PROFILE_EDIT_SCHOOL_ID_PROMPT',
     endPoint: '/Api/Utiliy/GetSchools',
     uniqueKey: 'id',
     displayKey: 'title',
@@ -204,8 +205,8 @@ const SCHOOL_PICKERS: PickerSpec[] = [
     sort: 'title-asc',
     insert: 'InsertSchool',
   },
-  enumPicker('educationLevel', 'Öğrenim Seviyesi', 'Lütfen Öğrenim Seviyesi Seçiniz', 'PER_School', { required: true }),
-  enumPicker('schoolGraduationStatus', 'Mezuniyet Durumu', 'Lütfen Mezuniyet Durumu Seçiniz', 'PER_School'),
+  enumPicker('educationLevel', 'PROFILE_EDIT_EDUCATION_LEVEL', 'PROFILE_EDIT_EDUCATION_LEVEL_PROMPT', 'PER_School', { required: true }),
+  enumPicker('schoolGraduationStatus', 'PROFILE_SCHOOL_SCHOOL_GRADUATION_STATUS', 'PROFILE_EDIT_SCHOOL_GRADUATION_STATUS_PROMPT', 'PER_School'),
 ];
 
 /** A copy of the form data with the form's values laid over it, pickers unwrapped. */
@@ -222,9 +223,9 @@ export const SCHOOL_PAGE: PageSpec = {
     { entries: SCHOOL_PICKERS, validated: false },
     {
       entries: [
-        text('schoolSection', 'Bölüm'),
-        text('schoolFaculty', 'Fakülte'),
-        [date('schoolEntryDate', 'Giriş Tarihi', true), date('schoolGraduationDate', 'Mezuniyet Tarihi', true)],
+        text('schoolSection', 'PROFILE_EMPLOYMENT_SECTION_ID'),
+        text('schoolFaculty', 'PROFILE_SCHOOL_SCHOOL_FACULTY'),
+        [date('schoolEntryDate', 'PROFILE_EDIT_SCHOOL_ENTRY_DATE', true), date('schoolGraduationDate', 'PROFILE_SCHOOL_SCHOOL_GRADUATION_DATE', true)],
       ],
       validated: true,
     },
@@ -239,7 +240,7 @@ export const SCHOOL_PAGE: PageSpec = {
   body: mergedBody(SCHOOL_PICKERS),
 };
 
-export const SCHOOL_TYPE_PICKER = enumPicker('type', 'Okul Tipi', 'Lütfen Okul Tipi Seçiniz', 'UT_School', {
+export const SCHOOL_TYPE_PICKER = enumPicker('type', 'PROFILE_EDIT_SCHOOL_TYPE', 'PROFILE_EDIT_SCHOOL_TYPE_PROMPT', 'UT_School', {
   required: true,
   enforced: true,
 });
@@ -260,11 +261,11 @@ export const EDUCATION_PAGE: PageSpec = {
   forms: [
     {
       entries: [
-        [date('startDate', 'Eğitim Başlangıç Tarihi', true), date('endDate', 'Eğitim Bitiş Tarihi', true)],
-        text('educationTime', 'Eğitim Süresi', true),
-        text('educationTitle', 'Eğitim Adı', true),
-        text('educator', 'Eğitmen'),
-        text('educationInstitution', 'Eğitimi Veren Kurum'),
+        [date('startDate', 'PROFILE_EDUCATION_START_DATE', true), date('endDate', 'PROFILE_EDUCATION_END_DATE', true)],
+        text('educationTime', 'PROFILE_EDUCATION_EDUCATION_TIME', true),
+        text('educationTitle', 'EDUCATION_NAME', true),
+        text('educator', 'PROFILE_EDUCATION_EDUCATOR'),
+        text('educationInstitution', 'EDUCATION_INSTITUTION'),
       ],
       validated: true,
     },
@@ -282,10 +283,10 @@ export const EDUCATION_PAGE: PageSpec = {
 const LANGUAGE_PICKERS: PickerSpec[] = [
   {
     field: 'languageId',
-    label: 'Yabancı Dil',
+    label: 'PROFILE_PAGE_LANGUAGE',
     required: true,
     enforced: true,
-    prompt: 'Lütfen Yabancı Dil Seçiniz',
+    prompt: 'PROFILE_EDIT_LANGUAGE_ID_PROMPT',
     endPoint: '/Api/Utiliy/GetLanguages',
     uniqueKey: 'id',
     displayKey: 'title',
@@ -293,7 +294,7 @@ const LANGUAGE_PICKERS: PickerSpec[] = [
     sort: 'title-asc',
     insert: 'InsertLanguage',
   },
-  enumPicker('degree', 'Derece', 'Lütfen Derece Seçiniz', 'PER_Language', { required: true, enforced: true }),
+  enumPicker('degree', 'PROFILE_LANGUAGE_DEGREE', 'PROFILE_EDIT_DEGREE_PROMPT', 'PER_Language', { required: true, enforced: true }),
 ];
 
 export const LANGUAGE_PAGE: PageSpec = {
@@ -318,12 +319,12 @@ export const EMERGENCY_PAGE: PageSpec = {
   forms: [
     {
       entries: [
-        text('firstName', 'İsim', true),
-        text('surName', 'Soyisim', true),
-        { field: 'phone', label: 'Telefon Numarası', required: true, validation: 'phone' },
-        { field: 'email', label: 'E-posta', validation: 'email' },
-        text('degreeOfProximity', 'Yakınlık Derecesi', true),
-        text('description', 'Açıklama'),
+        text('firstName', 'PROFILE_EDIT_FIRST_NAME', true),
+        text('surName', 'PROFILE_EDIT_SUR_NAME', true),
+        { field: 'phone', label: 'PROFILE_EMERGENCY_PHONE', required: true, validation: 'phone' },
+        { field: 'email', label: 'PROFILE_EDIT_EMAIL', validation: 'email' },
+        text('degreeOfProximity', 'PROFILE_EMERGENCY_DEGREE_OF_PROXIMITY', true),
+        text('description', 'RL_DESCRIPTION'),
       ],
       validated: true,
     },
@@ -340,9 +341,9 @@ export const EMERGENCY_PAGE: PageSpec = {
 // ---- work experience ----
 const SECTOR: PickerSpec = {
   field: 'sectorId',
-  label: 'Sektör',
+  label: 'PROFILE_WORK_SECTOR_ID',
   required: true,
-  prompt: 'Lütfen Sektör Seçiniz',
+  prompt: 'PROFILE_EDIT_SECTOR_ID_PROMPT',
   endPoint: '/Api/Utiliy/GetSectors',
   uniqueKey: 'id',
   displayKey: 'title',
@@ -358,10 +359,10 @@ export const WORK_EXPERIENCE_PAGE: PageSpec = {
     { entries: [SECTOR], validated: false },
     {
       entries: [
-        text('companyTitle', 'Şirket Adı', true),
-        text('position', 'Pozisyon', true),
-        text('jobDescription', 'İş Tanımı'),
-        [date('jobStartDate', 'İşe Giriş Tarihi', true), date('JobEndDate', 'İşten Çıkış Tarihi', true)],
+        text('companyTitle', 'PROFILE_WORK_COMPANY_TITLE', true),
+        text('position', 'PROFILE_WORK_POSITION', true),
+        text('jobDescription', 'PROFILE_EDIT_JOB_DESCRIPTION'),
+        [date('jobStartDate', 'PROFILE_EMPLOYMENT_JOB_START_DATE', true), date('JobEndDate', 'PROFILE_WORK_JOB_END_DATE', true)],
       ],
       validated: true,
     },
@@ -376,15 +377,15 @@ export const WORK_EXPERIENCE_PAGE: PageSpec = {
 };
 
 // ---- spouse and child ----
-const SPOUSE_PICKERS = [enumPicker('workingStatus', 'İş Durumu', 'Lütfen İş Durumu Seçiniz', 'PER_Person')];
+const SPOUSE_PICKERS = [enumPicker('workingStatus', 'PROFILE_EDIT_WORKING_STATUS', 'PROFILE_EDIT_WORKING_STATUS_PROMPT', 'PER_Person')];
 
 export const SPOUSE_PAGE: PageSpec = {
   family: 'UpsertSpouse',
   label: (record) => `${String(record.name ?? '')} ${String(record.surName ?? '')}`,
   forms: [
-    { entries: [text('name', 'İsim', true), text('surName', 'Soyisim', true)], validated: false },
+    { entries: [text('name', 'PROFILE_EDIT_FIRST_NAME', true), text('surName', 'PROFILE_EDIT_SUR_NAME', true)], validated: false },
     { entries: SPOUSE_PICKERS, validated: false },
-    { entries: [text('incomeInformation', 'Gelirlerine İlişkin Açıklama')], validated: true },
+    { entries: [text('incomeInformation', 'PROFILE_SPOUSE_INCOME')], validated: true },
   ],
   formData: (record) => {
     const data: Values = { ...record };
@@ -397,11 +398,11 @@ export const SPOUSE_PAGE: PageSpec = {
 
 // Unwrapped in this order at the save.
 const CHILD_PICKERS = [
-  enumPicker('gender', 'Cinsiyet', 'Lütfen Cinsiyet Seçiniz', 'PER_Person'),
-  enumPicker('type', 'Çocuk Sahipliği', 'Lütfen Çocuk Sahipliği Seçiniz', 'PER_FamilyChild'),
-  enumPicker('healthStatus', 'Sağlık Durumu', 'Lütfen Sağlık Durumu Seçiniz', 'PER_FamilyChild'),
-  enumPicker('maritalStatus', 'Medeni Hal', 'Lütfen Medeni Hal Seçiniz', 'PER_FamilyChild'),
-  enumPicker('status', 'Okul Durumu', 'Lütfen Okul Durumu Seçiniz', 'PER_FamilyChild'),
+  enumPicker('gender', 'PROFILE_PERSONAL_GENDER', 'PROFILE_EDIT_GENDER_PROMPT', 'PER_Person'),
+  enumPicker('type', 'PROFILE_EDIT_CHILD_TYPE', 'PROFILE_EDIT_CHILD_TYPE_PROMPT', 'PER_FamilyChild'),
+  enumPicker('healthStatus', 'PROFILE_EDIT_HEALTH_STATUS', 'PROFILE_EDIT_HEALTH_STATUS_PROMPT', 'PER_FamilyChild'),
+  enumPicker('maritalStatus', 'PROFILE_EDIT_MARITAL_STATUS', 'PROFILE_EDIT_MARITAL_STATUS_PROMPT', 'PER_FamilyChild'),
+  enumPicker('status', 'PROFILE_EDIT_CHILD_SCHOOL_STATUS', 'PROFILE_EDIT_CHILD_SCHOOL_STATUS_PROMPT', 'PER_FamilyChild'),
 ];
 
 export const CHILD_PAGE: PageSpec = {
@@ -410,19 +411,19 @@ export const CHILD_PAGE: PageSpec = {
   forms: [
     {
       entries: [
-        text('identityNumber', 'Kimlik Numarası', true),
-        [text('name', 'İsim', true), text('surName', 'Soyisim', true)],
-        date('dateOfBirth', 'Doğum Tarihi'),
-        [text('motherName', 'Anne İsmi'), text('fatherName', 'Baba İsmi')],
+        text('identityNumber', 'PROFILE_IDENTITY_IDENTITY_NUMBER', true),
+        [text('name', 'PROFILE_EDIT_FIRST_NAME', true), text('surName', 'PROFILE_EDIT_SUR_NAME', true)],
+        date('dateOfBirth', 'PROFILE_IDENTITY_DATE_OF_BIRTH_ID'),
+        [text('motherName', 'PROFILE_CHILD_MOTHER_NAME'), text('fatherName', 'PROFILE_CHILD_FATHER_NAME')],
       ],
       validated: false,
     },
     { entries: CHILD_PICKERS, validated: false },
     {
       entries: [
-        date('schoolEntryDate', 'Kayıt Tarihi'),
-        text('schoolClass', 'Okul İsmi'),
-        text('description', 'Açıklama'),
+        date('schoolEntryDate', 'PROFILE_EDIT_CHILD_ENTRY_DATE'),
+        text('schoolClass', 'PROFILE_EDIT_SCHOOL_CLASS'),
+        text('description', 'RL_DESCRIPTION'),
       ],
       validated: true,
     },

@@ -1,3 +1,5 @@
+import { Localizer } from '@/core/localization/Localizer';
+import type { TrKey } from '@/core/localization/tr';
 import {
   createContentBlocks,
   EMPTY,
@@ -44,65 +46,65 @@ export const EMPTY_LISTS: ProfileLists = {
   hobbies: null,
 };
 
-type FixedRow = readonly [label: string, value: string, group: number, propertyName: string, visibilityField?: string];
+type FixedRow = readonly [label: TrKey, value: string, group: number, propertyName: string, visibilityField?: string];
 
 function fixedRows(block: ContentBlock, table: readonly FixedRow[]): DetailRow[] {
   return table.map(([labelName, value, groupNumber, propertyName, visibilityField]) => {
-    const row: DetailRow = { labelName, contactContent: block[value] ?? EMPTY, groupNumber, propertyName };
+    const row: DetailRow = { labelName: Localizer.t(labelName), contactContent: block[value] ?? EMPTY, groupNumber, propertyName };
     if (visibilityField) row.visibilityField = visibilityField;
     return row;
   });
 }
 
 const PERSONAL_ROWS: readonly FixedRow[] = [
-  ['Kullanıcı Adı/Kodu', 'loginname', 2, 'loginname'],
-  ['İkinci Adı', 'secondName', 1, 'secondName'],
-  ['Cinsiyet', 'gender_Title', 1, 'gender_Title'],
-  ['Doğum Tarihi (Kimlik)', 'dateOfBirthID', 1, 'dateOfBirth', 'isVisibleDateOfBirthId'],
-  ['Doğum Tarihi (Gerçek)', 'dateOfBirth', 1, 'dateOfBirth', 'dateOfBirthVisible'],
-  ['Cep Telefonu (Kurumsal)', 'phoneOfficalCell', 2, 'phoneOfficalCell'],
-  ['Sabit Telefon (Kurumsal)', 'phoneOffical', 2, 'phoneOffical'],
-  ['Dahili Kod', 'phoneOfficalShortCode', 2, 'phoneOfficalShortCode'],
-  ['Cep Telefonu (Kişisel)', 'phonePersonalCell', 2, 'phonePersonalCell', 'phonePersonalCellVisible'],
-  ['Sabit Telefon (Kişisel)', 'phonePersonal', 2, 'phonePersonal', 'phonePersonalVisible'],
-  ['Eposta (Kurumsal)', 'emailOffical', 2, 'emailOffical'],
-  ['Eposta (Kişisel)', 'emailPersonal', 2, 'emailPersonal', 'emailPersonalVisible'],
+  ['PROFILE_PERSONAL_LOGINNAME', 'loginname', 2, 'loginname'],
+  ['PROFILE_PERSONAL_SECOND_NAME', 'secondName', 1, 'secondName'],
+  ['PROFILE_PERSONAL_GENDER', 'gender_Title', 1, 'gender_Title'],
+  ['PROFILE_PERSONAL_DATE_OF_BIRTH_ID', 'dateOfBirthID', 1, 'dateOfBirth', 'isVisibleDateOfBirthId'],
+  ['PROFILE_PERSONAL_DATE_OF_BIRTH', 'dateOfBirth', 1, 'dateOfBirth', 'dateOfBirthVisible'],
+  ['PROFILE_PERSONAL_PHONE_OFFICAL_CELL', 'phoneOfficalCell', 2, 'phoneOfficalCell'],
+  ['PROFILE_PERSONAL_PHONE_OFFICAL', 'phoneOffical', 2, 'phoneOffical'],
+  ['PROFILE_PERSONAL_PHONE_OFFICAL_SHORT_CODE', 'phoneOfficalShortCode', 2, 'phoneOfficalShortCode'],
+  ['PROFILE_PERSONAL_PHONE_PERSONAL_CELL', 'phonePersonalCell', 2, 'phonePersonalCell', 'phonePersonalCellVisible'],
+  ['PROFILE_PERSONAL_PHONE_PERSONAL', 'phonePersonal', 2, 'phonePersonal', 'phonePersonalVisible'],
+  ['PROFILE_PERSONAL_EMAIL_OFFICAL', 'emailOffical', 2, 'emailOffical'],
+  ['PROFILE_PERSONAL_EMAIL_PERSONAL', 'emailPersonal', 2, 'emailPersonal', 'emailPersonalVisible'],
 ];
 
 const IDENTITY_ROWS: readonly FixedRow[] = [
-  ['Kimlik Numarası', 'identityNumber', 1, 'identityNumber'],
-  ['Seri Numarası', 'serialNumber', 1, 'serialNumber'],
-  ['Baba Adı', 'fatherName', 2, 'fatherName'],
-  ['Anne Adı', 'motherName', 2, 'motherName'],
-  ['İlk Soyad Ad', 'firstSurName', 2, 'firstSurName'],
-  ['Doğum Tarihi', 'dateOfBirthID', 3, 'dateOfBirthID'],
-  ['Uyruk', 'nationality', 3, 'nationality'],
-  ['Medeni Hali', 'martialStatus_Title', 3, 'martialStatus_Title'],
-  ['Nufusa Kayıtlı Oduğu Şehir / İlçe', 'registeredCityTown', 4, 'registeredCityTown'],
-  ['Nufusa Kayıtlı Oduğu Mahalle / Köy', 'registeredNeighborhoodVillage', 4, 'registeredNeighborhoodVillage'],
-  ['Cilt No / Aile Sıra No', 'volumeNumber', 5, 'volumeNumber'],
-  ['Sıra No / Kayıt No', 'serialNumber', 5, 'serialNumber'],
-  ['Verildiği Yer / Tarih', 'placeOfIssue', 6, 'placeOfIssue'],
-  ['Veriliş Nedeni', 'reasonForGiving', 6, 'reasonForGiving'],
-  ['Askerlik Durumu', 'militaryStatus_Title', 7, 'militaryStatus_Title'],
-  ['Muaf Açıklaması', 'militaryProbationDetail', 7, 'militaryProbationDetail'],
+  ['PROFILE_IDENTITY_IDENTITY_NUMBER', 'identityNumber', 1, 'identityNumber'],
+  ['CF_SERIAL_NUMBER', 'serialNumber', 1, 'serialNumber'],
+  ['PROFILE_IDENTITY_FATHER_NAME', 'fatherName', 2, 'fatherName'],
+  ['PROFILE_IDENTITY_MOTHER_NAME', 'motherName', 2, 'motherName'],
+  ['PROFILE_IDENTITY_FIRST_SUR_NAME', 'firstSurName', 2, 'firstSurName'],
+  ['PROFILE_IDENTITY_DATE_OF_BIRTH_ID', 'dateOfBirthID', 3, 'dateOfBirthID'],
+  ['PROFILE_IDENTITY_NATIONALITY', 'nationality', 3, 'nationality'],
+  ['PROFILE_IDENTITY_MARTIAL_STATUS', 'martialStatus_Title', 3, 'martialStatus_Title'],
+  ['PROFILE_IDENTITY_REGISTERED_CITY_TOWN', 'registeredCityTown', 4, 'registeredCityTown'],
+  ['PROFILE_IDENTITY_REGISTERED_NEIGHBORHOOD_VILLAGE', 'registeredNeighborhoodVillage', 4, 'registeredNeighborhoodVillage'],
+  ['PROFILE_IDENTITY_VOLUME_NUMBER', 'volumeNumber', 5, 'volumeNumber'],
+  ['PROFILE_IDENTITY_SERIAL_NUMBER', 'serialNumber', 5, 'serialNumber'],
+  ['PROFILE_IDENTITY_PLACE_OF_ISSUE', 'placeOfIssue', 6, 'placeOfIssue'],
+  ['PROFILE_IDENTITY_REASON_FOR_GIVING', 'reasonForGiving', 6, 'reasonForGiving'],
+  ['PROFILE_IDENTITY_MILITARY_STATUS', 'militaryStatus_Title', 7, 'militaryStatus_Title'],
+  ['PROFILE_IDENTITY_MILITARY_PROBATION_DETAIL', 'militaryProbationDetail', 7, 'militaryProbationDetail'],
 ];
 
 const EMPLOYMENT_ROWS: readonly FixedRow[] = [
-  ['İşe Giriş Tarihi', 'jobStartDate', 2, 'jobStartDate'],
-  ['Şirket Şube', 'companyBranch', 3, 'companyId_Title'],
-  ['Bölüm', 'sectionId_Title', 3, 'sectionId_Title'],
-  ['Departman', 'departmentId_Title', 3, 'departmentId_Title'],
-  ['Birim / Ünvan', 'unitTitle', 3, 'branchId_Title'],
+  ['PROFILE_EMPLOYMENT_JOB_START_DATE', 'jobStartDate', 2, 'jobStartDate'],
+  ['PROFILE_EMPLOYMENT_COMPANY_BRANCH', 'companyBranch', 3, 'companyId_Title'],
+  ['PROFILE_EMPLOYMENT_SECTION_ID', 'sectionId_Title', 3, 'sectionId_Title'],
+  ['PROFILE_EMPLOYMENT_DEPARTMENT_ID', 'departmentId_Title', 3, 'departmentId_Title'],
+  ['PROFILE_EMPLOYMENT_UNIT_TITLE', 'unitTitle', 3, 'branchId_Title'],
   // The record carries no contract date, so the row shows the contract's name alone.
-  ['Sözleşme Adı/Tarihi', 'contractId_Title', 4, 'contractId_Title'],
-  ['SGK İlk Giriş Tarihi / SGK Numarası', 'insuranceEntry', 4, 'insuranceEntryDate'],
-  ['SGK Tipi / SGK Meslek Kodu', 'insuranceType_Title', 4, 'insuranceType_Title'],
-  ['SGK Meslek Kodu', 'insuranceJobId_Title', 4, 'insuranceJobId_Title'],
-  ['Çalışma Şekli', 'workingType_Title', 5, 'workingType_Title'],
-  ['Satıcı Kodu', 'vendorCode', 5, 'vendorCode'],
-  ['Şehit Yakını / Mahkumiyet Durumu', 'relativeOfMartyr_Title', 6, 'relativeOfMartyr_Title'],
-  ['Lokasyon', 'locationType_Title', 7, 'locationType_Title'],
+  ['PROFILE_EMPLOYMENT_CONTRACT_ID', 'contractId_Title', 4, 'contractId_Title'],
+  ['PROFILE_EMPLOYMENT_INSURANCE_ENTRY', 'insuranceEntry', 4, 'insuranceEntryDate'],
+  ['PROFILE_EMPLOYMENT_INSURANCE_TYPE', 'insuranceType_Title', 4, 'insuranceType_Title'],
+  ['PROFILE_EMPLOYMENT_INSURANCE_JOB_ID', 'insuranceJobId_Title', 4, 'insuranceJobId_Title'],
+  ['PROFILE_EMPLOYMENT_WORKING_TYPE', 'workingType_Title', 5, 'workingType_Title'],
+  ['PROFILE_EMPLOYMENT_VENDOR_CODE', 'vendorCode', 5, 'vendorCode'],
+  ['PROFILE_EMPLOYMENT_RELATIVE_OF_MARTYR', 'relativeOfMartyr_Title', 6, 'relativeOfMartyr_Title'],
+  ['PROFILE_EMPLOYMENT_LOCATION_TYPE', 'locationType_Title', 7, 'locationType_Title'],
 ];
 
 type Cell = (record: ListRecord) => string;
@@ -121,79 +123,79 @@ const fullName =
     return parts.length ? parts.join(' ') : EMPTY;
   };
 
-type ListTable = readonly (readonly [label: string, cell: Cell])[];
+type ListTable = readonly (readonly [label: TrKey, cell: Cell])[];
 
 /** One card per record, numbered 10, 11 … in record order. */
 function cardsOf(records: readonly ListRecord[] | null, table: ListTable, rows: DetailRow[] = []): DetailRow[] {
   (records ?? []).forEach((record, position) => {
     for (const [labelName, cell] of table)
-      rows.push({ labelName, contactContent: cell(record), groupNumber: 10 + position });
+      rows.push({ labelName: Localizer.t(labelName), contactContent: cell(record), groupNumber: 10 + position });
   });
   return rows;
 }
 
 const ADDRESS: ListTable = [
-  ['Adres Başlığı', text('title')],
-  ['Ülke/İl/İlçe', text('locationId_Title')],
-  ['Posta Kodu', text('zipCode')],
-  ['Açık Adres', text('openAddress')],
+  ['PROFILE_ADDRESS_TITLE', text('title')],
+  ['PROFILE_ADDRESS_LOCATION_ID', text('locationId_Title')],
+  ['PROFILE_ADDRESS_ZIP_CODE', text('zipCode')],
+  ['PROFILE_ADDRESS_OPEN_ADDRESS', text('openAddress')],
 ];
 const SCHOOL: ListTable = [
-  ['Mezuniyet Durumu', text('schoolGraduationStatus_Title')],
-  ['Mezuniyet Tarihi', date('schoolGraduationDate')],
-  ['Okul', text('schoolId_Title')],
-  ['Bölüm', text('schoolSection')],
-  ['Fakülte', text('schoolFaculty')],
-  ['Giriş Yılı', date('schoolEntryDate')],
+  ['PROFILE_SCHOOL_SCHOOL_GRADUATION_STATUS', text('schoolGraduationStatus_Title')],
+  ['PROFILE_SCHOOL_SCHOOL_GRADUATION_DATE', date('schoolGraduationDate')],
+  ['PROFILE_SCHOOL_SCHOOL_ID', text('schoolId_Title')],
+  ['PROFILE_EMPLOYMENT_SECTION_ID', text('schoolSection')],
+  ['PROFILE_SCHOOL_SCHOOL_FACULTY', text('schoolFaculty')],
+  ['PROFILE_SCHOOL_SCHOOL_ENTRY_DATE', date('schoolEntryDate')],
 ];
 const EDUCATION: ListTable = [
-  ['Eğitim Adı', text('educationTitle')],
-  ['Eğitim Başlangıç Tarihi', date('startDate')],
-  ['Eğitim Bitiş Tarihi', date('endDate')],
-  ['Eğitim Süresi', text('educationTime')],
-  ['Eğitim Kurumu', text('educationInstitution')],
-  ['Eğitmen', text('educator')],
+  ['EDUCATION_NAME', text('educationTitle')],
+  ['PROFILE_EDUCATION_START_DATE', date('startDate')],
+  ['PROFILE_EDUCATION_END_DATE', date('endDate')],
+  ['PROFILE_EDUCATION_EDUCATION_TIME', text('educationTime')],
+  ['PROFILE_EDUCATION_EDUCATION_INSTITUTION', text('educationInstitution')],
+  ['PROFILE_EDUCATION_EDUCATOR', text('educator')],
 ];
 const CHILD: ListTable = [
-  ['Ad Soyad', fullName('name', 'surName')],
-  ['Kimlik Numarası', text('identityNumber')],
-  ['Doğum Tarihi', date('dateOfBirth')],
-  ['Cinsiyet', text('gender_Title')],
-  ['Anne İsmi', text('motherName')],
-  ['Baba İsmi', text('fatherName')],
-  ['Tip', text('type_Title')],
+  ['PROFILE_CHILD_FULL_NAME', fullName('name', 'surName')],
+  ['PROFILE_IDENTITY_IDENTITY_NUMBER', text('identityNumber')],
+  ['PROFILE_IDENTITY_DATE_OF_BIRTH_ID', date('dateOfBirth')],
+  ['PROFILE_PERSONAL_GENDER', text('gender_Title')],
+  ['PROFILE_CHILD_MOTHER_NAME', text('motherName')],
+  ['PROFILE_CHILD_FATHER_NAME', text('fatherName')],
+  ['PROFILE_CHILD_TYPE', text('type_Title')],
 ];
 const LANGUAGE: ListTable = [
-  ['Yabancı Dil', text('languageId_Title')],
-  ['Derece', text('degree_Title')],
+  ['PROFILE_PAGE_LANGUAGE', text('languageId_Title')],
+  ['PROFILE_LANGUAGE_DEGREE', text('degree_Title')],
 ];
 const WORK_EXPERIENCE: ListTable = [
-  ['Sektör', text('sectorId_Title')],
-  ['Şirket Adı', text('companyTitle')],
-  ['Pozisyon', text('position')],
-  ['İşe Giriş Tarihi', date('jobStartDate')],
-  ['İşten Çıkış Tarihi', date('JobEndDate')],
-  ['Deneyim Süresi', text('experienceTime')],
+  ['PROFILE_WORK_SECTOR_ID', text('sectorId_Title')],
+  ['PROFILE_WORK_COMPANY_TITLE', text('companyTitle')],
+  ['PROFILE_WORK_POSITION', text('position')],
+  ['PROFILE_EMPLOYMENT_JOB_START_DATE', date('jobStartDate')],
+  ['PROFILE_WORK_JOB_END_DATE', date('JobEndDate')],
+  ['PROFILE_WORK_EXPERIENCE_TIME', text('experienceTime')],
 ];
 const EMERGENCY: ListTable = [
-  ['İsim Soyisim', fullName('firstName', 'surName')],
-  ['Telefon Numarası', text('phone')],
-  ['E-Posta', text('email')],
-  ['Yakınlık Derecesi', text('degreeOfProximity')],
-  ['Açıklama', text('description')],
+  ['PROFILE_EMERGENCY_FULL_NAME', fullName('firstName', 'surName')],
+  ['PROFILE_EMERGENCY_PHONE', text('phone')],
+  ['PROFILE_EMERGENCY_EMAIL', text('email')],
+  ['PROFILE_EMERGENCY_DEGREE_OF_PROXIMITY', text('degreeOfProximity')],
+  ['RL_DESCRIPTION', text('description')],
 ];
 const BANK: ListTable = [
-  ['Banka', text('bankId_Title')],
-  ['Şube Kodu', text('branch')],
-  ['Hesap Numarası', text('accountNumber')],
-  ['İban Numarası', text('IBAN')],
+  ['PROFILE_BANK_BANK_ID', text('bankId_Title')],
+  ['PROFILE_BANK_BRANCH', text('branch')],
+  ['PROFILE_BANK_ACCOUNT_NUMBER', text('accountNumber')],
+  ['PROFILE_BANK_IBAN', text('IBAN')],
 ];
 const DISC: ListTable = [
-  ['Yıl', text('year')],
-  ['Doğal Ortam', text('naturalEnvironment')],
-  ['İş Ortam', text('businessEnvironment')],
-  ['Doğal Karakter', text('naturalCharacterId_Title')],
-  ['İş Ortamı Karakter', text('businessCharacterId_Title')],
+  ['PROFILE_DISC_YEAR', text('year')],
+  ['PROFILE_DISC_NATURAL_ENVIRONMENT', text('naturalEnvironment')],
+  ['PROFILE_DISC_BUSINESS_ENVIRONMENT', text('businessEnvironment')],
+  ['PROFILE_DISC_NATURAL_CHARACTER_ID', text('naturalCharacterId_Title')],
+  ['PROFILE_DISC_BUSINESS_CHARACTER_ID', text('businessCharacterId_Title')],
 ];
 
 export const createAdressObj = (records: ListRecord[] | null, rows?: DetailRow[]) => cardsOf(records, ADDRESS, rows);
@@ -211,15 +213,15 @@ export const createBankObj = (records: ListRecord[] | null, rows?: DetailRow[]) 
 export function createDiscObj(records: ListRecord[] | null, rows: DetailRow[] = []): DetailRow[] {
   (records ?? []).forEach((record, position) => {
     const groupNumber = 10 + position;
-    for (const [labelName, cell] of DISC) rows.push({ labelName, contactContent: cell(record), groupNumber });
+    for (const [labelName, cell] of DISC) rows.push({ labelName: Localizer.t(labelName), contactContent: cell(record), groupNumber });
     // A record without a file has no file row at all.
     if (shownValue(record.inventoryFile) !== EMPTY) {
       rows.push({
-        labelName: 'Envanter Dosyası',
+        labelName: Localizer.t('PROFILE_DISC_FILE'),
         contactContent: String(record.inventoryFile),
         groupNumber,
         type: 'file',
-        fileTitle: 'Envanter Dosyası',
+        fileTitle: Localizer.t('PROFILE_DISC_FILE'),
       });
     }
   });
@@ -229,16 +231,16 @@ export function createDiscObj(records: ListRecord[] | null, rows: DetailRow[] = 
 function hobbiesRow(hobbies: ListRecord[] | null): DetailRow[] {
   if (!hobbies || hobbies.length === 0) return [];
   const titles = hobbies.map((hobby) => hobby.hobbyId_Title).filter((title) => shownValue(title) !== EMPTY);
-  return [{ labelName: 'Hobiler', contactContent: titles.length ? titles.join(', ') : EMPTY, groupNumber: 4 }];
+  return [{ labelName: Localizer.t('PROFILE_PERSONAL_HOBBIES'), contactContent: titles.length ? titles.join(', ') : EMPTY, groupNumber: 4 }];
 }
 
 function spouseRows(spouse: ListRecord[] | null): DetailRow[] {
   const first = spouse?.[0];
   if (!first || shownValue(first.name) === EMPTY || shownValue(first.surName) === EMPTY) return [];
   return [
-    { labelName: 'Ad Soyad', contactContent: `${String(first.name)} ${String(first.surName)}`, groupNumber: 7 },
-    { labelName: 'Çalışma Durumu', contactContent: shownValue(first.workingStatus_Title), groupNumber: 7 },
-    { labelName: 'Gelirlerine İlişkin Açıklama', contactContent: shownValue(first.incomeInformation), groupNumber: 7 },
+    { labelName: Localizer.t('PROFILE_CHILD_FULL_NAME'), contactContent: `${String(first.name)} ${String(first.surName)}`, groupNumber: 7 },
+    { labelName: Localizer.t('PROFILE_SPOUSE_WORKING_STATUS'), contactContent: shownValue(first.workingStatus_Title), groupNumber: 7 },
+    { labelName: Localizer.t('PROFILE_SPOUSE_INCOME'), contactContent: shownValue(first.incomeInformation), groupNumber: 7 },
   ];
 }
 

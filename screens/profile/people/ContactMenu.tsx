@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Localizer } from '@/core/localization/Localizer';
 import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
 
 export interface MenuAnchor {
@@ -42,7 +43,7 @@ export function ContactMenu<Entry extends { label: string }>({
         style={styles.backdrop}
         onPress={onClose}
         accessibilityRole="button"
-        accessibilityLabel="Kapat"
+        accessibilityLabel={Localizer.t('RL_CLOSE')}
         testID="contact-menu-backdrop"
       />
       <View style={[styles.menu, { top, left }]} accessibilityRole="menu" accessibilityLabel={title} testID={testID}>

@@ -6,11 +6,11 @@ const TEAM_CARD: PersonCardConfig = {
   family: 'GetMyTeamById',
   idParam: 'id',
   organisation: [
-    ['Şirket', 'companyId_Title'],
-    ['Şube', 'branchId_Title'],
-    ['Bölüm', 'sectionId_Title'],
-    ['Departman', 'departmentId_Title'],
-    ['Birim', 'unitId_Title'],
+    ['COMPANY', 'companyId_Title'],
+    ['PEOPLE_BRANCH', 'branchId_Title'],
+    ['PROFILE_EMPLOYMENT_SECTION_ID', 'sectionId_Title'],
+    ['PROFILE_EMPLOYMENT_DEPARTMENT_ID', 'departmentId_Title'],
+    ['PEOPLE_UNIT', 'unitId_Title'],
   ],
   directory: false,
 };

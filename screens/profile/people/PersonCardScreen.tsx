@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourceP
 
 import { QelHeaderView } from '@/components/base/QelHeaderView';
 import { Localizer } from '@/core/localization/Localizer';
+import type { TrKey } from '@/core/localization/tr';
 import type { NavigationParams } from '@/core/navigation/NavigationParams';
 import { screenTestId, type AppRouteName } from '@/core/navigation/routes';
 import { openAllowedLink } from '@/core/platform/linking';
@@ -30,7 +31,7 @@ export interface PersonCardConfig {
   /** The route parameter that carries the record id. */
   idParam: 'dataId' | 'id';
   /** The organisation card's captions and the record fields they show. */
-  organisation: readonly (readonly [string, keyof PersonRecord])[];
+  organisation: readonly (readonly [TrKey, keyof PersonRecord])[];
   /** The directory card also shows social accounts and hobbies. */
   directory: boolean;
 }
@@ -95,7 +96,7 @@ function createPersonalInfo(person: PersonRecord, entries: PersonCardConfig['org
     <View style={styles.orgCard} testID="person-card-organisation">
       {entries.map(([label, field]) => (
         <Text key={label} style={styles.orgLine} testID="organisation-line">
-          <Text style={styles.caption}>{label}: </Text>
+          <Text style={styles.caption}>{Localizer.t(label)}: </Text>
           <Text style={styles.value} selectable>
             {shown(person[field])}
           </Text>

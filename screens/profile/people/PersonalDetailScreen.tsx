@@ -6,10 +6,10 @@ const DIRECTORY_CARD: PersonCardConfig = {
   family: 'GetPersonalDetailById',
   idParam: 'dataId',
   organisation: [
-    ['Şirket', 'companyId_Title'],
-    ['Şube', 'branchId_Title'],
-    ['Departman', 'departmentId_Title'],
-    ['Birim', 'unitId_Title'],
+    ['COMPANY', 'companyId_Title'],
+    ['PEOPLE_BRANCH', 'branchId_Title'],
+    ['PROFILE_EMPLOYMENT_DEPARTMENT_ID', 'departmentId_Title'],
+    ['PEOPLE_UNIT', 'unitId_Title'],
   ],
   directory: true,
 };

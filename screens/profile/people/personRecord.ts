@@ -1,4 +1,5 @@
 import { encodeStrict } from '@/core/helpers/encodeStrict';
+import { Localizer } from '@/core/localization/Localizer';
 
 type Value = string | number | boolean | null | undefined;
 
@@ -93,30 +94,27 @@ export function setActionArrays(person: PersonRecord | null | undefined): Action
   if (!person) return { phones, emails, whatsappPhones };
 
   if (isSet(person.phoneOffical))
-    phones.push({ label: 'Sabit Telefon (Kurumsal)', phone: String(person.phoneOffical) });
+    phones.push({ label: Localizer.t('PROFILE_PERSONAL_PHONE_OFFICAL'), phone: String(person.phoneOffical) });
   if (shownPersonal(person.phonePersonal, person.phonePersonalVisible))
-    phones.push({ label: 'Sabit Telefon (Kişisel)', phone: String(person.phonePersonal) });
+    phones.push({ label: Localizer.t('PROFILE_PERSONAL_PHONE_PERSONAL'), phone: String(person.phonePersonal) });
   if (isSet(person.phoneOfficalCell)) {
-    const entry = { label: 'Cep Telefonu (Kurumsal)', phone: String(person.phoneOfficalCell) };
+    const entry = { label: Localizer.t('PROFILE_PERSONAL_PHONE_OFFICAL_CELL'), phone: String(person.phoneOfficalCell) };
     phones.push(entry);
     whatsappPhones.push({ ...entry });
   }
   if (shownPersonal(person.phonePersonalCell, person.phonePersonalCellVisible)) {
-    const entry = { label: 'Cep Telefonu (Kişisel)', phone: String(person.phonePersonalCell) };
+    const entry = { label: Localizer.t('PROFILE_PERSONAL_PHONE_PERSONAL_CELL'), phone: String(person.phonePersonalCell) };
     phones.push(entry);
     whatsappPhones.push({ ...entry });
   }
 
-  if (isSet(person.emailOffical)) emails.push({ label: 'Kurumsal', email: String(person.emailOffical) });
+  if (isSet(person.emailOffical)) emails.push({ label: Localizer.t('PEOPLE_OFFICIAL'), email: String(person.emailOffical) });
   if (shownPersonal(person.emailPersonal, person.emailPersonalVisible))
-    emails.push({ label: 'Kişisel', email: String(person.emailPersonal) });
+    emails.push({ label: Localizer.t('PERSONAL'), email: String(person.emailPersonal) });
 
   return { phones, emails, whatsappPhones };
 }
 
-const MAIL_SUBJECT = 'Konu';
-const MAIL_BODY = 'Açıklama';
-const WHATSAPP_TEXT = 'Merhaba';
 const WHATSAPP_COUNTRY = '90';
 
 /** The dialler's link; the number goes in as the record stores it. */
@@ -126,7 +124,7 @@ export function phoneCallLink(number: string): string {
 
 /** The mail program's link with the fixed subject and body. */
 export function mailToLink(address: string): string {
-  return `mailto:${address}?subject=${encodeStrict(MAIL_SUBJECT)}&body=${encodeStrict(MAIL_BODY)}`;
+  return `mailto:${address}?subject=${encodeStrict(Localizer.t('PEOPLE_MAIL_SUBJECT'))}&body=${encodeStrict(Localizer.t('RL_DESCRIPTION'))}`;
 }
 
 /**
@@ -134,7 +132,7 @@ export function mailToLink(address: string): string {
  * so a stored "+", space or "&" stays part of the number instead of changing the link.
  */
 export function whatsappLink(number: string): string {
-  return `whatsapp://send?text=${encodeStrict(WHATSAPP_TEXT)}&phone=${encodeStrict(WHATSAPP_COUNTRY + number)}`;
+  return `whatsapp://send?text=${encodeStrict(Localizer.t('PEOPLE_WHATSAPP_GREETING'))}&phone=${encodeStrict(WHATSAPP_COUNTRY + number)}`;
 }
 
 /** The photo address a list hands to a card: "null" stands for each part that is not set. */
@@ -171,26 +169,26 @@ export function hobbyText(value: unknown): string {
 export function setContactItems(person: PersonRecord, withHobby: boolean): ContactRow[] {
   const personal = (value: unknown, visible: unknown) => (isFlagSet(visible) ? shown(value) : '-');
   const rows: ContactRow[] = [
-    { labelName: 'Kurumsal Telefon (Cep)', contactContent: shown(person.phoneOfficalCell), groupNumber: 1 },
-    { labelName: 'Kurumsal Telefon (Sabit)', contactContent: shown(person.phoneOffical), groupNumber: 1 },
+    { labelName: Localizer.t('PEOPLE_OFFICIAL_CELL'), contactContent: shown(person.phoneOfficalCell), groupNumber: 1 },
+    { labelName: Localizer.t('PEOPLE_OFFICIAL_PHONE'), contactContent: shown(person.phoneOffical), groupNumber: 1 },
     {
-      labelName: 'Kişisel Telefonu (Cep)',
+      labelName: Localizer.t('PEOPLE_PERSONAL_CELL'),
       contactContent: personal(person.phonePersonalCell, person.phonePersonalCellVisible),
       groupNumber: 2,
     },
     {
-      labelName: 'Kişisel Telefonu (Sabit)',
+      labelName: Localizer.t('PEOPLE_PERSONAL_PHONE'),
       contactContent: personal(person.phonePersonal, person.phonePersonalVisible),
       groupNumber: 2,
     },
-    { labelName: 'Kurumsal Email', contactContent: shown(person.emailOffical), groupNumber: 3 },
+    { labelName: Localizer.t('PEOPLE_OFFICIAL_EMAIL'), contactContent: shown(person.emailOffical), groupNumber: 3 },
     {
-      labelName: 'Kişisel Email',
+      labelName: Localizer.t('PEOPLE_PERSONAL_EMAIL'),
       contactContent: personal(person.emailPersonal, person.emailPersonalVisible),
       groupNumber: 3,
     },
   ];
-  if (withHobby) rows.push({ labelName: 'Hobi', contactContent: hobbyText(person.hobbyId_Title), groupNumber: 9 });
+  if (withHobby) rows.push({ labelName: Localizer.t('PEOPLE_HOBBY'), contactContent: hobbyText(person.hobbyId_Title), groupNumber: 9 });
   return rows;
 }
 

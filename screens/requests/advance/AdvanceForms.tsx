@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 
 import { FormBuilder, type FormSubmitOperation } from '@/components/form/FormBuilder';
 import type { FormEntry, FormValues } from '@/components/form/FormElement';
+import { Localizer } from '@/core/localization/Localizer';
 import { QelMetrics } from '@/res/styles';
 
 export const PICKER_HEADING_ID = 9999;
@@ -29,7 +30,7 @@ export function advanceFormElements(
 ): FormEntry[] {
   const installmentCount: FormEntry = {
     title: 'installmentCount',
-    placeholder: 'Taksit Adedi',
+    placeholder: Localizer.t('ADVANCE_INSTALLMENTS'),
     options: {
       isEditable: isEditable && !disableInstallmentCount,
       validationType: 'integer',
@@ -37,11 +38,11 @@ export function advanceFormElements(
     },
   };
   return [
-    { title: 'code', placeholder: 'Talep Kodu', isRequired: true, options: { isEditable: false, isHidden: true } },
-    { title: 'date', placeholder: 'Talep Tarihi', isRequired: true, options: { inputType: 'date-time', isEditable: false } },
+    { title: 'code', placeholder: Localizer.t('REQ_CODE'), isRequired: true, options: { isEditable: false, isHidden: true } },
+    { title: 'date', placeholder: Localizer.t('REQ_DATE'), isRequired: true, options: { inputType: 'date-time', isEditable: false } },
     {
       title: 'type',
-      placeholder: 'Avans Tipi',
+      placeholder: Localizer.t('ADVANCE_TYPE'),
       isRequired: true,
       options: {
         inputType: 'radio',
@@ -50,8 +51,8 @@ export function advanceFormElements(
         rowView: 'row',
         itemDimension: QelMetrics.WIDTH / 4,
         choices: [
-          { name: 'İş Avansı', value: 0 },
-          { name: 'Maaş Avansı', value: 1 },
+          { name: Localizer.t('ADVANCE_TYPE_WORK'), value: 0 },
+          { name: Localizer.t('ADVANCE_TYPE_SALARY'), value: 1 },
         ],
         onValueChange: handlers.selectType,
       },
@@ -59,13 +60,13 @@ export function advanceFormElements(
     [
       {
         title: 'amount',
-        placeholder: 'Talep Tutarı',
+        placeholder: Localizer.t('ADVANCE_AMOUNT'),
         isRequired: true,
         options: { isEditable, validationType: 'float', onChangeText: handlers.onChangeAmount },
       },
       {
         title: 'currencyUnitId',
-        placeholder: 'Para Birimi',
+        placeholder: Localizer.t('ADVANCE_CURRENCY'),
         isRequired: true,
         options: {
           inputType: 'picker',
@@ -73,7 +74,7 @@ export function advanceFormElements(
           pickerMultiSelection: false,
           pickerItemUniqueId: 'id',
           pickerItemDisplayKey: 'title',
-          pickerItems: [{ id: PICKER_HEADING_ID, title: 'Lütfen Para Birimi Seçiniz', children: [...currencyItems] }],
+          pickerItems: [{ id: PICKER_HEADING_ID, title: Localizer.t('REQ_PICK_CURRENCY'), children: [...currencyItems] }],
           pickerModalOnPress: handlers.openCurrencyPicker,
         },
       },
@@ -81,7 +82,7 @@ export function advanceFormElements(
     isHomeCurrency
       ? installmentCount
       : [
-          { title: 'amountTL', placeholder: 'Talep Net Tutarı (TL)', isRequired: true, options: { isEditable: false } },
+          { title: 'amountTL', placeholder: Localizer.t('ADVANCE_NET_AMOUNT'), isRequired: true, options: { isEditable: false } },
           installmentCount,
         ],
   ];
@@ -134,7 +135,7 @@ export const AdvanceManagerForm = memo(function AdvanceManagerForm({
     () => [
       {
         title: 'additionalConfirmationEmployeeId',
-        placeholder: 'Ek Onay',
+        placeholder: Localizer.t('ADVANCE_EXTRA_APPROVER'),
         isRequired: true,
         options: {
           inputType: 'picker',
@@ -142,7 +143,7 @@ export const AdvanceManagerForm = memo(function AdvanceManagerForm({
           pickerMultiSelection: false,
           pickerItemUniqueId: 'id',
           pickerItemDisplayKey: 'fullName',
-          pickerItems: [{ id: PICKER_HEADING_ID, fullName: 'Lütfen ek onay verecek kişiyi seçiniz.', children: [...employeeItems] }],
+          pickerItems: [{ id: PICKER_HEADING_ID, fullName: Localizer.t('ADVANCE_PICK_EXTRA_APPROVER_HEADING'), children: [...employeeItems] }],
           pickerModalOnPress: openApproverPicker,
         },
       },
@@ -160,10 +161,10 @@ export interface AdvanceDescriptionFormProps extends SectionProps {
 /** Not redrawn with the screen: the conversion and rule answers never touch what is typed here. */
 export const AdvanceDescriptionForm = memo(function AdvanceDescriptionForm({ isEditable, submitRoot, ...form }: AdvanceDescriptionFormProps) {
   const elements = useMemo<FormEntry[]>(() => {
-    const list: FormEntry[] = [{ title: 'description', placeholder: 'Açıklama', isRequired: true, options: { isEditable } }];
+    const list: FormEntry[] = [{ title: 'description', placeholder: Localizer.t('RL_DESCRIPTION'), isRequired: true, options: { isEditable } }];
     if (isEditable) {
       list.push({
-        options: { inputType: 'button', isEditable: true, buttonTitle: 'Kaydet', buttonColor: 'success', buttonOnPress: () => submitRoot() },
+        options: { inputType: 'button', isEditable: true, buttonTitle: Localizer.t('RL_SAVE'), buttonColor: 'success', buttonOnPress: () => submitRoot() },
       });
     }
     return list;

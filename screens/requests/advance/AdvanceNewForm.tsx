@@ -9,6 +9,8 @@ import { PickerModal } from '@/components/picker/PickerModal';
 import type { PickerRecord } from '@/components/picker/pickerSelection';
 import { generateGUID } from '@/core/helpers/guid';
 import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
+import { Localizer } from '@/core/localization/Localizer';
+import type { TrKey } from '@/core/localization/tr';
 import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
 import { showToast } from '@/core/platform/toast';
 import { QelMetrics } from '@/res/styles';
@@ -21,7 +23,6 @@ import {
   EMPTY_ADVANCE,
   fromAdvanceTemplate,
   isHomeCurrency,
-  MISSING_VALUES_TEXT,
   ruleArguments,
   withApprover,
   withCurrency,
@@ -32,21 +33,20 @@ import {
   type CurrencyItem,
 } from './advanceRules';
 
-export const ADVANCE_CREATED_TEXT = 'Avans Talebiniz Oluşturuldu.';
 const TOAST_MS = 7000;
 const ONLY_NEW_ANSWERS = { skipExisting: true };
 
 type PickerType = 'currencyUnitId' | 'additionalConfirmationEmployeeId';
 
-const PICKERS: Record<PickerType, { title: string; endPoint: string; searchField: string; displayKey: string }> = {
+const PICKERS: Record<PickerType, { title: TrKey; endPoint: string; searchField: string; displayKey: string }> = {
   currencyUnitId: {
-    title: 'Lütfen Para Birimi Seçiniz',
+    title: 'REQ_PICK_CURRENCY',
     endPoint: '/Api/Utiliy/GetCurrencies',
     searchField: 'title',
     displayKey: 'title',
   },
   additionalConfirmationEmployeeId: {
-    title: 'Lütfen Ek Onay Verecek Kişiyi Seçiniz.',
+    title: 'ADVANCE_PICK_EXTRA_APPROVER',
     endPoint: '/Api/Mobile/Advance/GetEmployeeList',
     searchField: 'fullName',
     displayKey: 'fullName',
@@ -150,7 +150,7 @@ export function AdvanceNewForm({ isNew }: { isNew: boolean }) {
     'InsertAdvance',
     () => {
       QelNavigationHelper.goBack();
-      showToast({ type: 'success', text1: ADVANCE_CREATED_TEXT, visibilityTime: TOAST_MS });
+      showToast({ type: 'success', text1: Localizer.t('ADVANCE_CREATED'), visibilityTime: TOAST_MS });
     },
     ONLY_NEW_ANSWERS,
   );
@@ -218,7 +218,7 @@ export function AdvanceNewForm({ isNew }: { isNew: boolean }) {
       const chosen = { additionalConfirmationEmployeeId: advanceRef.current.additionalConfirmationEmployeeId };
       const body = source ? buildAdvanceRequest({ ...source, ...chosen }, values.description) : null;
       if (!body) {
-        QelRootViewHelper.showError(MISSING_VALUES_TEXT, true, TOAST_MS);
+        QelRootViewHelper.showError(Localizer.t('ADVANCE_MISSING_VALUES'), true, TOAST_MS);
         return;
       }
       sendAdvance(body);
@@ -295,7 +295,7 @@ export function AdvanceNewForm({ isNew }: { isNew: boolean }) {
       <PickerModal
         key={pickerType ?? 'closed'}
         isVisible={pickerType !== null}
-        title={picker.title}
+        title={Localizer.t(picker.title)}
         submit={onPicked}
         selectedItems={(pickerType === 'additionalConfirmationEmployeeId' ? employeeItems : currencyItems) as unknown as PickerRecord[]}
         uniqueKey="id"

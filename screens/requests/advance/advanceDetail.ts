@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { Localizer } from '@/core/localization/Localizer';
 import type { DetailRow } from '../shared/DetailRows';
 import { formatAmountNumber } from '../shared/amountFormat';
 
@@ -38,30 +39,30 @@ function requestDate(value: unknown): string {
 /** The twelve rows of the advance detail, in their order. */
 export function advanceDetailRows(record: AdvanceRecord): DetailRow[] {
   return [
-    { labelName: 'Talep Tarihi', contactContent: requestDate(record.date), groupNumber: 2 },
-    { labelName: 'Talep Kodu', contactContent: record.code, groupNumber: 2 },
-    { labelName: 'Avans Talep Durumu', contactContent: record.status_Title, groupNumber: 2 },
-    { labelName: 'Red Açıklaması', contactContent: record.status === 3 ? record.processDescription : null, groupNumber: 2 },
-    { labelName: 'Talep Tipi', contactContent: record.type_Title, groupNumber: 2 },
+    { labelName: Localizer.t('REQ_DATE'), contactContent: requestDate(record.date), groupNumber: 2 },
+    { labelName: Localizer.t('REQ_CODE'), contactContent: record.code, groupNumber: 2 },
+    { labelName: Localizer.t('ADVANCE_STATUS'), contactContent: record.status_Title, groupNumber: 2 },
+    { labelName: Localizer.t('REQ_REJECTION_NOTE'), contactContent: record.status === 3 ? record.processDescription : null, groupNumber: 2 },
+    { labelName: Localizer.t('ADVANCE_REQUEST_TYPE'), contactContent: record.type_Title, groupNumber: 2 },
     {
-      labelName: 'Talep Tutarı',
+      labelName: Localizer.t('ADVANCE_AMOUNT'),
       // The currency's title, not its sign, follows the requested amount.
       contactContent: isSet(record.amount) ? `${formatAmountNumber(record.amount)} ${text(record.currencyUnitId_Title)}`.trim() : null,
       groupNumber: 1,
     },
     {
-      labelName: 'Talep Net Tutarı (TL)',
+      labelName: Localizer.t('ADVANCE_NET_AMOUNT'),
       contactContent: isSet(record.amountTL) ? `${formatAmountNumber(record.amountTL)}₺` : null,
       groupNumber: 1,
     },
-    { labelName: 'Taksit Adedi', contactContent: record.installmentCount, groupNumber: 1 },
-    { labelName: 'Çalışan Ad Soyad', contactContent: record.employeeId_Title, groupNumber: 2 },
+    { labelName: Localizer.t('ADVANCE_INSTALLMENTS'), contactContent: record.installmentCount, groupNumber: 1 },
+    { labelName: Localizer.t('REQ_EMPLOYEE_NAME'), contactContent: record.employeeId_Title, groupNumber: 2 },
     {
-      labelName: 'Çalışan Şirket/Şube',
+      labelName: Localizer.t('REQ_EMPLOYEE_COMPANY'),
       contactContent: `${text(record.companyId_Title)}/${text(record.branchId_Title)}`,
       groupNumber: 2,
     },
-    { labelName: 'Talep Açıklaması', contactContent: typeof record.description === 'string' && record.description.trim() !== '' ? record.description : '-', groupNumber: 3 },
-    { labelName: 'Islak İmzalı Form', contactContent: record.signatureForm, groupNumber: 4, type: 'file' },
+    { labelName: Localizer.t('ADVANCE_DESCRIPTION'), contactContent: typeof record.description === 'string' && record.description.trim() !== '' ? record.description : '-', groupNumber: 3 },
+    { labelName: Localizer.t('CF_SIGNED_FORM'), contactContent: record.signatureForm, groupNumber: 4, type: 'file' },
   ];
 }

@@ -139,8 +139,6 @@ export function ruleArguments(advance: AdvanceObject): [amount: string, installm
   return [toServiceAmountText(advance.amountTL), String(advance.installmentCount), type as string | number];
 }
 
-export const MISSING_VALUES_TEXT = 'Lütfen tüm gerekli alanları doldurunuz.';
-
 /** The new advance request: plain fields only, no file and no id; null when a needed value is missing. */
 export function buildAdvanceRequest(formObject: AdvanceObject, description: unknown): FormData | null {
   const currency = first(formObject.currencyUnitId);

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { MONTHS } from '@/core/constants';
+import { monthName } from '@/core/localization/calendarNames';
 import { Localizer } from '@/core/localization/Localizer';
 import { formatAmount } from '../shared/amountFormat';
 
@@ -55,7 +55,7 @@ export function dateSquare(text: unknown, withTime: boolean): DateSquare | null 
   if (!date.isValid()) return null;
   return {
     day: String(date.date()),
-    month: MONTHS[date.month() + 1] ?? '',
+    month: monthName(date.month() + 1) ?? '',
     time: withTime ? date.format('HH:mm') : null,
   };
 }

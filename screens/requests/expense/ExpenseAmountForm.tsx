@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 
 import { FormBuilder, type FormChoice, type FormEntry, type FormSubmitOperation, type FormValues } from '@/components/form';
+import { Localizer } from '@/core/localization/Localizer';
 import { QelMetrics } from '@/res/styles';
 import { ignoreSubmit } from './formSupport';
 
@@ -33,7 +34,7 @@ export const ExpenseAmountForm = memo(function ExpenseAmountForm({
     () => [
       {
         title: 'taxRate',
-        placeholder: 'KDV Oranı (%)',
+        placeholder: Localizer.t('EXPENSE_TAX_RATE'),
         isRequired: true,
         options: {
           inputType: 'radio',
@@ -47,7 +48,7 @@ export const ExpenseAmountForm = memo(function ExpenseAmountForm({
       [
         {
           title: 'totalAmount',
-          placeholder: withSymbol('Fiş Toplamı', symbol),
+          placeholder: withSymbol(Localizer.t('EXPENSE_RECEIPT_TOTAL'), symbol),
           isRequired: true,
           options: {
             validationType: 'float',
@@ -57,7 +58,7 @@ export const ExpenseAmountForm = memo(function ExpenseAmountForm({
         },
         {
           title: 'amount',
-          placeholder: withSymbol('Net Tutar', symbol),
+          placeholder: withSymbol(Localizer.t('EXPENSE_NET_AMOUNT'), symbol),
           isRequired: true,
           options: { validationType: 'float', isEditable: false },
         },

@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 
 import { FormBuilder, type FormEntry, type FormValues } from '@/components/form';
+import { Localizer } from '@/core/localization/Localizer';
 import { ignoreSubmit } from './formSupport';
 
 export interface ExpenseDateFormProps {
@@ -24,7 +25,7 @@ export const ExpenseDateForm = memo(function ExpenseDateForm({
       [
         {
           title: 'date',
-          placeholder: 'Fiş Tarihi',
+          placeholder: Localizer.t('EXPENSE_RECEIPT_DATE'),
           isRequired: true,
           options: {
             inputType: 'date',
@@ -39,7 +40,7 @@ export const ExpenseDateForm = memo(function ExpenseDateForm({
         },
         {
           title: 'receiptNumber',
-          placeholder: 'Fiş No',
+          placeholder: Localizer.t('EXPENSE_RECEIPT_NO'),
           isRequired: true,
           options: { isEditable: true, onChangeText: (text: string) => onChangeReceiptNo(position, text) },
         },

@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 
 import { FormBuilder, type FormEntry, type FormSubmitOperation, type FormValues } from '@/components/form';
+import { Localizer } from '@/core/localization/Localizer';
 
 export interface ExpenseDescriptionFormProps {
   position: number;
@@ -24,10 +25,10 @@ function ExpenseDescriptionFormView({
 }: ExpenseDescriptionFormProps) {
   const elements = useMemo<FormEntry[]>(
     () => [
-      { title: 'description', placeholder: 'Masraf Açıklaması', isRequired: true, options: { isEditable: true } },
+      { title: 'description', placeholder: Localizer.t('EXPENSE_DESCRIPTION'), isRequired: true, options: { isEditable: true } },
       {
         title: 'file',
-        placeholder: 'Lütfen Dosya Seçiniz',
+        placeholder: Localizer.t('REQ_PICK_FILE'),
         isRequired: isFileRequired,
         options: {
           inputType: 'file',

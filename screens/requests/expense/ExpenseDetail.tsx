@@ -78,9 +78,9 @@ function readWebUrl(text: string | null): string | null {
 
 function FileLink({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`${label} Görüntüle`} onPress={onPress} style={styles.fileLink}>
+    <Pressable accessibilityRole="button" accessibilityLabel={Localizer.t('EXPENSE_VIEW_FILE', { label })} onPress={onPress} style={styles.fileLink}>
       <MaterialCommunityIcons name="file-document-outline" size={20} color={FILE_LINK_COLOR} />
-      <Text style={styles.fileText}>Görüntüle</Text>
+      <Text style={styles.fileText}>{Localizer.t('PROFILE_VIEW')}</Text>
     </Pressable>
   );
 }
@@ -190,7 +190,7 @@ export function ExpenseDetail({ expenseId, user, copyExpense, onReplaced, carrie
 
   const itemSections: AccordionSection[] = (content?.items ?? []).map((itemRows, position) => ({
     key: `item-${position}`,
-    title: 'Masraf Kalemi',
+    title: Localizer.t('EXPENSE_ITEM'),
     content: <ItemRows rows={itemRows} onOpenFile={openFile} />,
   }));
 

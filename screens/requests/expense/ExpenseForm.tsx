@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 
 import { FormBuilder, type FormEntry, type FormValues } from '@/components/form';
+import { Localizer } from '@/core/localization/Localizer';
 import type { CurrencyItem, ExpensePickerField } from './expenseModel';
 import { ignoreSubmit, pickerHeading } from './formSupport';
 
@@ -25,18 +26,18 @@ export const ExpenseForm = memo(function ExpenseForm({
 }: ExpenseFormProps) {
   const elements = useMemo<FormEntry[]>(
     () => [
-      { title: 'code', placeholder: 'Talep Kodu', isRequired: false, options: { isHidden: true, isEditable: false } },
-      { title: 'date', placeholder: 'Talep Tarihi', isRequired: true, options: { inputType: 'date', isEditable: false } },
+      { title: 'code', placeholder: Localizer.t('REQ_CODE'), isRequired: false, options: { isHidden: true, isEditable: false } },
+      { title: 'date', placeholder: Localizer.t('REQ_DATE'), isRequired: true, options: { inputType: 'date', isEditable: false } },
       {
         title: 'currencyUnitId',
-        placeholder: 'Talep Para Birimi',
+        placeholder: Localizer.t('EXPENSE_CURRENCY'),
         isRequired: true,
         options: {
           inputType: 'picker',
           pickerMultiSelection: false,
           pickerItemUniqueId: 'id',
           pickerItemDisplayKey: 'title',
-          pickerItems: pickerHeading('Lütfen Para Birimi Seçiniz', currencyItems),
+          pickerItems: pickerHeading(Localizer.t('REQ_PICK_CURRENCY'), currencyItems),
           pickerModalOnPress: () => pickerModalOnPress('currencyUnitId'),
           isEditable: isEditable && isCurrencyActive,
         },

@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 
 import { FormBuilder, type FormEntry, type FormSubmitOperation, type FormValues } from '@/components/form';
+import { Localizer } from '@/core/localization/Localizer';
 import { isSet, type CenterItem, type ExpensePickerField, type TypeItem } from './expenseModel';
 import { ignoreSubmit, pickerHeading } from './formSupport';
 
@@ -29,28 +30,28 @@ export const ExpenseItemPickersForm = memo(function ExpenseItemPickersForm({
     () => [
       {
         title: 'expenseCenterId',
-        placeholder: 'Masraf Merkezi',
+        placeholder: Localizer.t('EXPENSE_CENTER'),
         isRequired: true,
         options: {
           inputType: 'picker',
           pickerMultiSelection: false,
           pickerItemUniqueId: 'id',
           pickerItemDisplayKey: 'title',
-          pickerItems: pickerHeading('Lütfen Masraf Merkezi Seçiniz', centerItems),
+          pickerItems: pickerHeading(Localizer.t('EXPENSE_PICK_CENTER'), centerItems),
           pickerModalOnPress: () => pickerModalOnPress('expenseCenterId', position),
           isEditable: true,
         },
       },
       {
         title: 'typeId',
-        placeholder: 'Masraf Türü',
+        placeholder: Localizer.t('EXPENSE_TYPE'),
         isRequired: true,
         options: {
           inputType: 'picker',
           pickerMultiSelection: false,
           pickerItemUniqueId: 'expenseTypeId',
           pickerItemDisplayKey: 'expenseTypeId_Title',
-          pickerItems: pickerHeading('Lütfen Masraf Türü Seçiniz', typeItems),
+          pickerItems: pickerHeading(Localizer.t('EXPENSE_PICK_TYPE'), typeItems),
           pickerModalOnPress: () => pickerModalOnPress('typeId', position),
           isEditable: hasCenter,
         },

@@ -71,7 +71,7 @@ export function createPickerModalProps(
 ): PickerProps {
   if (type === 'expenseCenterId') {
     return {
-      title: 'Lütfen Masraf Merkezi Seçiniz',
+      title: Localizer.t('EXPENSE_PICK_CENTER'),
       endPoint: EXPENSE_PICKER_PATHS.centers,
       uniqueKey: 'id',
       searchField: 'title',
@@ -85,7 +85,7 @@ export function createPickerModalProps(
   if (type === 'typeId') {
     const centerId = item?.centerItems?.[0]?.id;
     return {
-      title: 'Lütfen Masraf Türü Seçiniz',
+      title: Localizer.t('EXPENSE_PICK_TYPE'),
       endPoint: EXPENSE_PICKER_PATHS.types,
       // The centre id is a value from the server, quoted like anything else placed in a filter.
       filter: `(expenseCenterId~eq~'${quoteFilterValue(centerId)}')`,
@@ -99,7 +99,7 @@ export function createPickerModalProps(
     };
   }
   return {
-    title: 'Lütfen Para Birimi Seçiniz',
+    title: Localizer.t('REQ_PICK_CURRENCY'),
     endPoint: EXPENSE_PICKER_PATHS.currencies,
     uniqueKey: 'id',
     searchField: 'title',
@@ -290,7 +290,7 @@ export function ExpenseRequestForm({ prepared }: ExpenseRequestFormProps) {
     headerRight: (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Masraf kalemini sil"
+        accessibilityLabel={Localizer.t('EXPENSE_REMOVE_ITEM')}
         hitSlop={8}
         onPress={() => removeExpenseItem(position)}
         testID={`expense-item-remove-${position}`}
@@ -334,7 +334,7 @@ export function ExpenseRequestForm({ prepared }: ExpenseRequestFormProps) {
         <ExpenseAccordion sections={sections} activeSections={activeSections} onChange={setActiveSections} />
         {totalRow !== null ? (
           <View style={styles.totalRow} testID="expense-total-row">
-            <Text style={styles.totalLabel}>Toplam Tutar:</Text>
+            <Text style={styles.totalLabel}>{Localizer.t('EXPENSE_TOTAL_LABEL')}</Text>
             <Text style={styles.totalValue} testID="expense-total-value">{` ${totalRow}`}</Text>
           </View>
         ) : null}
@@ -344,10 +344,10 @@ export function ExpenseRequestForm({ prepared }: ExpenseRequestFormProps) {
       ) : null}
       <View style={styles.buttons}>
         <GuardedPressable accessibilityRole="button" onPress={addExpenseItem} style={[styles.button, styles.add]}>
-          <Text style={styles.buttonText}>Fiş Ekle</Text>
+          <Text style={styles.buttonText}>{Localizer.t('EXPENSE_ADD_RECEIPT')}</Text>
         </GuardedPressable>
         <GuardedPressable accessibilityRole="button" onPress={submitRoot} style={[styles.button, styles.send]}>
-          <Text style={styles.buttonText}>Onaya Gönder</Text>
+          <Text style={styles.buttonText}>{Localizer.t('EXPENSE_SEND_FOR_APPROVAL')}</Text>
         </GuardedPressable>
       </View>
     </View>

@@ -81,7 +81,7 @@ export function ExpenseScreen({ route }: Partial<ScreenProps>) {
   }, []);
 
   const copyButton = copyStart ? (
-    <Pressable accessibilityRole="button" accessibilityLabel="Talebi kopyala" onPress={copyStart} hitSlop={8} testID="expense-copy">
+    <Pressable accessibilityRole="button" accessibilityLabel={Localizer.t('EXPENSE_COPY')} onPress={copyStart} hitSlop={8} testID="expense-copy">
       <MaterialCommunityIcons name="content-copy" size={25} color={QelColors.basicColor} />
     </Pressable>
   ) : null;

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { Localizer } from '@/core/localization/Localizer';
 import { shownAmount } from './expenseAmounts';
 import { isSet } from './expenseModel';
 
@@ -39,16 +40,16 @@ function itemRows(entry: unknown): ExpenseItemRow[] {
   const item = (entry && typeof entry === 'object' ? entry : {}) as RecordLike;
   const symbol = item.currencyUnitId_Symbol;
   const rows: ExpenseItemRow[] = [
-    { label: 'Fiş No', value: orDash(text(item.receiptNumber)) },
-    { label: 'Harcama Tarihi', value: orDash(dateText(item.date, 'DD/MM/YYYY')) },
-    { label: 'Masraf Merkezi', value: orDash(text(item.expenseCenterId_Title)) },
-    { label: 'Masraf Türü', value: orDash(text(item.typeId_Title)) },
-    { label: 'Net Tutar', value: orDash(shownAmount(item.amount, symbol)) },
-    { label: 'KDV Oranı (%)', value: orDash(text(item.taxRate)) },
-    { label: 'Toplam Tutar', value: orDash(shownAmount(item.totalAmount, symbol)) },
-    { label: 'Masraf Açıklaması', value: orDash(text(item.description)) },
+    { label: Localizer.t('EXPENSE_RECEIPT_NO'), value: orDash(text(item.receiptNumber)) },
+    { label: Localizer.t('EXPENSE_SPENT_ON'), value: orDash(dateText(item.date, 'DD/MM/YYYY')) },
+    { label: Localizer.t('EXPENSE_CENTER'), value: orDash(text(item.expenseCenterId_Title)) },
+    { label: Localizer.t('EXPENSE_TYPE'), value: orDash(text(item.typeId_Title)) },
+    { label: Localizer.t('EXPENSE_NET_AMOUNT'), value: orDash(shownAmount(item.amount, symbol)) },
+    { label: Localizer.t('EXPENSE_TAX_RATE'), value: orDash(text(item.taxRate)) },
+    { label: Localizer.t('EXPENSE_TOTAL'), value: orDash(shownAmount(item.totalAmount, symbol)) },
+    { label: Localizer.t('EXPENSE_DESCRIPTION'), value: orDash(text(item.description)) },
   ];
-  if (isSet(item.receiptFile)) rows.push({ label: 'Fiş', value: String(item.receiptFile), type: 'file' });
+  if (isSet(item.receiptFile)) rows.push({ label: Localizer.t('EXPENSE_RECEIPT'), value: String(item.receiptFile), type: 'file' });
   return rows;
 }
 
@@ -57,13 +58,13 @@ export function setContent(record: unknown): ExpenseDetailContent {
   const data = (record && typeof record === 'object' ? record : {}) as RecordLike;
   const company = isSet(data.companyId_Title) || isSet(data.branchId_Title) ? `${text(data.companyId_Title)}/${text(data.branchId_Title)}` : '';
   const rows: ExpenseDetailRow[] = [
-    { labelName: 'Çalışan Ad Soyad', contactContent: text(data.employeeId_Title), groupNumber: 2 },
-    { labelName: 'Çalışan Şirket/Şube', contactContent: company, groupNumber: 2 },
-    { labelName: 'Masraf Talep Tarihi', contactContent: dateText(data.created, 'DD/MM/YYYY HH:mm'), groupNumber: 1 },
-    { labelName: 'Masraf Kodu', contactContent: text(data.code), groupNumber: 1 },
-    { labelName: 'Masraf Talep Durumu', contactContent: text(data.status_Title), groupNumber: 1 },
-    { labelName: 'Red Açıklaması', contactContent: Number(data.status) === 3 ? text(data.processDescription) : '', groupNumber: 1 },
-    { labelName: 'Islak İmzalı Form', contactContent: text(data.signatureForm), groupNumber: 3, type: 'file' },
+    { labelName: Localizer.t('REQ_EMPLOYEE_NAME'), contactContent: text(data.employeeId_Title), groupNumber: 2 },
+    { labelName: Localizer.t('REQ_EMPLOYEE_COMPANY'), contactContent: company, groupNumber: 2 },
+    { labelName: Localizer.t('EXPENSE_REQUEST_DATE'), contactContent: dateText(data.created, 'DD/MM/YYYY HH:mm'), groupNumber: 1 },
+    { labelName: Localizer.t('EXPENSE_CODE'), contactContent: text(data.code), groupNumber: 1 },
+    { labelName: Localizer.t('EXPENSE_STATUS'), contactContent: text(data.status_Title), groupNumber: 1 },
+    { labelName: Localizer.t('REQ_REJECTION_NOTE'), contactContent: Number(data.status) === 3 ? text(data.processDescription) : '', groupNumber: 1 },
+    { labelName: Localizer.t('CF_SIGNED_FORM'), contactContent: text(data.signatureForm), groupNumber: 3, type: 'file' },
   ];
   return {
     rows,

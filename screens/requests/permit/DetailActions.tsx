@@ -1,15 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { QelPreventDoubleClick } from '@/core/helpers/QelPreventDoubleClick';
+import { Localizer } from '@/core/localization/Localizer';
 import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
 import type { ProcessStep } from '../approval';
 import { HistoryView } from '../approval';
 
 const GuardedPressable = QelPreventDoubleClick(Pressable);
-
-export const APPROVE_TEXT = 'Onayla';
-export const REJECT_TEXT = 'Reddet';
-export const UPLOAD_WET_SIGNED_TEXT = 'Islak İmzalı Form Yükle';
 
 /** The box of the approval steps above a detail's rows. */
 export function HistoryBox({
@@ -44,16 +41,16 @@ export function DetailActions({
     <View>
       {showUpload ? (
         <Pressable accessibilityRole="button" onPress={onUpload} style={[styles.button, styles.upload]}>
-          <Text style={styles.buttonText}>{UPLOAD_WET_SIGNED_TEXT}</Text>
+          <Text style={styles.buttonText}>{Localizer.t('RL_UPLOAD_FORM_TITLE')}</Text>
         </Pressable>
       ) : null}
       {showDecision ? (
         <View style={styles.decisionRow}>
           <GuardedPressable accessibilityRole="button" onPress={() => onApprove(2)} style={[styles.decision, styles.approve]}>
-            <Text style={styles.buttonText}>{APPROVE_TEXT}</Text>
+            <Text style={styles.buttonText}>{Localizer.t('RL_APPROVE')}</Text>
           </GuardedPressable>
           <GuardedPressable accessibilityRole="button" onPress={() => onApprove(3)} style={[styles.decision, styles.reject]}>
-            <Text style={styles.buttonText}>{REJECT_TEXT}</Text>
+            <Text style={styles.buttonText}>{Localizer.t('RL_REJECT')}</Text>
           </GuardedPressable>
         </View>
       ) : null}

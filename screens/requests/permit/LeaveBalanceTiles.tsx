@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Localizer } from '@/core/localization/Localizer';
 import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
 
 export interface LeaveBalanceValues {
@@ -8,14 +9,14 @@ export interface LeaveBalanceValues {
   dayCountUsable?: number | null;
 }
 
-const days = (count: number | null | undefined) => `${count ?? 0} gün`;
+const days = (count: number | null | undefined) => Localizer.t('PERMIT_DAYS', { n: count ?? 0 });
 
 /** Earned, used and left days side by side: pills in the type picker, tiles in the detail. */
 export function LeaveBalanceTiles({ balance, variant }: { balance: LeaveBalanceValues; variant: 'pill' | 'tile' }) {
   const tiles = [
-    { caption: 'Bu Yıl Hakedilen', value: balance.dayCountDeservedThisYear, color: QelColors.info },
-    { caption: 'Toplam Kullanılan', value: balance.dayCountUsed, color: QelColors.warning },
-    { caption: 'Kalan Bakiye', value: balance.dayCountUsable, color: QelColors.success },
+    { caption: Localizer.t('PERMIT_BALANCE_EARNED'), value: balance.dayCountDeservedThisYear, color: QelColors.info },
+    { caption: Localizer.t('PERMIT_BALANCE_USED'), value: balance.dayCountUsed, color: QelColors.warning },
+    { caption: Localizer.t('PERMIT_BALANCE_LEFT'), value: balance.dayCountUsable, color: QelColors.success },
   ];
   return (
     <View style={styles.row} testID={`leave-balance-${variant}`}>

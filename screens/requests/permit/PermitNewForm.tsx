@@ -35,9 +35,6 @@ import { buildPermitRequest } from './permitRequest';
 import { PermitDateForm, PermitDescriptionForm, PermitTypeForm, PermitWorkStartForm } from './PermitSections';
 
 export const LEAVE_TYPES_PATH = '/Api/Mobile/Leave/GetLeaveTypeSummaryList';
-export const PERMIT_CREATED_TEXT = 'İzin Talebiniz Oluşturuldu.';
-export const ZERO_DURATION_TEXT =
-  'İzin süresi 0 günden/saatten büyük olmalıdır. Lütfen seçtiğiniz tarihleri kontrol ediniz.';
 const TOAST_MS = 7000;
 const ONLY_NEW_ANSWERS = { skipExisting: true };
 
@@ -108,7 +105,7 @@ export function PermitNewForm({ pageType }: { pageType?: string }) {
     (response) => {
       const data = (response.data ?? null) as PermitDuration | null;
       setPermitDuration({ dateOfWork: data?.dateOfWork, usedTotalTime: data?.usedTotalTime, usedTotalHour: data?.usedTotalHour });
-      if (data?.usedTotalHour === 0) QelRootViewHelper.showError(ZERO_DURATION_TEXT, true, TOAST_MS);
+      if (data?.usedTotalHour === 0) QelRootViewHelper.showError(Localizer.t('PERMIT_ZERO_DURATION'), true, TOAST_MS);
     },
     ONLY_NEW_ANSWERS,
   );
@@ -116,7 +113,7 @@ export function PermitNewForm({ pageType }: { pageType?: string }) {
   useFamilyAnswer(
     'InsertPermit',
     () => {
-      showToast({ type: 'success', text1: PERMIT_CREATED_TEXT, visibilityTime: TOAST_MS });
+      showToast({ type: 'success', text1: Localizer.t('PERMIT_CREATED'), visibilityTime: TOAST_MS });
       QelNavigationHelper.goBack();
     },
     ONLY_NEW_ANSWERS,
@@ -261,7 +258,7 @@ export function PermitNewForm({ pageType }: { pageType?: string }) {
       </View>
       <PickerModal
         isVisible={pickerOpen}
-        title="Lütfen İzin Türü Seçiniz."
+        title={Localizer.t('PERMIT_PICK_TYPE_TITLE')}
         submit={selectPermitType}
         selectedItems={typeItems as unknown as PickerRecord[]}
         uniqueKey="id"

@@ -5,7 +5,7 @@ import type { FormValues } from '@/components/form/FormElement';
 import type { CalculationRule } from './calculationRules';
 import type { TypeItem } from './permitObject';
 import {
-  PERMIT_WORK_START_ELEMENTS,
+  permitWorkStartElements,
   permitDateElements,
   permitDescriptionElements,
   permitTypeElements,
@@ -68,7 +68,8 @@ export const PermitDateForm = memo(function PermitDateForm({
 });
 
 export const PermitWorkStartForm = memo(function PermitWorkStartForm(form: SectionProps) {
-  return <FormBuilder formElements={PERMIT_WORK_START_ELEMENTS} {...form} />;
+  const elements = useMemo(() => permitWorkStartElements(), []);
+  return <FormBuilder formElements={elements} {...form} />;
 });
 
 export interface PermitDescriptionFormProps extends SectionProps {

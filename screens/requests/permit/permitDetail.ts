@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { Localizer } from '@/core/localization/Localizer';
 import 'dayjs/locale/tr';
 
 import type { DetailRow } from '../shared/DetailRows';
@@ -87,27 +88,27 @@ export function permitDetailRows(detail: PermitDetail, balance?: LeaveBalance | 
   // A type counted in whole days shows its dates without the time.
   const withTime = detail.calculationType !== 2;
   const rows: DetailRow[] = [
-    { labelName: 'İzin Kodu', contactContent: detail.code, groupNumber: 1 },
-    { labelName: 'Çalışan Adı Soyadı', contactContent: detail.employeeId_Title, groupNumber: 2 },
-    { labelName: 'Çalışan Şirket / Şube', contactContent: detail.company, groupNumber: 2 },
-    { labelName: 'Çalışan Sicil Kodu / İşe Giriş Tarihi', contactContent: detail.employeeCode, groupNumber: 2 },
-    { labelName: 'İzin Talep Durumu', contactContent: detail.status_Title, groupNumber: 3 },
+    { labelName: Localizer.t('PERMIT_CODE'), contactContent: detail.code, groupNumber: 1 },
+    { labelName: Localizer.t('PERMIT_EMPLOYEE_NAME'), contactContent: detail.employeeId_Title, groupNumber: 2 },
+    { labelName: Localizer.t('PERMIT_EMPLOYEE_COMPANY'), contactContent: detail.company, groupNumber: 2 },
+    { labelName: Localizer.t('PERMIT_EMPLOYEE_CODE'), contactContent: detail.employeeCode, groupNumber: 2 },
+    { labelName: Localizer.t('PERMIT_STATUS'), contactContent: detail.status_Title, groupNumber: 3 },
     {
-      labelName: 'Red Açıklaması',
+      labelName: Localizer.t('REQ_REJECTION_NOTE'),
       contactContent: detail.status === 3 ? detail.processDescription : null,
       groupNumber: 3,
     },
-    { labelName: 'İzin Türü', contactContent: detail.typeId_Title, groupNumber: 3 },
-    { labelName: 'İzin Başlangıç Tarihi', contactContent: detailDateText(detail.startDate, withTime), groupNumber: 4 },
-    { labelName: 'İzin Bitiş Tarihi', contactContent: detailDateText(detail.endDate, withTime), groupNumber: 4 },
-    { labelName: 'İzin Süresi', contactContent: detail.usedTotalTime, groupNumber: 4 },
-    { labelName: 'İş Başı Tarihi', contactContent: detailDateText(detail.dateOfWork), groupNumber: 4 },
-    { labelName: 'İzin Açıklaması', contactContent: detail.description, groupNumber: 5 },
-    { labelName: 'Ek Dosya', contactContent: detail.attachmentFile, groupNumber: 6, type: 'file' },
-    { labelName: 'Islak İmzalı Form', contactContent: detail.signatureForm, groupNumber: 6, type: 'file' },
+    { labelName: Localizer.t('PERMIT_TYPE'), contactContent: detail.typeId_Title, groupNumber: 3 },
+    { labelName: Localizer.t('PERMIT_START'), contactContent: detailDateText(detail.startDate, withTime), groupNumber: 4 },
+    { labelName: Localizer.t('PERMIT_END'), contactContent: detailDateText(detail.endDate, withTime), groupNumber: 4 },
+    { labelName: Localizer.t('PERMIT_DURATION'), contactContent: detail.usedTotalTime, groupNumber: 4 },
+    { labelName: Localizer.t('PERMIT_BACK_AT_WORK'), contactContent: detailDateText(detail.dateOfWork), groupNumber: 4 },
+    { labelName: Localizer.t('PERMIT_DESCRIPTION'), contactContent: detail.description, groupNumber: 5 },
+    { labelName: Localizer.t('PERMIT_ATTACHMENT'), contactContent: detail.attachmentFile, groupNumber: 6, type: 'file' },
+    { labelName: Localizer.t('CF_SIGNED_FORM'), contactContent: detail.signatureForm, groupNumber: 6, type: 'file' },
   ];
   if (balance && typeof balance === 'object') {
-    rows.push({ labelName: 'Mevcut İzin Durumları', contactContent: balance, groupNumber: 7, type: 'leaveStatus' });
+    rows.push({ labelName: Localizer.t('PERMIT_BALANCES'), contactContent: balance, groupNumber: 7, type: 'leaveStatus' });
   }
   return rows;
 }

@@ -1,4 +1,5 @@
 import type { FormEntry } from '@/components/form/FormElement';
+import { Localizer } from '@/core/localization/Localizer';
 import { ruleInForce, type CalculationRule } from './calculationRules';
 import type { TypeItem } from './permitObject';
 
@@ -10,10 +11,10 @@ export function permitTypeElements(
   pickerModalOnPress: () => void,
 ): FormEntry[] {
   return [
-    { title: 'code', placeholder: 'İzin Kodu', isRequired: true, options: { isHidden: true, isEditable: false } },
+    { title: 'code', placeholder: Localizer.t('PERMIT_CODE'), isRequired: true, options: { isHidden: true, isEditable: false } },
     {
       title: 'typeId',
-      placeholder: 'İzin Türü',
+      placeholder: Localizer.t('PERMIT_TYPE'),
       isRequired: true,
       options: {
         inputType: 'picker',
@@ -21,7 +22,7 @@ export function permitTypeElements(
         pickerMultiSelection: false,
         pickerItemUniqueId: 'id',
         pickerItemDisplayKey: 'title',
-        pickerItems: [{ id: PERMIT_TYPE_HEADING_ID, title: 'Lütfen İzin Türü Seçiniz', children: [...typeItems] }],
+        pickerItems: [{ id: PERMIT_TYPE_HEADING_ID, title: Localizer.t('PERMIT_PICK_TYPE'), children: [...typeItems] }],
         pickerModalOnPress,
       },
     },
@@ -51,15 +52,15 @@ export function permitDateElements(
   if (rule.showTimeType) {
     elements.push({
       title: 'timeType',
-      placeholder: 'İzin Aralığı',
+      placeholder: Localizer.t('PERMIT_TIME_TYPE'),
       isRequired: true,
       options: {
         inputType: 'radio',
         isEditable,
         rowView: 'row',
         choices: [
-          { name: 'Tam Gün', value: 0 },
-          { name: 'Yarım Gün', value: 1 },
+          { name: Localizer.t('PERMIT_FULL_DAY'), value: 0 },
+          { name: Localizer.t('PERMIT_HALF_DAY'), value: 1 },
         ],
         onValueChange: handlers.selectPermitTimeType,
       },
@@ -68,15 +69,15 @@ export function permitDateElements(
   if (rule.showTimeInterval) {
     elements.push({
       title: 'timeInterval',
-      placeholder: 'İzin Zamanı',
+      placeholder: Localizer.t('PERMIT_TIME_INTERVAL'),
       isRequired: true,
       options: {
         inputType: 'radio',
         isEditable,
         rowView: 'row',
         choices: [
-          { name: 'Öğleden Önce', value: 0 },
-          { name: 'Öğleden Sonra', value: 1 },
+          { name: Localizer.t('PERMIT_MORNING'), value: 0 },
+          { name: Localizer.t('PERMIT_AFTERNOON'), value: 1 },
         ],
         onValueChange: handlers.selectTimeInterval,
       },
@@ -84,13 +85,13 @@ export function permitDateElements(
   }
   elements.push({
     title: 'startDate',
-    placeholder: 'Başlangıç Tarihi',
+    placeholder: Localizer.t('PERMIT_START_DATE'),
     isRequired: true,
     options: { inputType: rule.dateFormat, isEditable, dateOnItemSelected: through(handlers.onStartDateSelected) },
   });
   elements.push({
     title: 'endDate',
-    placeholder: 'Bitiş Tarihi',
+    placeholder: Localizer.t('PERMIT_END_DATE'),
     isRequired: rule.showEndDate,
     options: {
       inputType: rule.dateFormat,
@@ -102,12 +103,18 @@ export function permitDateElements(
   return elements;
 }
 
-export const PERMIT_WORK_START_ELEMENTS: FormEntry[] = [
-  [
-    { title: 'usedTotalTime', placeholder: 'İzin Süresi', options: { isEditable: false } },
-    { title: 'dateOfWork', placeholder: 'İş Başı Tarihi', options: { inputType: 'date-time', isEditable: false } },
-  ],
-];
+export function permitWorkStartElements(): FormEntry[] {
+  return [
+    [
+      { title: 'usedTotalTime', placeholder: Localizer.t('PERMIT_DURATION'), options: { isEditable: false } },
+      {
+        title: 'dateOfWork',
+        placeholder: Localizer.t('PERMIT_BACK_AT_WORK'),
+        options: { inputType: 'date-time', isEditable: false },
+      },
+    ],
+  ];
+}
 
 export function permitDescriptionElements(
   isEditable: boolean,
@@ -116,12 +123,12 @@ export function permitDescriptionElements(
   submitRoot: () => void,
 ): FormEntry[] {
   const elements: FormEntry[] = [
-    { title: 'description', placeholder: 'Açıklama', isRequired, options: { isEditable } },
+    { title: 'description', placeholder: Localizer.t('RL_DESCRIPTION'), isRequired, options: { isEditable } },
   ];
   if (isFileRequired) {
     elements.push({
       title: 'file',
-      placeholder: 'Lütfen Dosya Seçiniz',
+      placeholder: Localizer.t('REQ_PICK_FILE'),
       isRequired: true,
       options: {
         inputType: 'file',
@@ -138,7 +145,7 @@ export function permitDescriptionElements(
       options: {
         inputType: 'button',
         isEditable: true,
-        buttonTitle: 'Kaydet',
+        buttonTitle: Localizer.t('RL_SAVE'),
         buttonColor: 'success',
         buttonOnPress: () => submitRoot(),
       },

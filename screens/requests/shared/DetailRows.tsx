@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ShowFileModal } from '@/components/fileViewer/ShowFileModal';
+import { Localizer } from '@/core/localization/Localizer';
 import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
 
 /** One row of a grouped request detail. */
@@ -22,8 +23,6 @@ export interface DetailRow {
 }
 
 export const DETAIL_FILE_LINK_COLOR = '#172192';
-export const DETAIL_FILE_LINK_TEXT = 'Görüntüle';
-const DEFAULT_FILE_TITLE = 'Dosya';
 
 /** Where a row stands in its run of equal group numbers, judged on the whole list, drawn or not. */
 export interface RowPlace {
@@ -100,12 +99,12 @@ function RowContent({
         {label}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${row.labelName || DEFAULT_FILE_TITLE} ${DETAIL_FILE_LINK_TEXT}`}
-          onPress={() => onOpenFile({ path: String(row.contactContent), title: row.labelName || DEFAULT_FILE_TITLE })}
+          accessibilityLabel={`${row.labelName || Localizer.t('RL_FILE')} ${Localizer.t('PROFILE_VIEW')}`}
+          onPress={() => onOpenFile({ path: String(row.contactContent), title: row.labelName || Localizer.t('RL_FILE') })}
           style={styles.fileLink}
         >
           <MaterialCommunityIcons name="file-document-outline" size={20} color={DETAIL_FILE_LINK_COLOR} />
-          <Text style={styles.fileText}>{DETAIL_FILE_LINK_TEXT}</Text>
+          <Text style={styles.fileText}>{Localizer.t('PROFILE_VIEW')}</Text>
         </Pressable>
       </View>
     );

@@ -9,7 +9,7 @@ import { answering, renderWithStore } from '@/test/renderWithStore';
 import { press, tapClockPerTest } from '@/test/tapClock';
 import { ok } from '@/test/answers';
 import { requestRoutes } from '../../routes';
-import { HOME_CURRENCY_ID, MISSING_VALUES_TEXT } from '../advanceRules';
+import { HOME_CURRENCY_ID } from '../advanceRules';
 
 jest.mock('@expo/vector-icons/Entypo', () => () => null);
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => () => null);
@@ -108,7 +108,7 @@ describe('new advance request', () => {
     fireEvent.changeText(screen.getByTestId('form-input-amount'), '500');
     fireEvent.changeText(screen.getByTestId('form-input-description'), 'Kira');
     await press('Kaydet');
-    await waitFor(() => expect(showError).toHaveBeenCalledWith(MISSING_VALUES_TEXT, true, 7000));
+    await waitFor(() => expect(showError).toHaveBeenCalledWith('Lütfen tüm gerekli alanları doldurunuz.', true, 7000));
     expect(web.serviceInsertAdvance).not.toHaveBeenCalled();
   });
 

@@ -10,7 +10,6 @@ import { answering, renderWithStore } from '@/test/renderWithStore';
 import { press, tapClockPerTest } from '@/test/tapClock';
 import { failed, ok } from '@/test/answers';
 import { requestRoutes } from '../../routes';
-import { ZERO_DURATION_TEXT } from '../PermitNewForm';
 
 jest.mock('@expo/vector-icons/Entypo', () => () => null);
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => () => null);
@@ -97,7 +96,7 @@ describe('new leave request', () => {
     await renderNewLeave(web);
     fireEvent.press(screen.getByRole('radio', { name: 'Tam Gün' }));
     await settle();
-    await waitFor(() => expect(showError).toHaveBeenCalledWith(ZERO_DURATION_TEXT, true, 7000));
+    await waitFor(() => expect(showError).toHaveBeenCalledWith('İzin süresi 0 günden/saatten büyük olmalıdır. Lütfen seçtiğiniz tarihleri kontrol ediniz.', true, 7000));
     await press('Kaydet');
     await waitFor(() => expect(web.serviceInsertPermit).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(showToast).toHaveBeenCalledWith({ type: 'success', text1: 'İzin Talebiniz Oluşturuldu.', visibilityTime: 7000 }));
