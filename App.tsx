@@ -2,9 +2,12 @@ import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { keepDeferredWorkMoving } from '@/core/platform/deferredWork';
 import AppRootWithUpdates from '@/shell/AppRoot';
 import { GestureRoot } from '@/shell/GestureRoot';
 import { appFonts, type AppFontName } from '@/res/styles/fonts';
+
+keepDeferredWorkMoving();
 
 // The sign-in page draws only these two faces; waiting for all the others (megabytes of font
 // files) would hold the first screen back for nothing.
