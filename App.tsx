@@ -1,8 +1,11 @@
 import { StyleSheet } from 'react-native';
 
+import { keepDeferredWorkMoving } from '@/core/platform/deferredWork';
 import AppRootWithUpdates from '@/shell/AppRoot';
 import { GestureRoot } from '@/shell/GestureRoot';
 import { useFirstScreenFaces } from '@/res/styles/fontLoading';
+
+keepDeferredWorkMoving();
 
 /** The root inside the gesture-handling root view, drawn once the first screen's faces are in. */
 export default function App() {

@@ -37,9 +37,9 @@ test('the picker searches, pages by scrolling, replaces its single choice and su
       .filter((body) => body.filter === "(title~contains~'')")
       .map((body) => body.page),
   );
-  const laterPages = pickerBodies(demo)
-    .map((body) => body.page ?? 0)
-    .filter((pageNumber) => pageNumber > 1);
+  // Counted from the last first page: the list may have asked a page of an earlier word already.
+  const asked = pickerBodies(demo).map((body) => body.page ?? 0);
+  const laterPages = asked.slice(asked.lastIndexOf(1) + 1);
   expect(laterPages.slice(0, 2)).toEqual([2, 3]);
   await expect(modal.getByText('Diyarbakır', { exact: true })).toBeAttached();
 

@@ -78,10 +78,15 @@ for (const entry of LISTS) {
     }
 
     const list = screen.getByTestId('request-list');
-    // The strip and the rows settle their layout first; a scroll during it can reach the end unseen.
-    await page.waitForTimeout(1500);
+    // Scrolling starts once page 1 is answered and drawn, its loading cover gone.
+    await expect(screen.getByTestId('request-card')).toHaveCount(10);
+    await expect(page.getByTestId('qel-root-loading')).toHaveCount(0);
     await scrollUntilThirdPage(page, list, () => bodies(demo, entry).map((body) => body.page as number));
     expect(bodies(demo, entry).map((body) => body.page).slice(0, 3)).toEqual([1, 2, 3]);
+    // Back at the top: a list left resting at its end asks the next page of whatever it shows next.
+    await list.hover();
+    await page.mouse.wheel(0, -100_000);
+    await expect(screen.getByTestId('request-card').first()).toBeInViewport();
 
     // "Onay Bekliyor" is the last card.
     await strip.getByTestId('status-card-3').click();
