@@ -1,4 +1,5 @@
 import { defaultServiceUrl, Settings } from '../config/settings';
+import { APP_LANGUAGE } from '../localization/language';
 import { FILE_TYPE, FILE_TYPE_CONSTANT } from './enums';
 
 type ValueOf<T> = T[keyof T];
@@ -8,7 +9,7 @@ export { FILE_TYPE, FILE_TYPE_CONSTANT };
 
 export const CONSTANTS = {
   /** Default locale of the dictionary and of dates. */
-  LANGUAGE: 'tr',
+  LANGUAGE: APP_LANGUAGE,
   /** Maps and place-search key: a deployment setting. */
   GOOGLE_MAPS_API_KEY: Settings.googleMapsApiKey,
 } as const;

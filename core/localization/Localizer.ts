@@ -1,7 +1,7 @@
 import i18next from 'i18next';
 
-import { CONSTANTS } from '../constants/constants';
 import { en } from './en';
+import { APP_LANGUAGE } from './language';
 import { tr, type TrKey } from './tr';
 
 export type LocalizerKey = TrKey | keyof typeof en;
@@ -11,7 +11,7 @@ export type LocalizerOptions = Record<string, unknown>;
 const i18n = i18next.createInstance();
 void i18n.init({
   resources: { tr: { translation: tr }, en: { translation: en } },
-  lng: CONSTANTS.LANGUAGE,
+  lng: APP_LANGUAGE,
   fallbackLng: 'en',
   // Resources are in memory: initialise synchronously so the first lookup already works.
   initAsync: false,
