@@ -13,7 +13,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', '**/__tests__/**', 'jest.setup.ts', 'e2e/**', 'demo/**', 'scripts/**'],
+    files: ['**/*.test.ts', '**/*.test.tsx', '**/__tests__/**', 'test/**', 'jest.setup.ts', 'e2e/**', 'demo/**', 'scripts/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

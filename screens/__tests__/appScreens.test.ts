@@ -16,3 +16,9 @@ it('every app-stack row loads its own screen from the app screens chunk', async 
     expect(loaded.default).toEqual(expect.any(Function));
   }
 });
+
+it("Jest's screen-at-a-time stand-in offers the same screens as the chunk", () => {
+  const onDemand = require('@/test/appScreensOnDemand') as Record<string, unknown>;
+  expect(Object.keys(onDemand).sort()).toEqual(Object.keys(AppScreens).sort());
+  for (const name of Object.keys(AppScreens)) expect({ name, screen: onDemand[name] }).toEqual({ name, screen: screensByName[name] });
+});
