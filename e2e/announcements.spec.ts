@@ -6,7 +6,7 @@ import { seedAnnouncements } from '../demo/data/announcements';
 import { AUDIENCE_COMPANIES, AUDIENCE_EMPLOYEES } from '../demo/data/announcementsAudience';
 import { CAFETERIA_SURVEY_ID, DEMO_SURVEYS } from '../demo/data/surveys';
 import { expect, openApp, test, type DemoHandle } from './fixtures';
-import { demoQuiet, hook, signIn, waitForHooks } from './journeys';
+import { demoQuiet, hook, scrollUntilAsked, signIn, waitForHooks } from './journeys';
 
 const LIST_PATH = '/Api/Mobile/Announcement/GetList';
 const PAGE_INFO_PATH = '/Api/Mobile/Announcement/GetPageInfo';
@@ -59,17 +59,7 @@ test.describe('announcements tab', () => {
     expect(listBodies(demo)[0]).toEqual({ page: 1, pageSize: 10, filter: EMPTY_TERM });
     await expect(cards(page).first()).toContainText(SEEDED[0]!.title);
 
-    const list = page.getByTestId('announcement-list');
-    await expect
-      .poll(
-        async () => {
-          await list.hover();
-          await page.mouse.wheel(0, 1500);
-          return listBodies(demo).map((body) => body.page);
-        },
-        { timeout: 15_000 },
-      )
-      .toContain(2);
+    await scrollUntilAsked(page, page.getByTestId('announcement-list'), () => listBodies(demo).map((body) => body.page), [2]);
     expect(listBodies(demo)[1]).toEqual({ page: 2, pageSize: 10, filter: EMPTY_TERM });
     await expect(cards(page)).toHaveCount(20);
   });

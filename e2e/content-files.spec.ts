@@ -1,8 +1,8 @@
-import type { Locator, Page, Request } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import { DEMO_PAYROLL_USER } from '../demo/data/credentials';
 import { expect, openApp, test } from './fixtures';
-import { demoQuiet, hook, openSignedInAt, pastRepeatGuard, signIn } from './journeys';
+import { demoQuiet, hook, noRequestOverlay, openSignedInAt, pastRepeatGuard, scrollUntilAsked, signIn } from './journeys';
 
 const LIBRARY_LIST = '/Api/Mobile/Document/GetList';
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -19,23 +19,6 @@ function recordFileRequests(page: Page): Request[] {
   return seen;
 }
 
-/** Waits until no request overlay is up, so the next tap reaches the screen. */
-async function idle(page: Page) {
-  await expect(page.getByTestId('qel-root-loading')).toHaveCount(0);
-}
-
-async function scrollToEnd(page: Page, list: Locator, askedPages: () => number) {
-  await expect
-    .poll(
-      async () => {
-        await list.hover();
-        await page.mouse.wheel(0, 2000);
-        return askedPages();
-      },
-      { timeout: 15_000 },
-    )
-    .toBe(2);
-}
 
 test('the library switches between list and grid with the same rows and asks nothing for it', async ({
   page,
@@ -51,9 +34,16 @@ test('the library switches between list and grid with the same rows and asks not
   });
   await expect(screen.getByText('3 Dosya').first()).toBeVisible();
 
-  await scrollToEnd(page, screen.getByTestId('folder-list'), () => demo.requests(LIBRARY_LIST).length);
+  await scrollUntilAsked(
+    page,
+    screen.getByTestId('folder-list'),
+    () => demo.requests(LIBRARY_LIST).map((entry) => (JSON.parse(entry.body ?? '{}') as { page?: number }).page),
+    [1, 2],
+    2000,
+  );
+  expect(demo.requests(LIBRARY_LIST)).toHaveLength(2);
   await expect(screen.getByText('Şirket Sunumları')).toBeAttached();
-  await idle(page);
+  await noRequestOverlay(page);
   const asked = demo.log().length;
 
   await screen.getByRole('button', { name: 'Izgara Görünümü' }).click();
@@ -201,7 +191,7 @@ test('the food menu steps day by day across the month end, sorts and groups meal
     day <= firstOfNext;
     day.setDate(day.getDate() + 1)
   ) {
-    await idle(page);
+    await noRequestOverlay(page);
     await screen.getByRole('button', { name: 'Sonraki Gün' }).click();
     await expect(screen.getByText(shownDay(day), { exact: true })).toBeVisible();
     await expect.poll(() => demo.requests(`/Api/Mobile/FoodMenu/Get/${askedDay(day)}`).length).toBe(1);
@@ -213,13 +203,13 @@ test('the food menu steps day by day across the month end, sorts and groups meal
   }
   await expect(screen.getByText('Öğle Yemeği')).toBeVisible();
 
-  await idle(page);
+  await noRequestOverlay(page);
   await screen.getByRole('button', { name: 'Önceki Gün' }).click();
   const lastOfMonth = new Date(today.getFullYear(), today.getMonth() + 1, 0);
   await expect(screen.getByText(shownDay(lastOfMonth), { exact: true })).toBeVisible();
 
   // A day far away through the picker: no menu.
-  await idle(page);
+  await noRequestOverlay(page);
   await screen.getByRole('button', { name: 'Tarih Seç' }).click();
   await page.getByTestId('food-menu-date-picker-input').fill(`${today.getFullYear() + 1}-06-15`);
   await page.getByRole('button', { name: 'Seç', exact: true }).click();

@@ -6,7 +6,7 @@ import { AUDIENCE_COMPANIES } from '../demo/data/announcementsAudience';
 import { DEMO_TENANT_CODE, DEMO_USER } from '../demo/data/credentials';
 import { feedStoriesState } from '../demo/routes/feedStories';
 import { expect, openApp, test, type DemoHandle } from './fixtures';
-import { pastRepeatGuard, signIn } from './journeys';
+import { noRequestOverlay, pastRepeatGuard, scrollUntilAsked, signIn } from './journeys';
 
 // One demo announcement's picture is missing on purpose (the card falls back to the built-in one).
 test.use({ allowedConsoleErrors: [/status of 404/] });
@@ -31,7 +31,7 @@ const widgetBodies = (demo: DemoHandle) =>
   demo.requests(WIDGETS).map((entry) => JSON.parse(entry.body ?? '{}') as { page?: number; filter?: string });
 
 const noOverlay = async (page: Page) => {
-  await expect(page.getByTestId('qel-root-loading')).toHaveCount(0);
+  await noRequestOverlay(page);
   await expect(page.getByTestId('qel-modal-loading')).toHaveCount(0);
 };
 
@@ -46,17 +46,7 @@ test('the feed loads page information, then stories, then widgets; scrolling ask
   expect(demo.requests(STORIES)[0]!.body).toBe('{"page":0,"pageSize":100000,"filter":"string","sort":"created-asc"}');
   expect(widgetBodies(demo)[0]).toEqual({ page: 1, pageSize: 10, filter: "(searchField~contains~'')" });
 
-  const list = feed.getByTestId('dashboard-list');
-  await expect
-    .poll(
-      async () => {
-        await list.hover();
-        await page.mouse.wheel(0, 2000);
-        return widgetBodies(demo).map((body) => body.page);
-      },
-      { timeout: 15_000 },
-    )
-    .toContain(2);
+  await scrollUntilAsked(page, feed.getByTestId('dashboard-list'), () => widgetBodies(demo).map((body) => body.page), [2], 2000);
   await noOverlay(page);
 });
 

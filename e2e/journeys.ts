@@ -76,18 +76,34 @@ export async function answerDrawn(page: Page, response: Promise<Response>) {
   );
 }
 
-/** Scrolls `list` down until the pages it asked for (read by `askedPages`) hold pages 1, 2 and 3. */
-export async function scrollUntilThirdPage(page: Page, list: Locator, askedPages: () => (number | undefined)[]) {
+/** Scrolls `list` down until the pages it asked for (read by `askedPages`) hold every page of `wanted`. */
+export async function scrollUntilAsked(
+  page: Page,
+  list: Locator,
+  askedPages: () => (number | undefined)[],
+  wanted: number[],
+  step = 1500,
+) {
   await expect
     .poll(
       async () => {
         await list.hover();
-        await page.mouse.wheel(0, 1500);
+        await page.mouse.wheel(0, step);
         return askedPages();
       },
       { timeout: 15_000 },
     )
-    .toEqual(expect.arrayContaining([1, 2, 3]));
+    .toEqual(expect.arrayContaining(wanted));
+}
+
+/** Scrolls `list` down until the pages it asked for hold pages 1, 2 and 3. */
+export async function scrollUntilThirdPage(page: Page, list: Locator, askedPages: () => (number | undefined)[]) {
+  await scrollUntilAsked(page, list, askedPages, [1, 2, 3]);
+}
+
+/** No request overlay is up, so the next tap or drag reaches the screen. */
+export async function noRequestOverlay(page: Page) {
+  await expect(page.getByTestId('qel-root-loading')).toHaveCount(0);
 }
 
 /** Waits until the page has installed the named hooks or hook groups on `window.__e2e`. */

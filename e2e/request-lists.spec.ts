@@ -5,7 +5,7 @@ import { findRequest, requestsOf, type RequestKind, type RequestRecord } from '.
 import { AYSE, MEHMET, STATUS_TITLES } from '../demo/data/requestSeeds';
 import { answerListRequest } from '../demo/filterExpression';
 import { expect, openApp, test, type DemoHandle } from './fixtures';
-import { expectRoute, hook, pastRepeatGuard, scrollUntilThirdPage, signIn } from './journeys';
+import { expectRoute, hook, noRequestOverlay, pastRepeatGuard, scrollUntilThirdPage, signIn } from './journeys';
 
 interface ListCase {
   route: string;
@@ -80,7 +80,7 @@ for (const entry of LISTS) {
     const list = screen.getByTestId('request-list');
     // Scrolling starts once page 1 is answered and drawn, its loading cover gone.
     await expect(screen.getByTestId('request-card')).toHaveCount(10);
-    await expect(page.getByTestId('qel-root-loading')).toHaveCount(0);
+    await noRequestOverlay(page);
     await scrollUntilThirdPage(page, list, () => bodies(demo, entry).map((body) => body.page as number));
     expect(bodies(demo, entry).map((body) => body.page).slice(0, 3)).toEqual([1, 2, 3]);
     // Back at the top: a list left resting at its end asks the next page of whatever it shows next.
@@ -179,7 +179,7 @@ test.describe('deciding from the approval lists', () => {
     // the blocking overlay, and a drag begun then lands on the overlay instead of the row.
     await cards.nth(next.index).scrollIntoViewIfNeeded();
     await expect(cards).toHaveCount(Math.min(serviceRows(entry).length, 20));
-    await expect(page.getByTestId('qel-root-loading')).toHaveCount(0);
+    await noRequestOverlay(page);
     await swipeOpen(page, cards.nth(next.index));
     await screen.getByTestId('request-card-reject').first().click();
     await modal.getByTestId('form-input-description').fill('Eksik');
