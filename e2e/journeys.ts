@@ -76,6 +76,58 @@ export async function answerDrawn(page: Page, response: Promise<Response>) {
   );
 }
 
+/**
+ * Brings `target` on screen as a person would: by the wheel over the scroll area that holds it, never
+ * by the browser's own scroll-into-view (which also moves areas a person cannot scroll). Fails unless
+ * the target ends up on screen and is what a tap at its centre would hit.
+ */
+export async function reach(page: Page, target: Locator, { step = 300, maxSteps = 40 } = {}) {
+  await target.waitFor({ state: 'attached' });
+  let lastY: number | undefined;
+  let still = 0;
+  for (let i = 0; ; i++) {
+    const seen = await target.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const x = r.left + r.width / 2;
+      const y = r.top + r.height / 2;
+      const onScreen = r.width > 0 && r.height > 0 && x >= 0 && x < innerWidth && y >= 0 && y < innerHeight;
+      const top = onScreen ? document.elementFromPoint(x, y) : null;
+      // Wheel over the visible part of the nearest area that scrolls, else over the middle of the window.
+      let area: Element | null = el.parentElement;
+      while (area) {
+        const style = getComputedStyle(area);
+        if (/(auto|scroll)/.test(style.overflowY) && area.scrollHeight > area.clientHeight) break;
+        area = area.parentElement;
+      }
+      const a = area?.getBoundingClientRect();
+      const top0 = Math.max(0, a?.top ?? 0);
+      const bottom0 = Math.min(innerHeight, a?.bottom ?? innerHeight);
+      return {
+        y,
+        hit: !!top && (top === el || el.contains(top)),
+        wheelAt: { x: a ? Math.min(Math.max(a.left + a.width / 2, 1), innerWidth - 1) : innerWidth / 2, y: (top0 + bottom0) / 2 },
+        towards: y < top0 ? -1 : 1,
+        hitBy: top ? `${top.tagName.toLowerCase()}${top.getAttribute('data-testid') ? `[data-testid=${top.getAttribute('data-testid')}]` : ''}` : 'nothing',
+      };
+    });
+    if (seen.hit) return;
+    still = lastY !== undefined && Math.abs(lastY - seen.y) < 1 ? still + 1 : 0;
+    if (i >= maxSteps || still >= 3) {
+      throw new Error(`${target} cannot be reached by scrolling: its centre is at y=${Math.round(seen.y)}, where a tap hits ${seen.hitBy}`);
+    }
+    lastY = seen.y;
+    await page.mouse.move(seen.wheelAt.x, seen.wheelAt.y);
+    await page.mouse.wheel(0, seen.towards * step);
+    await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+  }
+}
+
+/** Reaches `target` as a person would (see `reach`) and taps it. */
+export async function tapAsUser(page: Page, target: Locator) {
+  await reach(page, target);
+  await target.click();
+}
+
 /** Scrolls `list` down until the pages it asked for (read by `askedPages`) hold every page of `wanted`. */
 export async function scrollUntilAsked(
   page: Page,
