@@ -132,6 +132,8 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
       if (request.method !== 'GET' && request.method !== 'HEAD') return;
       const pathOnly = request.url.split('?')[0];
       if (isApiPath(pathOnly)) return;
+      // A build file answers brotli, gzip or plain by the request's Accept-Encoding: caches must key on it.
+      reply.header('Vary', 'Accept-Encoding');
       if (HASHED_FILE.test(pathOnly) && reply.statusCode === 200) reply.header('Cache-Control', 'public, max-age=31536000, immutable');
       else if (String(reply.getHeader('content-type') ?? '').startsWith('text/html')) reply.header('Cache-Control', 'no-cache');
     });

@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { expect, openApp, test } from './fixtures';
 
 test('the app boots in the browser with its Turkish texts in the app fonts', async ({ page }) => {
@@ -18,4 +21,18 @@ test('the app boots in the browser with its Turkish texts in the app fonts', asy
   const appFaces = Object.keys(faces).filter((family) => family.startsWith('Asap'));
   expect(appFaces.length).toBeGreaterThan(0);
   for (const family of appFaces) expect(faces[family], family).toBe(true);
+});
+
+// The test build must start as the shipped one does: a chunk shared by two lazy chunks would be
+// loaded by the sign-in page at start in one build and not in the other.
+test('the sign-in page loads the same chunks as a shipped build: the first bundle, no common chunk', async ({ page }) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  await openApp(page);
+  await expect(page.getByTestId('signin-tenant-input')).toBeVisible();
+  expect(scripts.filter((file) => /__common|appScreens|kitDemo/i.test(file))).toEqual([]);
+  const built = fs.readdirSync(path.resolve(__dirname, '..', 'dist-e2e', '_expo', 'static', 'js', 'web'));
+  expect(built.filter((file) => file.includes('__common'))).toEqual([]);
 });

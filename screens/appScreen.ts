@@ -10,3 +10,11 @@ const appScreens = () => import('./appScreens');
 export function appScreen<Name extends AppScreenName>(name: Name): () => Promise<{ default: (typeof AppScreens)[Name] }> {
   return () => appScreens().then((screens) => ({ default: screens[name] }));
 }
+
+/** The kit demo of test builds, from the same chunk (`React.lazy`'s loader; never called elsewhere). */
+export function kitDemoScreen() {
+  return appScreens().then((screens) => {
+    if (!screens.KitDemoScreen) throw new Error('The kit demo is in test builds only');
+    return { default: screens.KitDemoScreen };
+  });
+}

@@ -40,3 +40,10 @@ export { ExpenseListScreen } from './requests/lists/ExpenseListScreen';
 export { PermitConfirmationListScreen } from './requests/lists/PermitConfirmationListScreen';
 export { PermitListScreen } from './requests/lists/PermitListScreen';
 export { PermitScreen } from './requests/permit/PermitScreen';
+
+// Test builds only, inlined when the bundle is built (other builds carry none of it): the kit demo
+// rides in this chunk, so a test build splits its chunks exactly as a shipped build does. A chunk of
+// its own would share the kit with these screens and pull that into a common chunk loaded at start.
+export const KitDemoScreen: typeof import('@/components/kitDemo/KitDemoScreen').KitDemoScreen | null =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  process.env.EXPO_PUBLIC_E2E === '1' ? require('@/components/kitDemo/KitDemoScreen').KitDemoScreen : null;

@@ -3,7 +3,7 @@ import { DEMO_PAYROLL_USER, DEMO_SMS_USER, DEMO_TENANT_CODE, DEMO_USER } from '.
 import { ensureWebBuild } from './webBuild';
 
 async function main() {
-  const webRoot = ensureWebBuild('dist');
+  const webRoot = await ensureWebBuild('dist');
   const port = Number(process.env.PORT ?? 8080);
   // The control routes are for the test suite only.
   const server = createDemoServer({ webRoot, publicOrigin: process.env.DEMO_PUBLIC_ORIGIN });

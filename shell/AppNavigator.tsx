@@ -4,6 +4,7 @@ import { lazy, Suspense, useMemo, type ComponentProps, type Ref } from 'react';
 
 import appName from '../app-name.json';
 import { KIT_DEMO_ROUTE } from '@/components/kitDemo/kitDemoRoute';
+import { kitDemoScreen } from '@/screens/appScreen';
 import { Settings } from '@/core/config/settings';
 import { replaceCurrentScreen } from '@/core/navigation/replaceCurrentScreen';
 import { APP_ROUTE, SIGN_IN_ROUTE, type AppNavigatorRef } from '@/core/navigation/routes';
@@ -17,10 +18,9 @@ export type { AppNavigatorRef };
 // Every screen draws its own header.
 const NO_HEADER: StackNavigationOptions = { headerShown: false };
 
-// Test builds only, and it draws the whole kit: it loads when a journey opens it. The variable is
-// inlined when the bundle is built, so other builds hold no chunk for it (a chunk of its own would
-// share the kit with the screens and pull that into the first page's common chunk).
-const LoadedKitDemo = process.env.EXPO_PUBLIC_E2E === '1' ? lazy(() => import('@/components/kitDemo/KitDemoScreen')) : null;
+// Test builds only, and it draws the whole kit: it comes with the app screens' chunk when a journey
+// opens it (see `KitDemoScreen` there).
+const LoadedKitDemo = process.env.EXPO_PUBLIC_E2E === '1' ? lazy(kitDemoScreen) : null;
 function KitDemoScreen(props: { route?: { params?: { page?: string } } }) {
   if (!LoadedKitDemo) return null;
   return (

@@ -22,4 +22,7 @@ for (const [, name, from] of source.matchAll(/^export \{ (\w+) \} from '([^']+)'
   });
 }
 
+// The chunk's kit demo exists in browser-test builds only.
+screens.KitDemoScreen = null;
+
 module.exports = screens;

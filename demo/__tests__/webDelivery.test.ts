@@ -22,7 +22,6 @@ function buildFixture(): string {
   write(BUNDLE, bundleText);
   write(FONT, 'f'.repeat(3000));
   write('metadata.json', '{}');
-  precompress(root);
   return root;
 }
 
@@ -31,6 +30,8 @@ describe('demo service delivering the web build', () => {
   const server = createDemoServer({ webRoot: root });
   const get = (url: string, encoding?: string) =>
     server.app.inject({ method: 'GET', url, headers: encoding === undefined ? {} : { 'accept-encoding': encoding } });
+
+  beforeAll(() => precompress(root));
 
   afterAll(async () => {
     await server.close();
@@ -54,6 +55,7 @@ describe('demo service delivering the web build', () => {
     expect(answer.headers['content-encoding']).toBe(sent);
     expect(String(answer.headers['content-type'])).toMatch(/javascript/);
     expect(decode(answer.rawPayload).toString()).toBe(bundleText);
+    expect(answer.headers.vary).toMatch(/accept-encoding/i);
   });
 
   it('lets hashed files be kept for a year and has the page checked every time', async () => {
