@@ -5,7 +5,7 @@ const expoPreset = require('jest-expo/jest-preset');
 const transform = Object.fromEntries(
   Object.entries(expoPreset.transform).map(([pattern, entry]) =>
     Array.isArray(entry) && entry[0] === 'babel-jest'
-      ? [pattern, ['babel-jest', { ...entry[1], plugins: [...(entry[1].plugins ?? []), './scripts/jest/syncDynamicImport.js'] }]]
+      ? [pattern, ['babel-jest', { ...entry[1], plugins: [...(entry[1].plugins ?? []), './scripts/jest/dynamicImportNow.js'] }]]
       : [pattern, entry],
   ),
 );

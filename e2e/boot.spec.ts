@@ -24,15 +24,17 @@ test('the app boots in the browser with its Turkish texts in the app fonts', asy
 });
 
 // The test build must start as the shipped one does: a chunk shared by two lazy chunks would be
-// loaded by the sign-in page at start in one build and not in the other.
-test('the sign-in page loads the same chunks as a shipped build: the first bundle, no common chunk', async ({ page }) => {
+// loaded by the sign-in page at start in one build and not in the other. The screens that follow a
+// login come in once the sign-in page is idle, so its answer does not wait for them.
+test('the sign-in page loads no common chunk, and fetches the screens chunk once it shows', async ({ page }) => {
   const scripts: string[] = [];
   page.on('request', (request) => {
     if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
   });
   await openApp(page);
   await expect(page.getByTestId('signin-tenant-input')).toBeVisible();
-  expect(scripts.filter((file) => /__common|appScreens|kitDemo/i.test(file))).toEqual([]);
+  await expect.poll(() => scripts.some((file) => file.includes('/appScreens-'))).toBe(true);
+  expect(scripts.filter((file) => /__common|kitDemo/i.test(file))).toEqual([]);
   const built = fs.readdirSync(path.resolve(__dirname, '..', 'dist-e2e', '_expo', 'static', 'js', 'web'));
   expect(built.filter((file) => file.includes('__common'))).toEqual([]);
 });

@@ -22,6 +22,11 @@ type Secret = keyof typeof Settings.storagePassphrases;
 // first page: a first visit has none to read.
 const cipher = () => import('./saltedCipher');
 
+/** Fetches the cipher ahead of the first login's stored token (the sign-in page does, once idle). */
+export function prefetchStorageCipher(): void {
+  cipher().catch(() => undefined);
+}
+
 function passphrase(secret: Secret): string {
   return Settings.storagePassphrases[secret];
 }

@@ -5,11 +5,13 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { QelScrollView } from '@/components/base/QelScrollView';
 import type { NavigationParams } from '@/core/navigation/NavigationParams';
+import { whenIdle } from '@/core/helpers/whenIdle';
 import { screenTestId, SIGN_IN_ROUTE } from '@/core/navigation/routes';
+import { prefetchStorageCipher } from '@/core/storage/StorageHelper';
 import { QelMetrics } from '@/res/styles';
 import { loadLaterFaces } from '@/res/styles/fontLoading';
 import { Images } from '@/res/styles/Images';
-import { appScreen } from '../appScreen';
+import { appScreen, prefetchAppScreens } from '../appScreen';
 import { LoginPage } from './LoginPage';
 import { SignInLogo } from './SignInLogo';
 import { smsTimings } from './tenantConfig';
@@ -42,9 +44,15 @@ function createSMSVerificationModal(model: SignInScreenModel) {
 export function SignInScreen({ route }: SignInScreenProps) {
   const model = useSignInScreen(route?.params as NavigationParams | undefined);
   const testID = screenTestId(SIGN_IN_ROUTE);
-  // Once this page is drawn, the other pages' faces come in.
+  // Once this page is drawn, the other pages' faces come in; once it is idle, so do the screens that
+  // follow a login and the cipher that stores its token, so the login's answer finds them here.
   useEffect(() => {
-    if (!model.signInLoading) loadLaterFaces();
+    if (model.signInLoading) return;
+    loadLaterFaces();
+    return whenIdle(() => {
+      prefetchAppScreens();
+      prefetchStorageCipher();
+    });
   }, [model.signInLoading]);
 
   if (model.signInLoading) {

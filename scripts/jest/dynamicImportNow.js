@@ -1,9 +1,9 @@
 /**
  * Jest runs CommonJS without the VM-modules flag, so `import()` cannot run there. This turns
- * `import(x)` into a thenable that requires `x` when called and answers at once, so a React.lazy
- * screen draws in the same render under Jest as its static twin did.
+ * `import(x)` into a thenable that requires `x` when called and answers at once (the app's own
+ * `loadedNow`), so a React.lazy screen draws in the same render under Jest as its static twin did.
  */
-const HELPER = require.resolve('./loadedNow');
+const HELPER = require.resolve('../../core/helpers/loadedNow.ts');
 
 module.exports = function syncDynamicImport({ types: t }) {
   return {
