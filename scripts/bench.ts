@@ -1,7 +1,7 @@
 /**
  * The project's figures, printed (never asserted): the store's cost per dispatch and how many slice
  * identities each dispatch changed (plain Node, stand-in web functions), the web build's first-page
- * bundle sizes (from dist/), render counts of the main screen and of a list (through Jest, see
+ * bundle sizes (from dist/), the android export's Hermes bundle size, render counts of the main screen and of a list (through Jest, see
  * bench/renders.bench.tsx), and the heap after sign-in/out cycles of the store.
  */
 import { spawnSync } from 'node:child_process';
@@ -110,6 +110,21 @@ function bundleLines(): string[] {
   ];
 }
 
+/** The android export's Hermes bytecode bundle, built into a scratch folder (about a minute). */
+function phoneBundleLines(): string[] {
+  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-android-'));
+  try {
+    const run = spawnSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', out], { cwd: ROOT, encoding: 'utf8' });
+    const folder = path.join(out, '_expo/static/js/android');
+    if (run.status !== 0 || !fs.existsSync(folder)) return [`android bundle: the export failed\n${run.stdout}${run.stderr}`];
+    const bundles = fs.readdirSync(folder).filter((name) => name.endsWith('.hbc'));
+    const bytes = bundles.reduce((sum, name) => sum + fs.statSync(path.join(folder, name)).size, 0);
+    return [`android bundle (Hermes bytecode, ${bundles.length} file${bundles.length === 1 ? '' : 's'}): ${kb(bytes)}`];
+  } finally {
+    fs.rmSync(out, { recursive: true, force: true });
+  }
+}
+
 /** Render counts from the Jest-side bench (React's commit hook over the real screens and store). */
 function renderLines(): string[] {
   const out = path.join(os.tmpdir(), `bench-renders-${process.pid}.json`);
@@ -185,6 +200,7 @@ async function main(): Promise<void> {
   for (const line of lines) console.log(line);
   for (const line of await heapLines()) console.log(line);
   for (const line of bundleLines()) console.log(line);
+  for (const line of phoneBundleLines()) console.log(line);
   for (const line of renderLines()) console.log(line);
 }
 
