@@ -129,6 +129,8 @@ describe('usePagedList', () => {
     await answer(calls[2], ok([{ id: 99, title: 'Seçilen' }]));
     expect(listedIds()).toEqual([99]);
     expect(screen.getByText('Seçilen')).toBeTruthy();
+    // The list's batched window update for the shorter rows runs on a timer.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 120)));
   });
 
   it('after a failure with no rows shows the failure with "Yenile", which starts over', async () => {
