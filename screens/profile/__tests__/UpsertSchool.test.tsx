@@ -11,10 +11,22 @@ const SCHOOL_TYPES = [
   { enumKey: 2, enumDescription: 'Özel' },
 ];
 
+// Buttons drop a tap within a second of the one before: each `tap` moves the clock on first, then
+// lets the validation and the answers it starts land.
+const realNow = Date.now.bind(Date);
+let clockOffset = 0;
+const tap = async (element: Parameters<typeof fireEvent.press>[0]) => {
+  clockOffset += 1500;
+  fireEvent.press(element);
+  await act(async () => {});
+};
+
 beforeEach(async () => {
+  jest.spyOn(Date, 'now').mockImplementation(() => realNow() + clockOffset);
   AuthorizationHelper.setUnauthorizedServices([], true);
   await storeSummary({ id: 'u-1', insuranceType: 0 });
 });
+afterEach(() => jest.restoreAllMocks());
 
 const inputValue = (modal: ReturnType<typeof screen.getByTestId>, field: string) =>
   within(modal).getByTestId(`form-input-${field}`).props.value;
@@ -38,7 +50,7 @@ async function pickType(definition: ReturnType<typeof screen.getByTestId>, type:
   fireEvent.press(within(definition).getByTestId('form-picker-type'));
   const picker = await screen.findByTestId('picker-modal');
   fireEvent.press(await within(picker).findByText(type, { exact: true }));
-  fireEvent.press(within(picker).getByRole('button', { name: 'Tamamla' }));
+  await tap(within(picker).getByRole('button', { name: 'Tamamla' }));
   await waitFor(() => expect(screen.queryByTestId('picker-modal')).toBeNull());
 }
 
@@ -54,7 +66,7 @@ describe('school definition modal', () => {
     expect(inputValue(definition, 'title')).toBe('Bornova Anadolu Lisesi');
     expect(inputValue(definition, 'code')).toBe('BAL-35');
 
-    fireEvent.press(within(definition).getByRole('button', { name: 'Kaydet' }));
+    await tap(within(definition).getByRole('button', { name: 'Kaydet' }));
     await waitFor(() => expect(screen.queryByTestId('school-definition-modal')).toBeNull());
     const sent = h.order.filter((entry) => entry.fn === 'serviceInsertSchool').map((entry) => JSON.parse(String(entry.args[0])));
     expect(sent).toEqual([{ code: 'BAL-35', title: 'Bornova Anadolu Lisesi', id: expect.any(String), type: 2 }]);
@@ -63,7 +75,7 @@ describe('school definition modal', () => {
 
   it('sends nothing without a type; a new definition after a success gets a new code and id', async () => {
     const { h, definition } = await openDefinition('Ege Koleji');
-    fireEvent.press(within(definition).getByRole('button', { name: 'Kaydet' }));
+    await tap(within(definition).getByRole('button', { name: 'Kaydet' }));
     await waitFor(() => expect(within(definition).getByText('Zorunlu Alan')).toBeTruthy());
     expect(h.called()).not.toContain('serviceInsertSchool');
 
@@ -71,7 +83,7 @@ describe('school definition modal', () => {
     await pickType(definition, 'Devlet');
     // Past the button's double-tap window.
     await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
-    fireEvent.press(within(definition).getByRole('button', { name: 'Kaydet' }));
+    await tap(within(definition).getByRole('button', { name: 'Kaydet' }));
     await waitFor(() => expect(screen.queryByTestId('school-definition-modal')).toBeNull());
     await settle();
 
