@@ -30,7 +30,8 @@ function LeavePie({ item }: { item: LeaveBalance }) {
       accessibilityLabel={Localizer.t('LEAVE_STATUS_CHART', { used: dayCount(item.dayCountUsed), left: dayCount(item.dayCountUsable) })}
     >
       <Svg width={CHART_SIZE} height={CHART_SIZE}>
-        <G rotation={-90} origin={`${OUTER}, ${OUTER}`}>
+        {/* Slices start at twelve o'clock and run clockwise. */}
+        <G transform={`rotate(-90 ${OUTER} ${OUTER})`}>
           {slices.map((slice) => (
             <Circle
               key={slice.key}
