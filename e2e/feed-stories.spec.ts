@@ -50,10 +50,18 @@ test('the feed loads page information, then stories, then widgets; scrolling ask
   await noOverlay(page);
 });
 
-test('two chips send the or-joined filter together with the search term', async ({ page, demo }) => {
+test('two chips send the or-joined filter together with the search term, also across closing the chip row', async ({
+  page,
+  demo,
+}) => {
   const feed = await openFeed(page);
   await feed.getByRole('button', { name: 'Filtrele' }).click();
   await feed.getByText('Duyurular', { exact: true }).click();
+  await expect.poll(() => widgetBodies(demo).at(-1)?.filter).toBe("((type~eq~0)~and~(searchField~contains~''))");
+  // Closed and opened again, the row still holds "Duyurular": the next chip adds to it.
+  await feed.getByRole('button', { name: 'Filtrele' }).click();
+  await expect(feed.getByTestId('filter-chips')).toHaveCount(0);
+  await feed.getByRole('button', { name: 'Filtrele' }).click();
   await feed.getByText('Gönderiler', { exact: true }).click();
   await expect
     .poll(() => widgetBodies(demo).at(-1)?.filter)

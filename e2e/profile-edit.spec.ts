@@ -215,22 +215,28 @@ test('a school defined through "Yeni Ekle" is saved with it, and work experience
   const modal = page.getByTestId('profile-edit-modal');
   await modal.getByTestId('form-input-schoolSection').fill('Fizik');
   await modal.getByTestId('form-picker-schoolId').click();
-  await page.getByTestId('picker-search-input').fill('Bornova Fen Lisesi');
+  await page.getByTestId('picker-search-input').fill('Bornova Fen');
   await page
     .getByTestId('picker-modal')
     .getByRole('button', { name: /Yeni Ekle/ })
     .click();
   const definition = page.getByTestId('school-definition-modal');
-  await expect(definition.getByTestId('form-input-title')).toHaveValue('Bornova Fen Lisesi');
+  await expect(definition.getByTestId('form-input-title')).toHaveValue('Bornova Fen');
   await expect(definition.getByTestId('form-input-code')).toHaveValue(/^\d{14}$/);
+  // What the user types before choosing the type is what the catalogue gets.
+  await definition.getByTestId('form-input-title').fill('Bornova Fen Lisesi');
+  await definition.getByTestId('form-input-code').fill('BFL-35');
   await definition.getByTestId('form-picker-type').click();
   const typePicker = page.getByTestId('picker-modal');
   await typePicker.getByText('Devlet', { exact: true }).click();
   await typePicker.getByRole('button', { name: 'Tamamla' }).click();
+  await expect(definition.getByTestId('form-input-title')).toHaveValue('Bornova Fen Lisesi');
+  await expect(definition.getByTestId('form-input-code')).toHaveValue('BFL-35');
   await definition.getByRole('button', { name: 'Kaydet' }).click();
   await expect(definition).toHaveCount(0);
   const [inserted] = demo.requests('/Api/Utiliy/InsertSchool').map((entry) => JSON.parse(entry.body!));
   expect(Object.keys(inserted)).toEqual(['code', 'title', 'id', 'type']);
+  // The demo's log masks every `code`; the typed code is checked in the field above.
   expect(inserted).toMatchObject({ title: 'Bornova Fen Lisesi', type: 1 });
   await expect(modal.getByTestId('form-picker-schoolId')).toHaveText('Bornova Fen Lisesi');
   await expect(modal.getByTestId('form-input-schoolSection')).toHaveValue('Fizik');

@@ -2,9 +2,12 @@ import { registerNumberLanguage } from '@/core/hooks/appRoot/numberLanguage';
 
 // Every screen of the app stack, and the sign-in's SMS step: the one chunk fetched when the first of
 // them shows. Amounts are formatted on these screens only, so the number language is set when they arrive.
+// The sign-in screen is listed too, so that this module names every screen; the navigator imports it
+// from its own module, and since the first page already holds it, the chunk adds nothing for it.
 registerNumberLanguage();
 
 export { SMSVerificationModal } from '@/components/verification/SMSVerificationModal';
+export { SignInScreen } from './signin/SignInScreen';
 export { GenericListScreen } from './generic/GenericListScreen';
 export { MainScreen } from './main/MainScreen';
 export { NotificationListScreen } from './main/notifications/NotificationListScreen';

@@ -1,5 +1,6 @@
 import { defaultServiceUrl, Settings } from '../config/settings';
 import { APP_LANGUAGE } from '../localization/language';
+import { tr } from '../localization/tr';
 import { FILE_TYPE, FILE_TYPE_CONSTANT } from './enums';
 
 type ValueOf<T> = T[keyof T];
@@ -30,6 +31,22 @@ export const LOAD_MORE_REQUEST_TYPE = {
   LOAD_MORE: 'LOAD_MORE',
 } as const;
 export type LoadMoreRequestType = ValueOf<typeof LOAD_MORE_REQUEST_TYPE>;
+
+/** Month names by month number 1–12, from the dictionary; any other number has none. */
+export const MONTHS: Readonly<Record<number, string>> = {
+  1: tr.CAL_MONTH_1,
+  2: tr.CAL_MONTH_2,
+  3: tr.CAL_MONTH_3,
+  4: tr.CAL_MONTH_4,
+  5: tr.CAL_MONTH_5,
+  6: tr.CAL_MONTH_6,
+  7: tr.CAL_MONTH_7,
+  8: tr.CAL_MONTH_8,
+  9: tr.CAL_MONTH_9,
+  10: tr.CAL_MONTH_10,
+  11: tr.CAL_MONTH_11,
+  12: tr.CAL_MONTH_12,
+};
 
 /** Icon-font glyph of an approval step, by the step's process status. */
 export const PERMIT_STATUS_ICONS: Readonly<Record<number, string>> = {

@@ -1,4 +1,4 @@
-import type { TrKey } from '../localization/tr';
+import { tr } from '../localization/tr';
 
 // The app's named values. Several are stored on the device or exchanged with the server, so every
 // value must stay exactly as written (typos such as "DEATIL" included).
@@ -127,15 +127,15 @@ export const PROFILE_TAB_TYPE = {
 } as const;
 export type ProfileTabType = ValueOf<typeof PROFILE_TAB_TYPE>;
 
-/** Dictionary keys of the edit-modal titles; only the sections that have an edit page are listed. */
-export const PROFILE_UPSERT_TITLE: Readonly<Partial<Record<ProfileTabType, TrKey>>> = {
-  ADDRESS_DETAIL: 'PROFILE_UPSERT_ADDRESS_DETAIL',
-  PAST_SCHOOL_DETAIL: 'PROFILE_UPSERT_PAST_SCHOOL_DETAIL',
-  PAST_EDUCATION_DETAIL: 'PROFILE_UPSERT_PAST_EDUCATION_DETAIL',
-  PERSONAL_SPOUSE_DETAIL: 'PROFILE_UPSERT_PERSONAL_SPOUSE_DETAIL',
-  PAST_FOREIGN_LANGUAGE: 'PROFILE_UPSERT_PAST_FOREIGN_LANGUAGE',
-  WORK_EXPERIENCE_DETAIL: 'PROFILE_UPSERT_WORK_EXPERIENCE_DETAIL',
-  CALLING_EMERGENCY: 'PROFILE_UPSERT_CALLING_EMERGENCY',
+/** The edit-modal title by the section being edited; only the sections that have an edit page have one. */
+export const PROFILE_UPSERT_TITLE: Readonly<Partial<Record<ProfileTabType, string>>> = {
+  ADDRESS_DETAIL: tr.PROFILE_UPSERT_ADDRESS_DETAIL,
+  PAST_SCHOOL_DETAIL: tr.PROFILE_UPSERT_PAST_SCHOOL_DETAIL,
+  PAST_EDUCATION_DETAIL: tr.PROFILE_UPSERT_PAST_EDUCATION_DETAIL,
+  PERSONAL_SPOUSE_DETAIL: tr.PROFILE_UPSERT_PERSONAL_SPOUSE_DETAIL,
+  PAST_FOREIGN_LANGUAGE: tr.PROFILE_UPSERT_PAST_FOREIGN_LANGUAGE,
+  WORK_EXPERIENCE_DETAIL: tr.PROFILE_UPSERT_WORK_EXPERIENCE_DETAIL,
+  CALLING_EMERGENCY: tr.PROFILE_UPSERT_CALLING_EMERGENCY,
 };
 
 /** Mode of a profile section's edit page. "DEATIL" is the stored spelling. */

@@ -529,6 +529,13 @@ export const tr = {
   PERMIT_BALANCE_EARNED: 'Bu Yıl Hakedilen',
   PERMIT_BALANCE_USED: 'Toplam Kullanılan',
   PERMIT_BALANCE_LEFT: 'Kalan Bakiye',
+  // The leave-balance card: captions end in a colon, the vesting caption in a blank before the date.
+  LEAVE_STATUS_EARNED: 'Bu Yıl Hakedilen:',
+  LEAVE_STATUS_USED: 'Toplam Kullanılan:',
+  LEAVE_STATUS_LEFT: 'Kalan İzin:',
+  LEAVE_STATUS_DAYS: '{{days}} Gün',
+  LEAVE_STATUS_VESTING: 'İzin Hakediş Tarihi: ',
+  LEAVE_STATUS_CHART: 'Kullanılan {{used}} Gün, Kalan {{left}} Gün',
   PERMIT_PICK_TYPE_TITLE: 'Lütfen İzin Türü Seçiniz.',
   PERMIT_CODE: 'İzin Kodu',
   PERMIT_EMPLOYEE_NAME: 'Çalışan Adı Soyadı',

@@ -22,3 +22,11 @@ it("Jest's screen-at-a-time stand-in offers the same screens as the chunk", () =
   expect(Object.keys(onDemand).sort()).toEqual(Object.keys(AppScreens).sort());
   for (const name of Object.keys(AppScreens)) expect({ name, screen: onDemand[name] }).toEqual({ name, screen: screensByName[name] });
 });
+
+it('names all 35 screens, the sign-in screen the same component the navigator shows first', () => {
+  const { SignInScreen } = require('../signin/SignInScreen') as Record<string, unknown>;
+  const names = ['SignInScreen', ...ROUTE_ROWS.map((row) => row.name).filter((name) => name !== 'GenericListScreen')];
+  expect(new Set(names).size).toBe(35);
+  for (const name of names) expect({ name, exported: name in screensByName }).toEqual({ name, exported: true });
+  expect(screensByName.SignInScreen).toBe(SignInScreen);
+});

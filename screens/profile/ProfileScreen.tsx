@@ -110,7 +110,7 @@ export function ProfileScreen() {
   }
 
   const upsertTitle =
-    Localizer.t((state.profileTabType && PROFILE_UPSERT_TITLE[state.profileTabType]) || 'PROFILE_EDIT_FALLBACK_TITLE');
+    (state.profileTabType && PROFILE_UPSERT_TITLE[state.profileTabType]) || Localizer.t('PROFILE_EDIT_FALLBACK_TITLE');
 
   return (
     <View style={styles.root} testID={screenTestId('PROFILE')}>

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
@@ -61,6 +61,7 @@ function TestList(props: Partial<PagedListOptions<Row>>) {
 }
 
 const endReached = () => fireEvent(screen.getByTestId('paged-list'), 'onEndReached');
+const listedIds = () => (screen.UNSAFE_getByType(FlatList).props.data as Row[]).map((row) => row.id);
 
 let startLoading: jest.SpyInstance;
 beforeEach(() => {
@@ -123,10 +124,13 @@ describe('usePagedList', () => {
     await act(async () => screen.getByTestId('choose-card').props.onPress());
     expect(calls[2]?.body).toEqual({ page: 1, pageSize: 10, filter: "(status~eq~1~and~(searchField~contains~''))" });
     await answer(calls[1], ok(rows(11, 10)));
-    expect(screen.queryByText('Satır 11')).toBeNull();
+    // The list's own rows: the view draws only its first ten, so an appended page would not show.
+    expect(listedIds()).toEqual(rows(1, 10).map((row) => row.id));
     await answer(calls[2], ok([{ id: 99, title: 'Seçilen' }]));
+    expect(listedIds()).toEqual([99]);
     expect(screen.getByText('Seçilen')).toBeTruthy();
-    expect(screen.queryByText('Satır 1')).toBeNull();
+    // The list's batched window update for the shorter rows runs on a timer.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 120)));
   });
 
   it('after a failure with no rows shows the failure with "Yenile", which starts over', async () => {

@@ -5,9 +5,11 @@ import {
   DRAWER_MENU_TITLE_ENUMS,
   FILE_TYPE,
   FILE_TYPE_CONSTANT,
+  MONTHS,
   PAGE_ENUMS,
   PERMIT_STATUS_COLORS,
   PERMIT_STATUS_ICONS,
+  PROFILE_UPSERT_TITLE,
   SCREEN_ENUMS,
   UPDATE_VERSION,
 } from '..';
@@ -75,6 +77,37 @@ describe('lookups by number', () => {
 
   it.each([0, 13, -1])('month %i has no name', (month) => {
     expect(monthName(month)).toBeUndefined();
+    expect(MONTHS[month]).toBeUndefined();
+  });
+
+  it('holds the twelve month names under MONTHS', () => {
+    expect(Object.values(MONTHS)).toEqual([
+      'Ocak',
+      'Şubat',
+      'Mart',
+      'Nisan',
+      'Mayıs',
+      'Haziran',
+      'Temmuz',
+      'Ağustos',
+      'Eylül',
+      'Ekim',
+      'Kasım',
+      'Aralık',
+    ]);
+    expect(Object.keys(MONTHS)).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11', '12']);
+  });
+
+  it('holds the seven edit-modal titles, not dictionary keys', () => {
+    expect(PROFILE_UPSERT_TITLE).toEqual({
+      ADDRESS_DETAIL: 'Adres Bilgilerini Düzenle',
+      PAST_SCHOOL_DETAIL: 'Okul Bilgilerini Düzenle',
+      PAST_EDUCATION_DETAIL: 'Eğitim Bilgilerini Düzenle',
+      PERSONAL_SPOUSE_DETAIL: 'Eş/Çocuk Bilgilerini Düzenle',
+      PAST_FOREIGN_LANGUAGE: 'Yabancı Dil Bilgilerini Düzenle',
+      WORK_EXPERIENCE_DETAIL: 'İş Deneyimi Bilgilerini Düzenle',
+      CALLING_EMERGENCY: 'Acil Durumda Aranacak Kişi Bilgilerini Düzenle',
+    });
   });
 
   it('has a glyph for statuses 0–4 only and a colour for the unreached step', () => {

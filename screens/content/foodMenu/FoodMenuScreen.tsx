@@ -43,6 +43,8 @@ export function FoodMenuScreen({ route }: FoodMenuScreenProps) {
   const [date, setDate] = useState(() => new Date());
   const [foodMenu, setFoodMenu] = useState<MealGroup[]>([]);
   const [answered, setAnswered] = useState(false);
+  // The day the bar names failed to load: its place shows the failure, never another day's menu.
+  const [failed, setFailed] = useState(false);
   const [isDatePickerVisible, setDatePickerVisible] = useState(false);
 
   const slice = useFamilySlice('GetFoodMenu') as SliceLike | null | undefined;
@@ -86,16 +88,22 @@ export function FoodMenuScreen({ route }: FoodMenuScreenProps) {
       if (kept) {
         setFoodMenu(kept);
         setAnswered(true);
+        setFailed(false);
       }
       return;
     }
-    if (!QelReduxHelper.checkServiceDerivedStateFromProps(slice, previous)) return;
+    if (!QelReduxHelper.checkServiceDerivedStateFromProps(slice, previous)) {
+      setFoodMenu([]);
+      setFailed(true);
+      return;
+    }
     QelReduxHelper.checkServiceComponentDidUpdate(slice, previous);
     const data = slice.response.data;
     const menu = Array.isArray(data) ? (data as MealGroup[]) : [];
     menus.current.set(day, menu);
     setFoodMenu(menu);
     setAnswered(true);
+    setFailed(false);
   }, [slice]);
 
   const previousScreen = useRef(route?.params?.previousScreen);
@@ -105,7 +113,13 @@ export function FoodMenuScreen({ route }: FoodMenuScreenProps) {
   useEffect(() => () => BottomTabHelper.setTabVisibility(true, previousScreen.current ?? null), []);
 
   let content = null;
-  if (foodMenu.length > 0) {
+  if (failed) {
+    content = (
+      <View style={styles.noMenu} testID="food-menu-failed">
+        <Text style={styles.noMenuText}>{Localizer.t('GENERIC_FAILURE')}</Text>
+      </View>
+    );
+  } else if (foodMenu.length > 0) {
     content = foodMenu.map((group, position) => <MealCard key={position} group={group} />);
   } else if (answered) {
     content = (

@@ -4,20 +4,23 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { QelHeaderView } from '@/components/base/QelHeaderView';
 import type { NavigationParams } from '@/core/navigation/NavigationParams';
 import { screenTestId } from '@/core/navigation/routes';
-import { QelColors } from '@/res/styles';
+import { QelColors, QelMetrics } from '@/res/styles';
 import { useFamilyRequest, useOwnFamilyAnswer } from '@/store';
-import { AnnouncementItem, type AnnouncementRecord } from '../announcements';
+import { AnnouncementItem, type AnnouncementRecord, type ScreenFocusEvents } from '../announcements';
 import { readStoredTenant } from '../interaction/storedRecords';
 import { announcementHeaderTitle } from './announcementTitle';
 
 export interface AnnouncementScreenProps {
   route?: { params?: NavigationParams };
+  navigation?: ScreenFocusEvents;
 }
+
+const ITEM_WIDTH = QelMetrics.WIDTH * 0.96;
 
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
 
 /** One announcement in full, loaded by its id. */
-export function AnnouncementScreen({ route }: AnnouncementScreenProps) {
+export function AnnouncementScreen({ route, navigation }: AnnouncementScreenProps) {
   const params = route?.params;
   const dataId = params?.dataId;
   const [tenant, setTenant] = useState<{ webUrl: string | null; defaultImg: string | null }>({ webUrl: null, defaultImg: null });
@@ -56,7 +59,13 @@ export function AnnouncementScreen({ route }: AnnouncementScreenProps) {
       <QelHeaderView title={announcementHeaderTitle(params?.title)} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="announcement-detail-scroll">
         {announcementObject ? (
-          <AnnouncementItem item={announcementObject} webUrl={tenant.webUrl} defaultImage={tenant.defaultImg} />
+          <AnnouncementItem
+            item={announcementObject}
+            webUrl={tenant.webUrl}
+            defaultImage={tenant.defaultImg}
+            navigation={navigation}
+            itemWidth={ITEM_WIDTH}
+          />
         ) : null}
       </ScrollView>
     </View>

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState, type ComponentProps } from 'react';
+import { useEffect, useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ShowFileModal } from '@/components/fileViewer/ShowFileModal';
@@ -16,6 +16,13 @@ export interface AnnouncementButtonsProps {
   item: AnnouncementRecord;
   /** The full-screen button is offered only while the record's own picture loads. */
   photoShown: boolean;
+  /** The screen's navigation: the video window closes, and its player stops, when the screen loses focus. */
+  navigation?: ScreenFocusEvents | null;
+}
+
+/** The part of a screen's navigation the card listens to. */
+export interface ScreenFocusEvents {
+  addListener(type: 'blur', listener: () => void): () => void;
 }
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -37,8 +44,10 @@ function StripButton({ icon, label, onPress }: { icon: IconName; label: Localize
 }
 
 /** The strip on an announcement's picture: files, link, video and the picture full screen, with their windows. */
-export function AnnouncementButtons({ item, photoShown }: AnnouncementButtonsProps) {
+export function AnnouncementButtons({ item, photoShown, navigation }: AnnouncementButtonsProps) {
   const [youtubeModal, setYoutubeModal] = useState(false);
+
+  useEffect(() => navigation?.addListener('blur', () => setYoutubeModal(false)), [navigation]);
   const [showFileModal, setShowFileModal] = useState(false);
   const [url, setUrl] = useState<string | null>(null);
   const [fileModalTitle, setFileModalTitle] = useState<string | null>(null);

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
-import { AnnouncementButtons } from './AnnouncementButtons';
+import { AnnouncementButtons, type ScreenFocusEvents } from './AnnouncementButtons';
 import { AnnouncementPicture } from './AnnouncementPicture';
 import { AnnouncementReactions } from './AnnouncementReactions';
 import { announcementTags, type AnnouncementRecord } from './announcementRecord';
@@ -13,6 +13,10 @@ export interface AnnouncementItemProps {
   webUrl?: string | null;
   /** The tenant's `AnnouncementImage`, a path under `webUrl`. */
   defaultImage?: string | null;
+  /** The screen's navigation; a playing video stops when the screen loses focus. */
+  navigation?: ScreenFocusEvents | null;
+  /** The card's width, and the picture's (95 % of the window by default). */
+  itemWidth?: number;
 }
 
 const CARD_WIDTH = QelMetrics.WIDTH * 0.95;
@@ -36,19 +40,19 @@ export function AnnouncementTags({ labels }: { labels: string | null | undefined
 }
 
 /** One announcement in full: picture with its buttons, title and date, the whole text, tags and reactions. */
-export function AnnouncementItem({ item, webUrl, defaultImage }: AnnouncementItemProps) {
+export function AnnouncementItem({ item, webUrl, defaultImage, navigation, itemWidth = CARD_WIDTH }: AnnouncementItemProps) {
   const [photoShown, setPhotoShown] = useState(false);
   return (
-    <View style={styles.card} testID="announcement-item">
+    <View style={[styles.card, { width: itemWidth }]} testID="announcement-item">
       <AnnouncementPicture
         key={`${String(item.id)}|${item.photo ?? ''}`}
         photo={item.photo}
         webUrl={webUrl}
         defaultImage={defaultImage}
-        width={CARD_WIDTH}
+        width={itemWidth}
         onPhotoShown={setPhotoShown}
       >
-        <AnnouncementButtons item={item} photoShown={photoShown} />
+        <AnnouncementButtons item={item} photoShown={photoShown} navigation={navigation} />
       </AnnouncementPicture>
       <View style={styles.body}>
         <View style={styles.titleRow}>
@@ -75,7 +79,6 @@ export const announcementStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   ...announcementStyles,
   card: {
-    width: CARD_WIDTH,
     alignSelf: 'center',
     backgroundColor: 'white',
     borderRadius: 7,

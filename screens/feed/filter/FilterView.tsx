@@ -9,23 +9,29 @@ import type { FilterTag } from './filterSelection';
 export interface FilterViewProps {
   tags: readonly FilterTag[];
   onSelectFilter: (filter: string | undefined) => void;
+  /** The selection to start from, when the row is drawn again after it was closed. */
+  initialSelection?: readonly string[];
+  /** Called after every tap with the selected `Filter` texts in their order. */
+  onChangeSelection?: (selection: readonly string[]) => void;
 }
 
 const UNSELECTED_COLOR = '#636363';
+const NO_SELECTION: readonly string[] = [];
 
 /**
  * Tappable filter chips under a search bar. The selection is kept by filter text, so it outlives a
  * new list of tags, and chips with the same text go on and off together.
  */
-export function FilterView({ tags, onSelectFilter }: FilterViewProps) {
-  const [selectedFilters, setSelectedFilters] = useState<string[]>([]);
+export function FilterView({ tags, onSelectFilter, initialSelection = NO_SELECTION, onChangeSelection }: FilterViewProps) {
+  const [selectedFilters, setSelectedFilters] = useState<readonly string[]>(initialSelection);
   // Taps can come faster than re-renders; each one builds on the selection of the tap before.
-  const selectionRef = useRef<string[]>([]);
+  const selectionRef = useRef<readonly string[]>(initialSelection);
 
   const onPressChip = (filter: string) => {
     const next = toggleFilter(selectionRef.current, filter);
     selectionRef.current = next;
     setSelectedFilters(next);
+    onChangeSelection?.(next);
     onSelectFilter(foldFilters(next));
   };
 

@@ -101,5 +101,6 @@ const styles = StyleSheet.create({
     margin: 3,
   },
   plus: { fontSize: 26, color: QelColors.basicColor },
-  label: { ...QelFonts.style.description, marginTop: 3, maxWidth: 70, color: QelColors.lightBlack },
+  // The description preset's size in the app's own face (the preset names one the app does not load).
+  label: { fontFamily: QelFonts.type.regular, fontSize: QelFonts.size.medium, marginTop: 3, maxWidth: 70, color: QelColors.lightBlack },
 });

@@ -242,6 +242,9 @@ export function StoryPlayer({
   );
 }
 
+// The text presets name a face the app does not load; these texts keep the presets' sizes in the app's face.
+const TEXT_FACE = { fontFamily: QelFonts.type.regular };
+
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: 'black' },
   flex: { flex: 1 },
@@ -265,14 +268,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { color: 'white', fontWeight: 'bold' },
-  username: { ...QelFonts.style.normal, color: 'white', marginLeft: 10, maxWidth: '50%' },
-  age: { ...QelFonts.style.description, color: 'white', marginLeft: 8, opacity: 0.8 },
+  username: { ...TEXT_FACE, fontSize: QelFonts.size.regular, color: 'white', marginLeft: 10, maxWidth: '50%' },
+  age: { ...TEXT_FACE, fontSize: QelFonts.size.medium, color: 'white', marginLeft: 8, opacity: 0.8 },
   ownBar: { position: 'absolute', left: 16, right: 16, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   eye: { flexDirection: 'row', alignItems: 'center' },
   count: { color: 'white', marginLeft: 6, fontSize: 16 },
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'white', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   sheetHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12 },
-  sheetTitle: { ...QelFonts.style.h4, color: QelColors.lightBlack },
+  sheetTitle: { ...TEXT_FACE, fontSize: QelFonts.size.h4, color: QelColors.lightBlack },
   viewerRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -282,5 +285,5 @@ const styles = StyleSheet.create({
     borderBottomColor: '#ccc',
   },
   viewerPhoto: { width: 40, height: 40, borderRadius: 20 },
-  viewerName: { ...QelFonts.style.normal, marginLeft: 10, color: QelColors.lightBlack },
+  viewerName: { ...TEXT_FACE, fontSize: QelFonts.size.regular, marginLeft: 10, color: QelColors.lightBlack },
 });

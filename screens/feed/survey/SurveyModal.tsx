@@ -295,6 +295,7 @@ const styles = StyleSheet.create({
     borderColor: '#b5b5b5',
     borderRadius: 7,
     padding: 8,
+    fontFamily: QelFonts.type.regular,
     fontSize: 15,
   },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', padding: 10 },

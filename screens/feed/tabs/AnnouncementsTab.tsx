@@ -137,6 +137,8 @@ export function AnnouncementsTab({ searchKeyword }: AnnouncementsTabProps) {
       renderItem={renderItem}
       keyExtractor={keyByPosition}
       emptyText={Localizer.t('NC_ANNOUNCEMENT')}
+      // The empty text stands alone; only the failure view offers "Yenile".
+      emptyRefresh={false}
       listTestID="announcement-list"
       flatListProps={LIST_PROPS}
     >

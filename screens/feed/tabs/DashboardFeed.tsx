@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { ListScreen, SearchBar } from '@/components/list';
@@ -27,6 +27,9 @@ export function DashboardFeed({ user, webUrl }: { user: PersonalInfo | null; web
   const { search, setQuery, onRefresh } = paged;
   const { storyData, myStory } = useMemo(() => storyViewInputs(storyList, user), [storyList, user]);
   const showAddStory = AuthorizationHelper.isAuthorized(DASHBOARD_URL.INSERT_STORY);
+  // The chip row is a list row that closes (and may scroll out of the window); its selection
+  // lives here so that it is still marked, and still added to, when the row is drawn again.
+  const [chipSelection, setChipSelection] = useState<readonly string[]>([]);
   const onSelectFilter = useCallback((filter: string | undefined) => setQuery({ filter }), [setQuery]);
 
   const renderItem = useCallback<ListRenderItem<DashboardRow>>(
@@ -60,7 +63,14 @@ export function DashboardFeed({ user, webUrl }: { user: PersonalInfo | null; web
               styles={styles.searchBar}
               testID="dashboard-search"
             />
-            {activeSections ? <FilterView tags={dashboardFilters ?? []} onSelectFilter={onSelectFilter} /> : null}
+            {activeSections ? (
+              <FilterView
+                tags={dashboardFilters ?? []}
+                onSelectFilter={onSelectFilter}
+                initialSelection={chipSelection}
+                onChangeSelection={setChipSelection}
+              />
+            ) : null}
           </View>
         );
       }
@@ -80,6 +90,7 @@ export function DashboardFeed({ user, webUrl }: { user: PersonalInfo | null; web
       activeSections,
       dashboardFilters,
       onSelectFilter,
+      chipSelection,
       webUrl,
       user,
       onGoBack,

@@ -103,10 +103,9 @@ export function UpsertSchool({ data, pageType, close }: EditPageProps) {
     ],
     [typeItems],
   );
-  const definitionValues = useMemo(
-    () => ({ code: schoolBasicInsertObject.code, title: schoolBasicInsertObject.title }),
-    [schoolBasicInsertObject],
-  );
+  // The name and code fields start from the definition and take it again only with a new code:
+  // picking the type changes the definition too, and must not reset what the user typed.
+  const definitionValues = { code: schoolBasicInsertObject.code, title: schoolBasicInsertObject.title };
   const typeValue = useMemo(() => ({ type: schoolBasicInsertObject.type ?? [] }), [schoolBasicInsertObject.type]);
 
   return (
@@ -128,9 +127,9 @@ export function UpsertSchool({ data, pageType, close }: EditPageProps) {
         content={
           <View>
             <FormBuilder
+              key={String(schoolBasicInsertObject.code)}
               formElements={definitionForm}
               defaultValues={definitionValues}
-              updateValue={definitionValues}
               submit={() => undefined}
               getValues={(operation) => {
                 readDefinition.current = operation;

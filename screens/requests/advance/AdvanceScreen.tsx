@@ -23,17 +23,21 @@ export function AdvanceScreen({ route }: AdvanceScreenProps) {
   const isDetail = pageType === PAGE_TYPE_ENUMS.ADVANCE_DETAIL;
   const [user, setUser] = useState<ProfileInfo | null>(null);
 
+  // The summary may be stored after this screen opened (a sign-in still finishing): every drawing
+  // without a user reads it again, so the decision and the upload appear once it is there.
   useEffect(() => {
+    if (user) return;
     let alive = true;
     loadProfileInfo()
       .catch(() => null)
       .then((text) => {
-        if (alive) setUser(parseProfileInfo(text));
+        const profile = parseProfileInfo(text);
+        if (alive && profile) setUser(profile);
       });
     return () => {
       alive = false;
     };
-  }, []);
+  });
 
   const hasRecord = advanceId !== undefined && advanceId !== null && advanceId !== '';
   return (

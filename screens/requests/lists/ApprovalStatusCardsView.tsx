@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -35,7 +34,7 @@ function ApprovalStatusCardsViewComponent({ infoArray, selectedFilters, onPress 
               testID={`status-card-${index}`}
             >
               <View style={[styles.iconBox, { backgroundColor: card.iconContainerColor }]}>
-                {card.icon ? <FontAwesome name={card.icon as never} size={20} color={QelColors.snow} /> : null}
+                {card.icon}
               </View>
               <Text
                 style={[

@@ -1,4 +1,8 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { createElement, type ReactElement } from 'react';
+
 import type { PageInfoFilterGroup } from '@/components/list/pageInfo';
+import { QelColors } from '@/res/styles';
 
 /** One status card of a request list, built from a filter of the page information. */
 export interface StatusCard {
@@ -6,11 +10,18 @@ export interface StatusCard {
   title: string;
   /** The card's identity and the filter a tap chooses. */
   filter: string;
-  /** Font Awesome glyph name, drawn white on `iconContainerColor`. */
-  icon: string;
+  /** The ready icon: the filter's Font Awesome glyph, white, drawn on `iconContainerColor`; none without a glyph name. */
+  icon: ReactElement | null;
   iconContainerColor: string;
   /** The filter's count, drawn as it comes. */
   data: unknown;
+}
+
+const ICON_SIZE = 20;
+
+function statusIcon(name: unknown): ReactElement | null {
+  if (typeof name !== 'string' || name === '') return null;
+  return createElement(FontAwesome, { name: name as never, size: ICON_SIZE, color: QelColors.snow });
 }
 
 /**
@@ -28,7 +39,7 @@ export function createCard(filterGroups: PageInfoFilterGroup[] | null | undefine
       cards.push({
         title: filter.Title ?? '',
         filter: filter.Filter,
-        icon: filter.MobileIcon ?? '',
+        icon: statusIcon(filter.MobileIcon),
         iconContainerColor: filter.MobileColor ?? '',
         data: filter.Count,
       });

@@ -89,7 +89,7 @@ describe('FoodMenuScreen', () => {
     ]);
   });
 
-  it('steps across a leap day and a year end, and a failed day keeps the menu while the bar moves on', async () => {
+  it('steps across a leap day and a year end; a failed day shows the failure, not the day before', async () => {
     today(new Date(2024, 2, 1, 9, 0));
     const { of } = renderHeld(<FoodMenuRoute />, SERVICES);
     await of('serviceGetFoodMenu')[0]!.answer(ok([LUNCH]));
@@ -107,7 +107,10 @@ describe('FoodMenuScreen', () => {
     await of('serviceGetFoodMenu')[3]!.answer(failed('Menü alınamadı.'));
     expect(showError).toHaveBeenLastCalledWith('Menü alınamadı.');
     expect(screen.getByText('02.03.2024')).toBeTruthy();
-    expect(screen.getByText('Öğle Yemeği')).toBeTruthy();
+    expect(screen.queryByText('Öğle Yemeği')).toBeNull();
+    expect(screen.getByTestId('food-menu-failed')).toHaveTextContent(
+      'Şu an işleminizi gerçekleştiremiyoruz. Lütfen daha sonra tekrar deneyiniz.',
+    );
     showError.mockRestore();
 
     // The picker's day, then across the year end.
@@ -116,6 +119,7 @@ describe('FoodMenuScreen', () => {
     expect(of('serviceGetFoodMenu')[4]?.args[0]).toBe('2024-12-31');
     await of('serviceGetFoodMenu')[4]!.answer(ok(null));
     expect(screen.getByText('31.12.2024 Tarihinde Menü Bulunmamaktadır.')).toBeTruthy();
+    expect(screen.queryByTestId('food-menu-failed')).toBeNull();
     fireEvent.press(screen.getByLabelText('Sonraki Gün'));
     expect(of('serviceGetFoodMenu')[5]?.args[0]).toBe('2025-01-01');
   });

@@ -1,4 +1,5 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
 import { screenOfRow } from '@/core/navigation';
@@ -8,6 +9,7 @@ import { failed, ok } from '@/test/answers';
 import { answer, createPeopleHarness } from '@/screens/profile/people/testSupport/peopleHarness';
 import { settle, signedIn } from '../../testSupport/feedHarness';
 import { feedRoutes } from '../../routes';
+import { QelMetrics } from '@/res/styles';
 
 jest.mock('@expo/vector-icons/Entypo', () => require('@/screens/profile/people/testSupport/iconStub').iconFamiliesStub());
 jest.mock('@expo/vector-icons/Feather', () => require('@/screens/profile/people/testSupport/iconStub').iconFamiliesStub());
@@ -91,4 +93,25 @@ it.each([
   expect(h.callsOf('serviceGetAnnouncementById')).toEqual([]);
   expect(screen.getByText('Duyuru')).toBeTruthy();
   h.view.unmount();
+});
+
+it('draws the card 96 % wide, and a playing video stops when the screen loses focus', async () => {
+  const listeners: (() => void)[] = [];
+  const navigation = {
+    addListener: jest.fn((_type: 'blur', listener: () => void) => {
+      listeners.push(listener);
+      return () => listeners.splice(listeners.indexOf(listener), 1);
+    }),
+  };
+  const h = createPeopleHarness(['serviceGetAnnouncementById']);
+  h.draw(<Screen route={{ key: 'a', name: 'ANNOUNCEMENT', params: { dataId: 'a-5' } }} navigation={navigation as never} />);
+  await settle();
+  await answer(h.callsOf('serviceGetAnnouncementById')[0], ok({ ...record('a-5', 'Tanıtım'), link: 'https://video.example/v/abc123' }));
+  expect(StyleSheet.flatten(screen.getByTestId('announcement-item').props.style).width).toBeCloseTo(QelMetrics.WIDTH * 0.96);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Duyuru videosunu aç' }));
+  expect(screen.getByTestId('youtube-player-mock').props.videoId).toBe('abc123');
+  expect(navigation.addListener).toHaveBeenCalledWith('blur', expect.any(Function));
+  act(() => listeners.forEach((listener) => listener()));
+  expect(screen.queryByTestId('youtube-player-mock')).toBeNull();
 });

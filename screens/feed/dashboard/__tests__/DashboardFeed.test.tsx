@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AuthorizationHelper } from '@/core/auth/AuthorizationHelper';
 import { DASHBOARD_URL, INSERT_URL } from '@/core/auth/ServiceKeys';
@@ -158,6 +158,24 @@ describe('paging, search and chips', () => {
       pageSize: 10,
       filter: "(((type~eq~0)~or~(type~eq~6))~and~(searchField~contains~''))",
     });
+  });
+
+  it('the chips stay chosen while the row is closed: reopened, the next chip adds to the filter', async () => {
+    const { web } = feedFunctions();
+    draw(web);
+    await screen.findByText('Başlık 1');
+    fireEvent.press(screen.getByTestId('icon-filter'));
+    fireEvent.press(await screen.findByText('Duyurular'));
+    await settle();
+    fireEvent.press(screen.getByTestId('icon-filter'));
+    expect(screen.queryByTestId('filter-chips')).toBeNull();
+    fireEvent.press(screen.getByTestId('icon-filter'));
+    // A chosen chip carries the check mark.
+    expect(within(await screen.findByTestId('filter-chip-0')).queryByTestId('icon-check')).not.toBeNull();
+    expect(within(screen.getByTestId('filter-chip-1')).queryByTestId('icon-check')).toBeNull();
+    fireEvent.press(screen.getByText('Gönderiler'));
+    await settle();
+    expect(listBodies(web).at(-1)?.filter).toBe("(((type~eq~0)~or~(type~eq~6))~and~(searchField~contains~''))");
   });
 });
 

@@ -34,6 +34,7 @@ function createHarness() {
 }
 
 const ok = (data: unknown): ServiceResponse => ({ isSuccessful: true, message: '', data });
+const failed = (message: string): ServiceResponse => ({ isSuccessful: false, message });
 const rows = (from: number, count: number) =>
   Array.from({ length: count }, (_unused, index) => ({
     id: `a-${from + index}`,
@@ -130,12 +131,13 @@ describe('AnnouncementsTab', () => {
     expect(calls.at(-1)!.body).toEqual({ page: 1, pageSize: 10, filter: expected, sort: 'created-desc' });
   });
 
-  it('an empty answer shows "Duyuru Bulunmamaktadır."; a pull asks page 1 again without the page information', async () => {
+  it('an empty answer shows "Duyuru Bulunmamaktadır." without "Yenile"; a pull asks page 1 again without the page information', async () => {
     const { calls } = createHarness();
     await answer(calls[0], ok(PAGE_INFO));
     expect(screen.queryByText('Duyuru Bulunmamaktadır.')).toBeNull();
     await answer(calls[1], ok([]));
     expect(screen.getByText('Duyuru Bulunmamaktadır.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Yenile' })).toBeNull();
 
     const list = screen.getByTestId('announcement-list');
     await act(async () => {
@@ -143,6 +145,15 @@ describe('AnnouncementsTab', () => {
     });
     expect(calls.map((call) => call.fn)).toEqual(['pageInfo', 'list', 'list']);
     expect(calls[2]?.body).toEqual({ page: 1, pageSize: 10, filter: EMPTY_TERM });
+  });
+
+  it('a failed first page keeps its "Yenile", which starts the tab again', async () => {
+    const { calls } = createHarness();
+    await answer(calls[0], ok(PAGE_INFO));
+    await answer(calls[1], failed('Duyurular alınamadı.'));
+    fireEvent.press(screen.getByRole('button', { name: 'Yenile' }));
+    await act(async () => {});
+    expect(calls.map((call) => call.fn)).toEqual(['pageInfo', 'list', 'pageInfo']);
   });
 
   it('with the list key denied says so and asks nothing', async () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { AuthorizationHelper } from '@/core/auth/AuthorizationHelper';
 import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
@@ -156,6 +157,35 @@ describe('advance detail', () => {
     expect(!!screen.queryByRole('button', { name: 'Onayla' })).toBe(decides);
     expect(!!screen.queryByRole('button', { name: 'Reddet' })).toBe(decides);
     expect(!!screen.queryByRole('button', { name: 'Islak İmzalı Form Yükle' })).toBe(uploads);
+  });
+
+  it('offers the decision when the profile summary is stored only after the screen opened', async () => {
+    await removeProfileInfo();
+    const web = answering({ serviceGetAdvanceById: ok(record) });
+    const route = () => params({ pageType: 'ADVANCE_DETAIL', dataId: 'a-9' });
+    const { store, rerender } = renderWithStore(<AdvanceRoute route={route()} />, web);
+    await waitFor(() => expect(screen.getByText('AVN-9')).toBeTruthy());
+    await settle();
+    expect(screen.queryByRole('button', { name: 'Onayla' })).toBeNull();
+    await saveProfileInfo(JSON.stringify({ id: 'u-approver' }));
+    // The next drawing of the screen (the navigator's, say) finds the summary.
+    rerender(
+      <Provider store={store}>
+        <AdvanceRoute route={route()} />
+      </Provider>,
+    );
+    expect(await screen.findByRole('button', { name: 'Onayla' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Reddet' })).toBeTruthy();
+  });
+
+  it('a record of another id (left by another screen) is not shown', async () => {
+    await saveProfileInfo(JSON.stringify({ id: 'u-approver' }));
+    const web = answering({ serviceGetAdvanceById: ok({ ...record, id: 'a-other', code: 'AVN-X' }) });
+    renderWithStore(<AdvanceRoute route={params({ pageType: 'ADVANCE_DETAIL', dataId: 'a-9' })} />, web);
+    await waitFor(() => expect(web.serviceGetAdvanceById).toHaveBeenCalledWith('a-9'));
+    await settle();
+    expect(screen.queryByText('AVN-X')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Onayla' })).toBeNull();
   });
 
   it('asks for its record without the overlay and shows the amounts and the empty history box', async () => {

@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 
 import type { PageInfoFilter, PageInfoFilterGroup } from '@/components/list/pageInfo';
+import { QelColors } from '@/res/styles';
 import { ApprovalStatusCardsView } from '../ApprovalStatusCardsView';
 import { createCard, emptyTextOf, isCardSelected, ListFilterHelper, type StatusCard } from '../statusCards';
 
@@ -42,17 +44,23 @@ describe('createCard', () => {
     expect(createCard(groups).map((card) => card.title)).toEqual(titles);
   });
 
-  it('keeps the filter, glyph, colour and count of each card', () => {
-    expect(createCard([group(true, filter('ab'))])).toEqual([
-      { title: 'AB', filter: "f~eq~'ab'", icon: 'check', iconContainerColor: '#123456', data: 2 },
-    ]);
+  it('keeps the filter, colour and count of each card, with its glyph as a ready white icon', () => {
+    const [made] = createCard([group(true, filter('ab'))]);
+    expect(made).toEqual({ title: 'AB', filter: "f~eq~'ab'", icon: expect.anything(), iconContainerColor: '#123456', data: 2 });
+    expect(made!.icon!.type).toBe(FontAwesome);
+    expect(made!.icon!.props).toEqual({ name: 'check', size: 20, color: QelColors.snow });
+  });
+
+  it.each([undefined, '', { name: 'check' }])('a glyph name of %j gives no icon', (MobileIcon) => {
+    const [made] = createCard([group(true, { ...filter('ab'), MobileIcon: MobileIcon as never })]);
+    expect(made!.icon).toBeNull();
   });
 });
 
 const card = (title: string, filterText: string): StatusCard => ({
   title,
   filter: filterText,
-  icon: 'check',
+  icon: null,
   iconContainerColor: 'red',
   data: 1,
 });
