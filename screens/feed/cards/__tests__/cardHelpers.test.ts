@@ -59,6 +59,8 @@ describe('post photo grid', () => {
     expect(photoPaths('/a.png|/b c.png||/d.png')).toEqual(['/a.png', '/b c.png', '/d.png']);
     expect(photoPaths('')).toEqual([]);
     expect(photoPaths(null)).toEqual([]);
+    // A field of the wrong kind holds no photos (it once threw "split is not a function").
+    for (const wrong of [true, { path: '/a.png' }, ['/a.png']]) expect(photoPaths(wrong)).toEqual([]);
   });
 });
 
