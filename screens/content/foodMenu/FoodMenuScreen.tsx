@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { QelHeaderView } from '@/components/base/QelHeaderView';
 import { QelReduxHelper, type SliceLike } from '@/core/helpers/QelReduxHelper';
+import { listAnswerRows } from '@/core/helpers/listAnswer';
 import { Localizer } from '@/core/localization/Localizer';
 import type { NavigationParams } from '@/core/navigation/NavigationParams';
 import { screenTestId } from '@/core/navigation/routes';
@@ -92,7 +93,9 @@ export function FoodMenuScreen({ route }: FoodMenuScreenProps) {
     if (!QelReduxHelper.checkServiceDerivedStateFromProps(slice, previous)) return;
     QelReduxHelper.checkServiceComponentDidUpdate(slice, previous);
     const data = slice.response.data;
-    const menu = Array.isArray(data) ? (data as MealGroup[]) : [];
+    const menu = listAnswerRows<MealGroup>(data);
+    // As for a failed answer, the menu shown stays; nothing is kept for the day, so it is asked again.
+    if (menu === null) return;
     menus.current.set(day, menu);
     setFoodMenu(menu);
     setAnswered(true);
