@@ -72,5 +72,9 @@ describe('display keys', () => {
     expect(fieldOf(item, 'content')).toBe('');
     expect(fieldOf(item, undefined)).toBe('');
     expect(fieldOf(null, 'title')).toBe('');
+    // A field of the wrong kind is no text, never "[object Object]".
+    const wrong = { title: { tr: 'Başlık' }, content: ['a'] } as unknown as Parameters<typeof fieldOf>[0];
+    expect(fieldOf(wrong, 'title')).toBe('');
+    expect(fieldOf(wrong, 'content')).toBe('');
   });
 });
