@@ -147,12 +147,12 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
       return;
     }
     const newRows = rowsOfAnswer<Row>(slice.response.data, optionsRef.current.rowsOf);
-    // An answer that should be a list and is not one failed: it is not an empty list. The page is
-    // left as it was, so it is asked again.
+    // An answer that should be a list and is not one failed, as a failed answer does: told on the
+    // message bar and, with no rows shown, in the list. The page is left as it was, so it is asked again.
     if (newRows === null) {
       const failure = Localizer.t('GENERIC_FAILURE');
-      if (rowsRef.current.length > 0) QelRootViewHelper.showError(failure);
-      else {
+      QelRootViewHelper.showError(failure);
+      if (rowsRef.current.length === 0) {
         setFailureMessage(failure);
         setStatus('failed');
       }
