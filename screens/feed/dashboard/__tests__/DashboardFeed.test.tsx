@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AuthorizationHelper } from '@/core/auth/AuthorizationHelper';
 import { DASHBOARD_URL, INSERT_URL } from '@/core/auth/ServiceKeys';
@@ -83,6 +83,18 @@ describe('the load chain', () => {
     expect(screen.getByTestId('story-row')).toBeTruthy();
     expect(screen.getByTestId('search-row')).toBeTruthy();
     expect(QelRootViewHelper.isLoading()).toBe(false);
+  });
+
+  it('a widget answer that is no list is told beneath the leading rows with "Yenile", which starts the chain again', async () => {
+    const { web, order } = feedFunctions({ serviceGetDashboardList: ok({ rows: page(1, 3) }) });
+    draw(web);
+    const failure = await screen.findByTestId('list-failure');
+    expect(screen.getByText('Şu an işleminizi gerçekleştiremiyoruz. Lütfen daha sonra tekrar deneyiniz.')).toBeTruthy();
+    expect(screen.queryByText('Başlık 1')).toBeNull();
+    order.length = 0;
+    await act(async () => fireEvent.press(within(failure).getByText('Yenile')));
+    await settle();
+    expect(order[0]).toBe('serviceGetDashboardPageInfo');
   });
 
   it('without the story right sends no story request and draws no story row', async () => {
