@@ -97,6 +97,15 @@ describe('the load chain', () => {
     expect(order[0]).toBe('serviceGetDashboardPageInfo');
   });
 
+  it('a story answer that is no list is told, and the widgets are asked and drawn all the same', async () => {
+    const showError = jest.spyOn(QelRootViewHelper, 'showError');
+    const { web } = feedFunctions({ serviceGetStoryList: ok({ stories: STORIES }) });
+    draw(web);
+    await screen.findByText('Başlık 1');
+    expect(showError).toHaveBeenCalledWith('Şu an işleminizi gerçekleştiremiyoruz. Lütfen daha sonra tekrar deneyiniz.');
+    expect(screen.queryByText('Mehmet Kaya')).toBeNull();
+  });
+
   it('without the story right sends no story request and draws no story row', async () => {
     AuthorizationHelper.unauthorizedServices = [DASHBOARD_URL.VIEW_STORY];
     const { web, order } = feedFunctions();
