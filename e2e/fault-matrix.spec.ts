@@ -2,7 +2,7 @@ import type { Page, Route } from '@playwright/test';
 
 import { DEMO_TENANT_CODE, DEMO_USER } from '../demo/data/credentials';
 import { expect, openApp, test } from './fixtures';
-import { chooseTenant, fillCredentials, hook, pressLogin, signIn } from './journeys';
+import { chooseTenant, fillCredentials, hook, pressLogin, signIn, tapAsUser } from './journeys';
 
 // Every request a screen makes, under every way an answer can go wrong: the page must not break,
 // the overlay must go, the user must read a Turkish reason, and nothing may pass for a success.
@@ -123,3 +123,131 @@ test.describe('sign-in', () => {
     });
   }
 });
+
+// Hostile answers: a readable 200 whose content is wrong. The screen draws without the bad rows (or
+// shows its failure with "Yenile" for an answer that is no list), nothing reaches the root, and the
+// user can go on: back to the main screen, or out of the session.
+
+type Body = unknown;
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// Ids stay as they came, so a row still opens its own record.
+const KEPT_FIELDS = new Set(['id', 'Id', 'dataId']);
+
+/** Every text of each record (at any depth) replaced by what a faulty service may send instead. */
+function replaceTexts(body: Body, by: () => unknown): Body {
+  if (Array.isArray(body)) return body.map((entry) => replaceTexts(entry, by));
+  if (!isRecord(body)) return body;
+  const changed: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(body)) {
+    if (typeof value === 'string' && !KEPT_FIELDS.has(key)) changed[key] = by();
+    else changed[key] = replaceTexts(value, by);
+  }
+  return changed;
+}
+
+/** A `null`, a text and a number among the rows of every list the answer holds, the answer itself included. */
+function withBadRows(body: Body): Body {
+  if (Array.isArray(body)) return [null, ...body.map(withBadRows), 'satır', 7];
+  if (!isRecord(body)) return body;
+  const changed: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(body)) changed[key] = withBadRows(value);
+  return changed;
+}
+
+interface HostileAnswer {
+  name: string;
+  change(body: Body): Body;
+  /** Only for list answers. */
+  listOnly?: boolean;
+  /** The screen shows its failure with "Yenile" instead of rows. */
+  fails?: boolean;
+}
+
+const HOSTILE: HostileAnswer[] = [
+  { name: 'a null row', change: withBadRows },
+  { name: 'an object for every text', change: (body) => replaceTexts(body, () => ({ Title: 'Başlık', value: 1 })) },
+  { name: 'a list for every text', change: (body) => replaceTexts(body, () => ['Başlık']) },
+  { name: 'a number for every text', change: (body) => replaceTexts(body, () => 7) },
+  { name: 'an object for the list', change: () => ({}), listOnly: true, fails: true },
+];
+
+interface HostileScreen {
+  screen: string;
+  request: string;
+  list: boolean;
+  /** The test id of the screen under test. */
+  shown: string;
+  open(page: Page): Promise<void>;
+}
+
+async function signedInHome(page: Page) {
+  await openApp(page);
+  await signIn(page, DEMO_TENANT_CODE, DEMO_USER);
+}
+
+const HOSTILE_SCREENS: HostileScreen[] = [
+  { screen: 'Akış', request: '**/Api/Mobile/Widget/GetWidgetList', list: true, shown: 'screen-SCREEN_HOME', open: signedInHome },
+  {
+    screen: 'Yorumlar',
+    request: '**/Api/Mobile/Widget/GetWidgetComment/**',
+    list: true,
+    shown: 'screen-COMMENTS',
+    open: (page) => signedInThen(page, 'COMMENTS', { dataId: 'w-ann-1', showBottomTab: true, previousScreen: 'SCREEN_APP' }),
+  },
+  { screen: 'Kütüphane', request: '**/Api/Mobile/Document/GetList', list: true, shown: 'screen-LIBRARY_LIST', open: (page) => signedInThen(page, 'LIBRARY_LIST') },
+  { screen: 'Şirket Rehberi', request: '**/Api/Mobile/Contact/GetList', list: true, shown: 'screen-COMPANYGUIDE_LIST', open: (page) => signedInThen(page, 'COMPANYGUIDE_LIST') },
+  {
+    screen: 'İzin ayrıntısı',
+    request: '**/Api/Mobile/Leave/Get/**',
+    list: false,
+    shown: 'screen-PERMIT',
+    open: (page) => signedInThen(page, 'PERMIT', { pageType: 'PERMIT_DETAIL', dataId: '9001', previousScreen: 'SCREEN_HOME' }),
+  },
+  {
+    screen: 'Avans ayrıntısı',
+    request: '**/Api/Mobile/Advance/Get/**',
+    list: false,
+    shown: 'screen-ADVANCE',
+    open: (page) => signedInThen(page, 'ADVANCE', { pageType: 'ADVANCE_DETAIL', dataId: '9102', previousScreen: 'SCREEN_HOME' }),
+  },
+];
+
+async function leaveSession(page: Page) {
+  await page.getByRole('button', { name: 'Menüyü Aç' }).click();
+  await tapAsUser(page, page.getByRole('button', { name: 'Çıkış Yap', exact: true }));
+  await expect(page.getByTestId('screen-SCREEN_SIGN_IN')).toBeVisible();
+}
+
+for (const target of HOSTILE_SCREENS) {
+  test.describe(`${target.screen} under a hostile answer`, () => {
+    for (const hostile of HOSTILE.filter((entry) => !entry.listOnly || target.list)) {
+      test(hostile.name, async ({ page }) => {
+        let answered = 0;
+        await page.route(target.request, async (route) => {
+          const response = await route.fetch();
+          const body: Body = await response.json();
+          answered += 1;
+          await route.fulfill({ response, json: hostile.change(body) });
+        });
+        await target.open(page);
+        await expect.poll(() => answered).toBeGreaterThan(0);
+        await expectNoOverlay(page);
+        await expect(page.getByTestId(target.shown)).toBeVisible();
+        if (hostile.fails) {
+          await expect(page.getByTestId('list-failure').or(page.getByTestId('qel-root-strip')).first()).toBeVisible();
+        }
+        for (const caught of ['root-failure', 'screen-failure', 'tab-failure']) await expect(page.getByTestId(caught)).toHaveCount(0);
+        await expect(page.getByText('[object Object]')).toHaveCount(0);
+
+        if (target.shown !== 'screen-SCREEN_HOME') {
+          await tapAsUser(page, page.getByTestId(target.shown).getByTestId('qel-header-left'));
+          await expect(page.getByTestId('screen-SCREEN_HOME')).toBeVisible();
+        }
+        await leaveSession(page);
+      });
+    }
+  });
+}
+

@@ -15,6 +15,7 @@ import { AppNavigator } from './AppNavigator';
 import { installBrowserHistory } from './browserHistory';
 import { installPhoneColumn } from './phoneColumn';
 import { installQuickActionSync } from './quickActionSync';
+import { RootBoundary } from './RootBoundary';
 import { installSessionReset } from './sessionReset';
 import { KeyboardArea } from '@/core/platform/keyboard';
 import { AppToastHost, PushToastHost, type ToastConfig } from '@/core/platform/toast';
@@ -27,6 +28,7 @@ import { installTabsE2EHooks } from '@/core/tabs/e2eHooks';
 import { SliderButtonsView } from '@/core/tabs/SliderButtonsView';
 import { ToastStyles } from '@/core/tabs/ToastStyles';
 import type { MainPageTab } from '@/core/constants/enums';
+import { signOut } from '@/screens/main/signOut';
 
 // Created once, when this module loads: before the root (and any screen) is constructed.
 export const store = createAppStore();
@@ -70,8 +72,19 @@ export function changeTab(tab: MainPageTab): void {
   BottomTabHelper.changeCurrentTab(tab);
 }
 
-/** The shell every screen lives in: store, navigator, toasts, the bottom area and the overlay. */
+const signOutFromRoot = () => signOut(store.dispatch);
+
+/** The shell every screen lives in, inside the last failure boundary. */
 export function AppRoot() {
+  return (
+    <RootBoundary onSignOut={signOutFromRoot}>
+      <AppShell />
+    </RootBoundary>
+  );
+}
+
+/** Store, navigator, toasts, the bottom area and the overlay. */
+function AppShell() {
   const { state, navigatorRef, setPushToastRef, setSliderActive } = useAppRoot({
     openUrl,
     onMounted: Settings.e2e

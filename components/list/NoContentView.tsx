@@ -9,6 +9,8 @@ export interface NoContentViewProps {
   onRefresh?: () => void;
   hideRefresh?: boolean;
   testID?: string;
+  /** One more way on, drawn like "Yenile" beneath it (a way out of a page that cannot be drawn). */
+  secondAction?: { label: string; onPress: () => void; testID?: string };
 }
 
 /** The empty-list message with its "Yenile" link; redrawn only when its inputs change. */
@@ -17,6 +19,7 @@ export const NoContentView = memo(function NoContentView({
   onRefresh,
   hideRefresh = false,
   testID = 'no-content',
+  secondAction,
 }: NoContentViewProps) {
   return (
     <View style={styles.container} testID={testID}>
@@ -26,6 +29,11 @@ export const NoContentView = memo(function NoContentView({
           <Text style={styles.refreshText}>{Localizer.t('LIST_REFRESH')}</Text>
         </Pressable>
       )}
+      {secondAction ? (
+        <Pressable accessibilityRole="button" onPress={secondAction.onPress} style={styles.refresh} testID={secondAction.testID}>
+          <Text style={styles.refreshText}>{secondAction.label}</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 });

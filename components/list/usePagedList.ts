@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { LOAD_MORE_REQUEST_TYPE, type LoadMoreRequestType } from '@/core/constants';
+import { objectRows } from '@/core/helpers/answerRows';
 import { createListRequest, createSearchDetailsData, createSearchFilter, mergeFilters } from '@/core/helpers/listRequest';
 import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
 import type { SliceLike } from '@/core/helpers/QelReduxHelper';
@@ -36,8 +37,11 @@ export interface PagedListOptions<Row> {
   /** The whole filter expression, where a list joins its parts otherwise than "filter and term". */
   composeFilter?: (query: ListQuery) => string | undefined;
   initialQuery?: Partial<ListQuery>;
-  /** The rows an answer's data holds; by default the data itself when it is a list. */
-  rowsOf?: (data: unknown) => Row[];
+  /**
+   * The rows an answer's data holds, or null when it holds no list (shown as a failure); by default
+   * the data itself. Rows that are not objects are dropped either way.
+   */
+  rowsOf?: (data: unknown) => Row[] | null;
   /** Whether the list and page requests show the blocking overlay. */
   overlay?: boolean;
   pageInfoOverlay?: boolean;
@@ -94,8 +98,8 @@ export interface PagedList<Row> {
 
 const DEFAULT_PAGE_SIZE = 10;
 
-function defaultRowsOf<Row>(data: unknown): Row[] {
-  return Array.isArray(data) ? (data as Row[]) : [];
+function rowsOfAnswer<Row>(data: unknown, rowsOf: ((data: unknown) => Row[] | null) | undefined): Row[] | null {
+  return objectRows<Row>(rowsOf ? rowsOf(data) : data);
 }
 
 /**
@@ -142,7 +146,18 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
       showFailureIfEmpty(slice);
       return;
     }
-    const newRows = (optionsRef.current.rowsOf ?? defaultRowsOf<Row>)(slice.response.data);
+    const newRows = rowsOfAnswer<Row>(slice.response.data, optionsRef.current.rowsOf);
+    // An answer that should be a list and is not one failed, as a failed answer does: told on the
+    // message bar and, with no rows shown, in the list. The page is left as it was, so it is asked again.
+    if (newRows === null) {
+      const failure = Localizer.t('GENERIC_FAILURE');
+      QelRootViewHelper.showError(failure);
+      if (rowsRef.current.length === 0) {
+        setFailureMessage(failure);
+        setStatus('failed');
+      }
+      return;
+    }
     paging.current.lastBroughtRows = newRows.length > 0;
     if (type === LOAD_MORE_REQUEST_TYPE.REFRESH) paging.current.page = 1;
     else if (newRows.length > 0) paging.current.page = paging.current.requestedPage;

@@ -1,5 +1,6 @@
 import { Settings } from '../config/settings';
 import { SERVICE_URL } from '../constants';
+import { cleanAnswer } from '../helpers/answerRows';
 import { checkIsValid } from '../helpers/checkIsValid';
 import { QelRootViewHelper } from '../helpers/QelRootViewHelper';
 import { Localizer } from '../localization/Localizer';
@@ -211,7 +212,8 @@ export class QelServiceHelper {
       }
       if (status === 200) {
         QelServiceHelper.unauthorizedCount = 0;
-        const body = await readJson(response);
+        // Every screen reads its rows from here, so a row that is not an object is dropped once, here.
+        const body = cleanAnswer(await readJson(response)) as any;
         const ok = checkIsValid(body) && body?.result !== false;
         const message = typeof body?.message === 'string' ? body.message : '';
         if (!ok) QelServiceHelper.forget(entry);

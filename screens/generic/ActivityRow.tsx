@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { textOf } from '@/core/helpers/displayText';
 import { checkIsValid } from '@/core/helpers/checkIsValid';
 import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
 
@@ -27,10 +28,10 @@ export const ActivityRow = memo(function ActivityRow({ item }: { item: ActivityR
   const end = dateText(item.activityEndDate);
   return (
     <View style={styles.card} testID="generic-list-row">
-      {checkIsValid(item.title) ? <Text style={styles.title}>{String(item.title)}</Text> : null}
+      {checkIsValid(item.title) ? <Text style={styles.title}>{textOf(item.title)}</Text> : null}
       {checkIsValid(item.description) ? (
         <Text style={styles.description} numberOfLines={3}>
-          {String(item.description)}
+          {textOf(item.description)}
         </Text>
       ) : null}
       {start || end ? <Text style={styles.dates}>{[start, end].filter(Boolean).join(' - ')}</Text> : null}

@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { NoContentView } from '@/components/list/NoContentView';
 import { MAINPAGE_TAB_ENUMS } from '@/core/constants/enums';
+import { RenderFailureBoundary } from '@/core/errors/RenderFailureBoundary';
 import { Localizer } from '@/core/localization/Localizer';
 import { QelFonts } from '@/res/styles/QelFonts';
 import { FavoritesTab } from './FavoritesTab';
@@ -44,5 +46,21 @@ const styles = StyleSheet.create({
   unknownText: { fontFamily: QelFonts.type.regular },
 });
 
+/**
+ * A tab page that fails to draw shows the failure with "Yenile" in its place; the header, the drawer
+ * and the tab bar around it go on working. A tab change starts with a fresh boundary.
+ */
+function GuardedTabPage(props: MainTabPageProps) {
+  return (
+    <RenderFailureBoundary
+      key={props.currentTab}
+      area={`tab-${props.currentTab}`}
+      fallback={(retry) => <NoContentView text={Localizer.t('GENERIC_FAILURE')} onRefresh={retry} testID="tab-failure" />}
+    >
+      <MainTabPageView {...props} />
+    </RenderFailureBoundary>
+  );
+}
+
 /** Drawn again only when its own props change. */
-export const MainTabPage = memo(MainTabPageView);
+export const MainTabPage = memo(GuardedTabPage);

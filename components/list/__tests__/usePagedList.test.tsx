@@ -143,6 +143,45 @@ describe('usePagedList', () => {
     expect(calls.map((call) => call.fn)).toEqual(['pageInfo', 'pageInfo']);
   });
 
+  it.each([
+    ['an object', {}],
+    ['a text', 'Kayıt yok'],
+    ['a number', 0],
+  ])('shows an answer that is %s instead of a list as the failure with "Yenile", not as an empty list', async (_, data) => {
+    const { calls, wrapper } = createHarness();
+    render(<TestList pageInfo={null} />, { wrapper });
+    await answer(calls[0], ok(data));
+    expect(screen.getByTestId('list-failure')).toBeTruthy();
+    expect(screen.getByText('Şu an işleminizi gerçekleştiremiyoruz. Lütfen daha sonra tekrar deneyiniz.')).toBeTruthy();
+    expect(screen.queryByText('Kayıt Bulunmamaktadır.')).toBeNull();
+    fireEvent.press(screen.getByText('Yenile'));
+    expect(calls).toHaveLength(2);
+  });
+
+  it('draws the good rows of a page that holds rows that are not objects, and asks a non-list next page again', async () => {
+    const { calls, wrapper } = createHarness();
+    render(<TestList pageInfo={null} />, { wrapper });
+    await answer(calls[0], ok([null, ...rows(1, 9), 'Satır', 7, [{ id: 0, title: 'İç' }]]));
+    expect(screen.getByText('Satır 1')).toBeTruthy();
+    expect(screen.getByText('Satır 9')).toBeTruthy();
+    expect(screen.queryByText('İç')).toBeNull();
+    // Nine rows are not a whole page: nothing more is asked.
+    endReached();
+    expect(calls).toHaveLength(1);
+  });
+
+  it('keeps its rows and asks the page again when a next page is not a list', async () => {
+    const { calls, wrapper } = createHarness();
+    render(<TestList pageInfo={null} />, { wrapper });
+    await answer(calls[0], ok(rows(1, 10)));
+    endReached();
+    await answer(calls[1], ok({ rows: [] }));
+    expect(screen.getByText('Satır 10')).toBeTruthy();
+    expect(QelRootViewHelper.showError).toHaveBeenCalledWith('Şu an işleminizi gerçekleştiremiyoruz. Lütfen daha sonra tekrar deneyiniz.');
+    endReached();
+    expect(calls.map((call) => call.body?.page)).toEqual([1, 2, 2]);
+  });
+
   it('keeps the rows it has when a later answer fails', async () => {
     const { calls, wrapper } = createHarness();
     render(<TestList pageInfo={null} />, { wrapper });

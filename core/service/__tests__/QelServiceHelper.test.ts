@@ -56,6 +56,7 @@ describe('status mapping', () => {
     ['200 with result false', 200, { result: false, message: 'Hatalı', objects: 1 }, { isSuccessful: false, message: 'Hatalı', data: { result: false, message: 'Hatalı', objects: 1 } }],
     ['200 without result', 200, { objects: [] }, { isSuccessful: true, message: '', data: { objects: [] } }],
     ['200 with an empty list', 200, [], { isSuccessful: true, message: '', data: [] }],
+    ['200 with rows that are not objects', 200, [null, { id: 1, steps: [null, 'x', { n: 1 }] }, 2], { isSuccessful: true, message: '', data: [{ id: 1, steps: [{ n: 1 }] }] }],
     ['200 with a null body', 200, 'null', { isSuccessful: false, message: '', data: null }],
     ['200 with a body that is not JSON', 200, '<html>', { isSuccessful: false, message: CATCH_FAILURE }],
     ['400 with objects', 400, { result: false, message: 'Eksik alan', objects: { field: 'x' } }, { isSuccessful: false, message: 'Eksik alan', data: { field: 'x' } }],

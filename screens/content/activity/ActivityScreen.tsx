@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { textOf } from '@/core/helpers/displayText';
 import { checkIsValid } from '@/core/helpers/checkIsValid';
 import { Localizer } from '@/core/localization/Localizer';
 import type { NavigationParams } from '@/core/navigation/NavigationParams';
@@ -28,7 +29,7 @@ export function ActivityScreen({ route }: { route?: { params?: NavigationParams 
 
   const rows = useMemo(() => (record ? activityRows(record, openRecordLink) : []), [record]);
   const title = checkIsValid(record?.title)
-    ? turkishUpperCase(String(record?.title))
+    ? turkishUpperCase(textOf(record?.title))
     : Localizer.t('CL_ACTIVITY_DETAIL');
 
   return (

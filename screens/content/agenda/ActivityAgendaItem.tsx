@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { textOf } from '@/core/helpers/displayText';
 import { checkIsValid } from '@/core/helpers/checkIsValid';
 import { QelFonts, QelMetrics } from '@/res/styles';
 import { TagChips } from '../activity/TagChips';
@@ -35,7 +36,7 @@ export function ActivityAgendaItem({ item, onPress }: ActivityAgendaItemProps) {
     >
       <View style={styles.firstLine}>
         <Text style={styles.title} numberOfLines={1}>
-          {checkIsValid(item.title) ? String(item.title) : ''}
+          {textOf(item.title)}
         </Text>
         <Text style={styles.time} testID="agenda-time-label">
           {label}

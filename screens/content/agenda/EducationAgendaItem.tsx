@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { textOf } from '@/core/helpers/displayText';
 import { checkIsValid } from '@/core/helpers/checkIsValid';
 import { QelColors, QelFonts } from '@/res/styles';
 import { TagChips } from '../activity/TagChips';
@@ -34,7 +35,7 @@ export function EducationAgendaItem({ item, onPress }: EducationAgendaItemProps)
     >
       <View style={styles.firstLine}>
         <Text style={styles.title} numberOfLines={2}>
-          {checkIsValid(item.title) ? String(item.title) : ''}
+          {textOf(item.title)}
         </Text>
         <Text style={styles.time} testID="agenda-time-label">
           {label}
@@ -42,7 +43,7 @@ export function EducationAgendaItem({ item, onPress }: EducationAgendaItemProps)
       </View>
       {checkIsValid(item.educationContent) ? (
         <Text style={styles.content} numberOfLines={2}>
-          {String(item.educationContent)}
+          {textOf(item.educationContent)}
         </Text>
       ) : null}
       <View style={styles.divider} />

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { textOf } from '@/core/helpers/displayText';
 import { getFileImage } from '@/core/helpers/fileImage';
 import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
 import type { FileObject } from './fileObjects';
@@ -17,7 +18,7 @@ export const FileItem = memo(function FileItem({ item, onPress }: FileItemProps)
       <Image source={getFileImage(item.fileType)} style={styles.icon} resizeMode="contain" />
       <View style={styles.text}>
         <Text style={styles.name} numberOfLines={2}>
-          {item.fileName ?? ''}
+          {textOf(item.fileName)}
         </Text>
         <View style={styles.divider} />
       </View>

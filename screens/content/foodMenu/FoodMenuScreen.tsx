@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { QelHeaderView } from '@/components/base/QelHeaderView';
 import { QelReduxHelper, type SliceLike } from '@/core/helpers/QelReduxHelper';
+import { listAnswerRows } from '@/core/helpers/listAnswer';
 import { Localizer } from '@/core/localization/Localizer';
 import type { NavigationParams } from '@/core/navigation/NavigationParams';
 import { screenTestId } from '@/core/navigation/routes';
@@ -99,7 +100,14 @@ export function FoodMenuScreen({ route }: FoodMenuScreenProps) {
     }
     QelReduxHelper.checkServiceComponentDidUpdate(slice, previous);
     const data = slice.response.data;
-    const menu = Array.isArray(data) ? (data as MealGroup[]) : [];
+    const menu = listAnswerRows<MealGroup>(data);
+    // An answer that is not a list failed, as a failed answer does: nothing is kept for the day (it is
+    // asked again) and no other day's menu stays under the new date.
+    if (menu === null) {
+      setFoodMenu([]);
+      setFailed(true);
+      return;
+    }
     menus.current.set(day, menu);
     setFoodMenu(menu);
     setAnswered(true);

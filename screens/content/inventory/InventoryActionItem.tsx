@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { textOf } from '@/core/helpers/displayText';
 import { ShowFileModal } from '@/components/fileViewer';
 import { Localizer } from '@/core/localization/Localizer';
 import { QelColors, QelMetrics } from '@/res/styles';
@@ -56,7 +57,7 @@ export const InventoryActionItem = memo(function InventoryActionItem({ item }: {
           <Line label={Localizer.t('CF_ACTION_DATE')} value={formatCardDate(item.date, 'DD.MM.YYYY HH:mm')} />
         ) : null}
         {filled(item.description) ? (
-          <Line label={Localizer.t('CF_DESCRIPTION')} value={String(item.description)} />
+          <Line label={Localizer.t('CF_DESCRIPTION')} value={textOf(item.description)} />
         ) : null}
         {filled(item.files) ? (
           <Pressable

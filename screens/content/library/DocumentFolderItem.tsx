@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { textOf } from '@/core/helpers/displayText';
 import { Localizer } from '@/core/localization/Localizer';
 import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
 import { Images } from '@/res/styles/Images';
@@ -38,7 +39,7 @@ export const DocumentFolderItem = memo(function DocumentFolderItem({
   isGrid = false,
   onPress,
 }: DocumentFolderItemProps) {
-  const name = item[displayKey] ?? '';
+  const name = textOf(item[displayKey]);
   const press = onPress ? () => onPress(item) : undefined;
   if (isGrid) {
     return (

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { textOf } from '@/core/helpers/displayText';
 import { Localizer } from '@/core/localization/Localizer';
 import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
 import { AnnouncementButtons } from './AnnouncementButtons';
@@ -37,13 +38,13 @@ export function AnnouncementDashboardItem({ item, webUrl, defaultImage, onPress,
       <AnnouncementPicture photo={null} webUrl={webUrl} defaultImage={defaultImage} width={width} fixedHeight={PICTURE_HEIGHT} />
       <View style={styles.titleRow}>
         <Text style={styles.title} numberOfLines={1}>
-          {item.title ?? ''}
+          {textOf(item.title)}
         </Text>
         {item.created ? <Text style={styles.date}>{formatAnnouncementDate(item.created)}</Text> : null}
       </View>
       <View style={styles.textArea}>
         <Text style={styles.detail} numberOfLines={isDetail ? undefined : 2}>
-          {item.detail ?? ''}
+          {textOf(item.detail)}
         </Text>
       </View>
     </>

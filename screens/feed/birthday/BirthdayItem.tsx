@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { textOf } from '@/core/helpers/displayText';
 import { Localizer } from '@/core/localization/Localizer';
 import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
 import { Images } from '@/res/styles/Images';
@@ -24,8 +25,8 @@ export function BirthdayItem({ item, webUrl }: { item?: DashboardWidget | null; 
         <Image source={photo} style={styles.photo} />
         <View style={styles.texts}>
           <Text style={styles.name}>{item.fullName ?? ''}</Text>
-          <Text style={styles.small}>{String(item.companyId_Title ?? '')}</Text>
-          <Text style={styles.small}>{String(item.titleId_Title ?? '')}</Text>
+          <Text style={styles.small}>{textOf(item.companyId_Title)}</Text>
+          <Text style={styles.small}>{textOf(item.titleId_Title)}</Text>
         </View>
         <View style={styles.label}>
           <Text style={styles.labelText}>{formatCardDate(item.dateOfBirth, 'DD.MM.YYYY')}</Text>

@@ -1,3 +1,5 @@
+import { textOf } from '@/core/helpers/displayText';
+
 /** One widget of the social feed as the tenant service sends it; cards read it through display keys. */
 export interface DashboardWidget {
   id?: string | number | null;
@@ -74,9 +76,7 @@ export interface DashboardCardProps extends DisplayKeys, ReactionBarInputs {
 /** The text of the widget field named by `key`; empty when the key or the value is missing. */
 export function fieldOf(item: DashboardWidget | null | undefined, key: string | null | undefined): string {
   if (!item || !key) return '';
-  const value = item[key];
-  if (value === undefined || value === null) return '';
-  return typeof value === 'string' ? value : String(value);
+  return textOf(item[key]);
 }
 
 /** The display keys that were given, as one record (the comments screen draws the card again from it). */

@@ -1,7 +1,10 @@
-/** The photo paths of a post's picture field ("a|b|c"); empty parts are left out. */
-export function photoPaths(field: string | null | undefined): string[] {
-  if (!field) return [];
-  return field.split('|').filter((path) => path.trim() !== '');
+import { textOf } from '@/core/helpers/displayText';
+
+/** The photo paths of a post's picture field ("a|b|c"); empty parts are left out, and a field that is no text has none. */
+export function photoPaths(field: unknown): string[] {
+  return textOf(field)
+    .split('|')
+    .filter((path) => path.trim() !== '');
 }
 
 /** One row of the post's photo grid: the photos' indexes and the row's height. */

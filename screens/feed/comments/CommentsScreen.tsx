@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { QelHeaderView } from '@/components/base/QelHeaderView';
 import { DASHBOARD_ITEM_TYPE } from '@/core/constants/enums';
+import { listAnswerRows } from '@/core/helpers/listAnswer';
 import { Localizer } from '@/core/localization/Localizer';
 import type { NavigationParams } from '@/core/navigation/NavigationParams';
 import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
@@ -70,7 +71,8 @@ export function CommentsScreen({ route }: CommentsScreenProps) {
     'GetComments',
     (response) => {
       reloading.current = false;
-      setComments(Array.isArray(response.data) ? (response.data as CommentRecord[]) : []);
+      const rows = listAnswerRows<CommentRecord>(response.data);
+      if (rows) setComments(rows);
     },
     { skipExisting: true },
   );

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { usePagedList, type PageInfo, type PageInfoFilter } from '@/components/list';
+import { listAnswerRows } from '@/core/helpers/listAnswer';
 import { AuthorizationHelper } from '@/core/auth/AuthorizationHelper';
 import { DASHBOARD_URL } from '@/core/auth/ServiceKeys';
 import { SCREEN_ENUMS } from '@/core/constants/enums';
@@ -76,7 +77,8 @@ export function useDashboardFeed(user: FeedUser | null, webUrl: string | null) {
   useFamilyAnswer(
     'GetStoryList',
     (response) => {
-      setStoryAnswer({ data: response.data });
+      // A story answer that is no list is told, and the stories shown stay; the widgets come all the same.
+      if (listAnswerRows(response.data) !== null) setStoryAnswer({ data: response.data });
       onRefresh();
     },
     { skipExisting: true },

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { textOf } from '@/core/helpers/displayText';
 import { getDurationString } from '@/core/helpers/duration';
 import { QelColors, QelFonts } from '@/res/styles';
 import { Images } from '@/res/styles/Images';
@@ -9,18 +10,20 @@ const PHOTO = 40;
 
 /** One comment: the writer's photo, the name in bold, the text and the comment's age. */
 export function CommentItem({ item, webUrl }: { item: CommentRecord; webUrl?: string | null }) {
-  const photo = webUrl && item.UserPhoto ? { uri: webUrl + item.UserPhoto } : Images.user;
+  const photoPath = textOf(item.UserPhoto);
+  const photo = webUrl && photoPath ? { uri: webUrl + photoPath } : Images.user;
+  const date = typeof item.Date === 'string' || typeof item.Date === 'number' ? item.Date : null;
   return (
-    <View style={styles.row} testID={`comment-${item.id ?? ''}`}>
+    <View style={styles.row} testID={`comment-${textOf(item.id)}`}>
       <Image source={photo} style={styles.photo} testID="comment-photo" />
       <Text style={styles.text}>
-        <Text style={styles.name}>{item.FullName ?? ''}</Text>
+        <Text style={styles.name}>{textOf(item.FullName)}</Text>
         {' '}
-        {item.Comment ?? ''}
-        {item.Date ? (
+        {textOf(item.Comment)}
+        {date ? (
           <Text style={styles.age} testID="comment-age">
             {'\n '}
-            {getDurationString(item.Date, new Date())}
+            {getDurationString(date, new Date())}
           </Text>
         ) : null}
       </Text>

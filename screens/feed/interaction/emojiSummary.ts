@@ -1,3 +1,4 @@
+import { textOf } from '@/core/helpers/displayText';
 import type { TrKey } from '@/core/localization/tr';
 
 /** One choice of the reaction picker: the emoji (two UTF-16 code units), its text for the service, the key of its spoken name. */
@@ -26,9 +27,11 @@ export interface ReactionToken {
 
 const TOP_COUNT = 4;
 
-function tokensOf(summary: string | null | undefined): string[] {
-  if (!summary) return [];
-  return summary.split(' ').filter((token) => token !== '');
+// A summary that is no text (a number, an object) holds no reactions.
+function tokensOf(summary: unknown): string[] {
+  return textOf(summary)
+    .split(' ')
+    .filter((token) => token !== '');
 }
 
 function countOf(text: string): number {

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { ListScreen, SearchBar } from '@/components/list';
+import { ListScreen, NoContentView, SearchBar } from '@/components/list';
 import { AuthorizationHelper } from '@/core/auth/AuthorizationHelper';
 import { DASHBOARD_URL } from '@/core/auth/ServiceKeys';
 import { DASHBOARD_ITEM_TYPE } from '@/core/constants/enums';
@@ -99,7 +99,24 @@ export function DashboardFeed({ user, webUrl }: { user: PersonalInfo | null; web
   );
 
   const rows = useMemo(() => dashboardRows(storyList, dashboardFilters, paged.rows), [storyList, dashboardFilters, paged.rows]);
-  // The feed has no empty or failure view of its own: it shows its leading rows only.
+  // The feed has no empty view of its own: it shows its leading rows only. A first page that failed
+  // (or was answered with something that is no list) is told beneath them, with "Yenile".
+  const failed = paged.status === 'failed';
+  const flatListProps = useMemo(
+    () =>
+      failed
+        ? {
+            ...LIST_PROPS,
+            ListFooterComponent: (
+              <View>
+                <NoContentView text={paged.failureMessage} onRefresh={initialize} testID="list-failure" />
+                {LIST_PROPS.ListFooterComponent}
+              </View>
+            ),
+          }
+        : LIST_PROPS,
+    [failed, paged.failureMessage, initialize],
+  );
   const list = useMemo(
     () => ({ ...paged, rows: rows as never[], status: 'loading' as const, onPullToRefresh: initialize }),
     [paged, rows, initialize],
@@ -121,7 +138,7 @@ export function DashboardFeed({ user, webUrl }: { user: PersonalInfo | null; web
       searchBar={false}
       listTestID="dashboard-list"
       style={styles.root}
-      flatListProps={LIST_PROPS}
+      flatListProps={flatListProps}
     >
       {surveyModal}
     </ListScreen>

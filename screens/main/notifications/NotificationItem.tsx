@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { textOf } from '@/core/helpers/displayText';
 import { Swipeable } from 'react-native-gesture-handler';
 
 import { Localizer } from '@/core/localization/Localizer';
@@ -75,7 +76,7 @@ function NotificationItemComponent({ item, onDelete, onGoBack, showNotificationM
         <View style={styles.iconBox}>{icon ? <Image source={icon} style={styles.icon} resizeMode="contain" /> : null}</View>
         <View style={styles.texts}>
           <Text style={styles.title} numberOfLines={2}>
-            {item.title ?? ''}
+            {textOf(item.title)}
           </Text>
           <Text style={styles.second} numberOfLines={3}>
             {notificationSecondLine(item)}

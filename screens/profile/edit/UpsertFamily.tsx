@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { textOf } from '@/core/helpers/displayText';
 import { PAGE_ENUMS } from '@/core/constants/enums';
 import { Localizer } from '@/core/localization/Localizer';
 import type { TrKey } from '@/core/localization/tr';
@@ -18,7 +19,7 @@ const FAMILY_TYPE_LABELS: Record<FamilyType, TrKey> = {
   [FAMILY_TYPES.CHILD]: 'PROFILE_FAMILY_CHILD',
 };
 
-const familyLabel = (record: ListRecord) => `${String(record.name ?? '')} ${String(record.surName ?? '')}`;
+const familyLabel = (record: ListRecord) => `${textOf(record.name)} ${textOf(record.surName)}`;
 
 /** The spouse and child pages behind one chooser (NEW) or one record list (EDIT). */
 export function UpsertFamily({ editData, pageType, closeSpouse, closeChild }: FamilyEditPageProps) {

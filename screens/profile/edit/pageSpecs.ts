@@ -1,3 +1,4 @@
+import { textOf } from '@/core/helpers/displayText';
 import { checkIsValid } from '@/core/helpers/checkIsValid';
 import { quoteFilterValue } from '@/core/helpers/listRequest';
 import { PAGE_ENUMS, type PageMode } from '@/core/constants/enums';
@@ -150,7 +151,7 @@ const ADDRESS_TEXTS = ['village', 'street', 'exteriorDoorNumber', 'interiorDoorN
 
 export const ADDRESS_PAGE: PageSpec = {
   family: 'UpsertAddress',
-  label: (record) => String(record.title ?? ''),
+  label: (record) => textOf(record.title),
   backToList: true,
   initial: { title: null, locationId: [], ...pick({}, ADDRESS_TEXTS), isDefault: false },
   forms: [
@@ -218,7 +219,7 @@ const mergedBody = (pickers: readonly PickerSpec[]) => (data: Values, values: Va
 
 export const SCHOOL_PAGE: PageSpec = {
   family: 'UpsertSchool',
-  label: (record) => String(record.schoolId_Title ?? ''),
+  label: (record) => textOf(record.schoolId_Title),
   forms: [
     { entries: SCHOOL_PICKERS, validated: false },
     {
@@ -257,7 +258,7 @@ const EDUCATION_FIELDS = [
 
 export const EDUCATION_PAGE: PageSpec = {
   family: 'UpsertEducation',
-  label: (record) => String(record.educationTitle ?? ''),
+  label: (record) => textOf(record.educationTitle),
   forms: [
     {
       entries: [
@@ -299,7 +300,7 @@ const LANGUAGE_PICKERS: PickerSpec[] = [
 
 export const LANGUAGE_PAGE: PageSpec = {
   family: 'UpsertLanguage',
-  label: (record) => String(record.languageId_Title ?? ''),
+  label: (record) => textOf(record.languageId_Title),
   forms: [{ entries: LANGUAGE_PICKERS, validated: true }],
   formData: (record) => {
     const data: Values = { id: record.id };
@@ -315,7 +316,7 @@ const EMERGENCY_FIELDS = ['firstName', 'surName', 'phone', 'email', 'degreeOfPro
 
 export const EMERGENCY_PAGE: PageSpec = {
   family: 'UpsertEmergencyCall',
-  label: (record) => `${String(record.firstName ?? '')} ${String(record.surName ?? '')}`,
+  label: (record) => `${textOf(record.firstName)} ${textOf(record.surName)}`,
   forms: [
     {
       entries: [
@@ -354,7 +355,7 @@ const SECTOR: PickerSpec = {
 
 export const WORK_EXPERIENCE_PAGE: PageSpec = {
   family: 'UpsertWorkExperience',
-  label: (record) => String(record.companyTitle ?? ''),
+  label: (record) => textOf(record.companyTitle),
   forms: [
     { entries: [SECTOR], validated: false },
     {
@@ -381,7 +382,7 @@ const SPOUSE_PICKERS = [enumPicker('workingStatus', 'PROFILE_EDIT_WORKING_STATUS
 
 export const SPOUSE_PAGE: PageSpec = {
   family: 'UpsertSpouse',
-  label: (record) => `${String(record.name ?? '')} ${String(record.surName ?? '')}`,
+  label: (record) => `${textOf(record.name)} ${textOf(record.surName)}`,
   forms: [
     { entries: [text('name', 'PROFILE_EDIT_FIRST_NAME', true), text('surName', 'PROFILE_EDIT_SUR_NAME', true)], validated: false },
     { entries: SPOUSE_PICKERS, validated: false },
@@ -407,7 +408,7 @@ const CHILD_PICKERS = [
 
 export const CHILD_PAGE: PageSpec = {
   family: 'UpsertChild',
-  label: (record) => `${String(record.name ?? '')} ${String(record.surName ?? '')}`,
+  label: (record) => `${textOf(record.name)} ${textOf(record.surName)}`,
   forms: [
     {
       entries: [

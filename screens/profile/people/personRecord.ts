@@ -1,4 +1,5 @@
 import { encodeStrict } from '@/core/helpers/encodeStrict';
+import { textOf } from '@/core/helpers/displayText';
 import { Localizer } from '@/core/localization/Localizer';
 
 type Value = string | number | boolean | null | undefined;
@@ -55,14 +56,15 @@ export function isFlagSet(value: unknown): boolean {
   return false;
 }
 
-/** A value for showing: its text, or "-" when it is not set. */
+/** A value for showing: its text, or "-" when it is not set or is no text (an object, a list). */
 export function shown(value: unknown): string {
-  return isSet(value) ? String(value) : '-';
+  const text = textOf(value);
+  return text === '' ? '-' : text;
 }
 
-/** A line that stays empty when its value is not set. */
+/** A line that stays empty when its value is not set or is no text. */
 export function lineText(value: unknown): string {
-  return isSet(value) ? String(value) : '';
+  return textOf(value);
 }
 
 export interface PhoneEntry {
@@ -162,7 +164,8 @@ export interface ContactRow {
 
 /** Hobbies come as one text; only the first hyphen becomes a comma. */
 export function hobbyText(value: unknown): string {
-  return isSet(value) ? String(value).replace('-', ',') : '-';
+  const text = textOf(value);
+  return text === '' ? '-' : text.replace('-', ',');
 }
 
 /** The phone and mail rows of a card (and the hobbies on the directory card), in their fixed order. */

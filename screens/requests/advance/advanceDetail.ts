@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { textOf, textOrDash } from '@/core/helpers/displayText';
 import { Localizer } from '@/core/localization/Localizer';
 import type { DetailRow } from '../shared/DetailRows';
 import { formatAmountNumber } from '../shared/amountFormat';
@@ -27,13 +28,16 @@ export interface AdvanceRecord {
   processOrder?: number | null;
 }
 
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
-const text = (value: unknown) => (isSet(value) ? String(value) : '');
-
 function requestDate(value: unknown): string {
-  if (!isSet(value)) return '';
+  if ((typeof value !== 'string' && typeof value !== 'number') || value === '') return '';
   const date = dayjs(value as string);
   return date.isValid() ? date.format('DD/MM/YYYY HH:mm') : '';
+}
+
+// An amount that is not a number shows no row, rather than a currency with nothing before it.
+function withAmount(value: unknown, write: (amount: string) => string): string | null {
+  const amount = formatAmountNumber(value);
+  return amount === '' ? null : write(amount);
 }
 
 /** The twelve rows of the advance detail, in their order. */
@@ -47,22 +51,22 @@ export function advanceDetailRows(record: AdvanceRecord): DetailRow[] {
     {
       labelName: Localizer.t('ADVANCE_AMOUNT'),
       // The currency's title, not its sign, follows the requested amount.
-      contactContent: isSet(record.amount) ? `${formatAmountNumber(record.amount)} ${text(record.currencyUnitId_Title)}`.trim() : null,
+      contactContent: withAmount(record.amount, (amount) => `${amount} ${textOf(record.currencyUnitId_Title)}`.trim()),
       groupNumber: 1,
     },
     {
       labelName: Localizer.t('ADVANCE_NET_AMOUNT'),
-      contactContent: isSet(record.amountTL) ? `${formatAmountNumber(record.amountTL)}₺` : null,
+      contactContent: withAmount(record.amountTL, (amount) => `${amount}₺`),
       groupNumber: 1,
     },
     { labelName: Localizer.t('ADVANCE_INSTALLMENTS'), contactContent: record.installmentCount, groupNumber: 1 },
     { labelName: Localizer.t('REQ_EMPLOYEE_NAME'), contactContent: record.employeeId_Title, groupNumber: 2 },
     {
       labelName: Localizer.t('REQ_EMPLOYEE_COMPANY'),
-      contactContent: `${text(record.companyId_Title)}/${text(record.branchId_Title)}`,
+      contactContent: `${textOf(record.companyId_Title)}/${textOf(record.branchId_Title)}`,
       groupNumber: 2,
     },
-    { labelName: Localizer.t('ADVANCE_DESCRIPTION'), contactContent: typeof record.description === 'string' && record.description.trim() !== '' ? record.description : '-', groupNumber: 3 },
+    { labelName: Localizer.t('ADVANCE_DESCRIPTION'), contactContent: textOrDash(record.description), groupNumber: 3 },
     { labelName: Localizer.t('CF_SIGNED_FORM'), contactContent: record.signatureForm, groupNumber: 4, type: 'file' },
   ];
 }

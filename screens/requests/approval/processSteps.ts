@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 
 import { PERMIT_STATUS_COLORS, PERMIT_STATUS_ICONS } from '@/core/constants';
+import { nestedRows } from '@/core/helpers/answerRows';
+import { textOf } from '@/core/helpers/displayText';
 import { Localizer } from '@/core/localization/Localizer';
 import type { FormFileValue } from '@/components/form/FormElement';
 import { appendFormFile } from '@/components/form/kinds/fileValue';
@@ -51,8 +53,7 @@ function isDoneAt(requestOrder: number | null | undefined, stepOrder: number): b
  * Anything but a list gives no steps.
  */
 export function stripSteps(items: unknown, requestOrder: number | null | undefined): StripStep[] {
-  if (!Array.isArray(items)) return [];
-  const ordered = [...(items as ProcessStep[])].sort((a, b) => Number(a.processOrder) - Number(b.processOrder));
+  const ordered = nestedRows<ProcessStep>(items).sort((a, b) => Number(a.processOrder) - Number(b.processOrder));
   const rejected = ordered.find((step) => step.processStatus === STEP_STATUS.REJECTED);
   const shown = rejected ? ordered.filter((step) => !(step.processOrder > rejected.processOrder)) : ordered;
   return shown.map((step, index) => {
@@ -64,7 +65,7 @@ export function stripSteps(items: unknown, requestOrder: number | null | undefin
     return {
       step,
       icon: PERMIT_STATUS_ICONS[step.processStatus],
-      caption: step.processStatus_Title ?? '',
+      caption: textOf(step.processStatus_Title),
       color,
       showLine: index < shown.length - 1 && step !== rejected,
       activeLine: done,

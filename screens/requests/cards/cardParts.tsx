@@ -4,6 +4,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
 
+import { textOf } from '@/core/helpers/displayText';
 import { AuthorizationHelper } from '@/core/auth/AuthorizationHelper';
 import { Localizer } from '@/core/localization/Localizer';
 import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
@@ -80,7 +81,7 @@ export function StatusLine({ item }: { item: RequestRow }) {
   return (
     <View style={styles.statusLine}>
       <Text style={[styles.statusText, { color }]} numberOfLines={1} testID="request-card-status">
-        {String(item.status_Title ?? '')}
+        {textOf(item.status_Title)}
       </Text>
       {showsStatusInfo(item) ? (
         <View ref={icon} collapsable={false}>

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { monthName } from '@/core/localization/calendarNames';
 import { Localizer } from '@/core/localization/Localizer';
 import { formatAmount } from '../shared/amountFormat';
+import { textOf } from '@/core/helpers/displayText';
 
 /** Colour of an own card's status bar and status text. */
 export function getStatusColor(status: unknown): string {
@@ -75,7 +76,7 @@ export function cardAmount(value: unknown, symbol: unknown): string {
 
 /** The tooltip of an own card's status: who the request now lies with, and its status. */
 export function statusTooltip(item: Readonly<Record<string, unknown>>): string {
-  return `${String(item.assignedEmployeeId_Title ?? '')}${Localizer.t('RL_BY')}${String(item.status_Title ?? '')}`;
+  return `${textOf(item.assignedEmployeeId_Title)}${Localizer.t('RL_BY')}${textOf(item.status_Title)}`;
 }
 
 /** An own card shows the info icon only while the request is not approved and lies with someone. */
@@ -83,8 +84,8 @@ export function showsStatusInfo(item: Readonly<Record<string, unknown>>): boolea
   return item.status !== 2 && typeof item.assignedEmployeeId_Title === 'string' && item.assignedEmployeeId_Title !== '';
 }
 
-/** A text field of the row, or nothing when it is absent, empty or 0. */
+/** A text field of the row, or nothing when it is absent, empty, 0 or not a text at all. */
 export function rowText(value: unknown): string {
-  if (value === undefined || value === null || value === 0 || value === '') return '';
-  return String(value);
+  if (value === 0) return '';
+  return textOf(value);
 }

@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import { textOf } from '@/core/helpers/displayText';
+
 import { Localizer } from '@/core/localization/Localizer';
 import { shownAmount } from './expenseAmounts';
 import { isSet } from './expenseModel';
@@ -28,7 +30,7 @@ export interface ExpenseDetailContent {
 
 type RecordLike = Record<string, unknown>;
 
-const text = (value: unknown): string => (isSet(value) ? String(value) : '');
+const text = (value: unknown): string => textOf(value);
 const dateText = (value: unknown, format: string): string => {
   if (!isSet(value)) return '';
   const parsed = dayjs(value as string);

@@ -3,6 +3,7 @@ import { Localizer } from '@/core/localization/Localizer';
 import 'dayjs/locale/tr';
 
 import type { DetailRow } from '../shared/DetailRows';
+import { textOf } from '@/core/helpers/displayText';
 
 /** One process step of a request. */
 export interface ProcessStepRecord {
@@ -63,22 +64,24 @@ const WITHOUT_TIME = 'D MMMM YYYY, dddd';
 
 /** A date of the detail in local time with Turkish names; nothing for a missing or unreadable date. */
 export function detailDateText(value: unknown, withTime = true): string {
-  if (value === undefined || value === null || value === '') return '';
+  if ((typeof value !== 'string' && typeof value !== 'number') || value === '') return '';
   const date = dayjs(value as string);
   return date.isValid() ? date.locale('tr').format(withTime ? WITH_TIME : WITHOUT_TIME) : '';
 }
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
+// "Şirket / Şube": with neither part there is nothing to show, not a lone slash.
+function pair(first: unknown, second: string): string {
+  const left = textOf(first);
+  return left === '' && second === '' ? '' : `${left} / ${second}`;
 }
 
 export function createPermitDetail(record: PermitRecord): PermitDetail {
   const detail: PermitDetail = { ...record };
   const employee = record.employee;
   if (employee) {
-    detail.company = `${text(employee.companyId_Title)} / ${text(employee.branchId_Title)}`;
-    const jobStart = employee.jobStartDate ? dayjs(employee.jobStartDate) : null;
-    detail.employeeCode = `${text(employee.code)} / ${jobStart?.isValid() ? jobStart.format('DD.MM.YYYY') : ''}`;
+    detail.company = pair(employee.companyId_Title, textOf(employee.branchId_Title));
+    const jobStart = typeof employee.jobStartDate === 'string' && employee.jobStartDate ? dayjs(employee.jobStartDate) : null;
+    detail.employeeCode = pair(employee.code, jobStart?.isValid() ? jobStart.format('DD.MM.YYYY') : '');
   }
   return detail;
 }

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ShowFileModal } from '@/components/fileViewer/ShowFileModal';
 import { Localizer } from '@/core/localization/Localizer';
 import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
+import { textOf } from '@/core/helpers/displayText';
 
 /** One row of a grouped request detail. */
 export interface DetailRow {
@@ -32,6 +33,13 @@ export interface RowPlace {
 
 export function isEmptyDetailValue(value: unknown): boolean {
   return value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
+}
+
+// A text or file row holds a text; anything else there (an object, a list) is as good as empty. Only
+// the caller's own kinds may hold other values.
+function isDrawnEmpty(row: DetailRow): boolean {
+  if (row.type && row.type !== 'file') return isEmptyDetailValue(row.contactContent);
+  return textOf(row.contactContent).trim() === '';
 }
 
 export function rowPlaces(rows: readonly DetailRow[]): RowPlace[] {
@@ -62,7 +70,7 @@ export function DetailRows({ rows, renderSpecial, testID = 'detail-rows' }: Deta
   return (
     <View style={styles.list} testID={testID}>
       {rows.map((row, index) => {
-        if (isEmptyDetailValue(row.contactContent)) return null;
+        if (isDrawnEmpty(row)) return null;
         const place = places[index]!;
         const cardStyle = [
           styles.card,
@@ -100,7 +108,7 @@ function RowContent({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${row.labelName || Localizer.t('RL_FILE')} ${Localizer.t('PROFILE_VIEW')}`}
-          onPress={() => onOpenFile({ path: String(row.contactContent), title: row.labelName || Localizer.t('RL_FILE') })}
+          onPress={() => onOpenFile({ path: textOf(row.contactContent), title: row.labelName || Localizer.t('RL_FILE') })}
           style={styles.fileLink}
         >
           <MaterialCommunityIcons name="file-document-outline" size={20} color={DETAIL_FILE_LINK_COLOR} />
@@ -130,7 +138,7 @@ function RowContent({
       <View style={styles.textColumn}>
         {label}
         <Text style={styles.value} selectable>
-          {String(row.contactContent)}
+          {textOf(row.contactContent)}
         </Text>
       </View>
     </View>

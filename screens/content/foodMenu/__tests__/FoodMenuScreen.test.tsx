@@ -117,11 +117,20 @@ describe('FoodMenuScreen', () => {
     fireEvent.press(screen.getByLabelText('Tarih Seç'));
     fireEvent(screen.getByTestId('food-menu-date-picker'), 'onConfirm', new Date(2024, 11, 31, 12, 0));
     expect(of('serviceGetFoodMenu')[4]?.args[0]).toBe('2024-12-31');
-    await of('serviceGetFoodMenu')[4]!.answer(ok(null));
+    await of('serviceGetFoodMenu')[4]!.answer(ok([]));
     expect(screen.getByText('31.12.2024 Tarihinde Menü Bulunmamaktadır.')).toBeTruthy();
     expect(screen.queryByTestId('food-menu-failed')).toBeNull();
+    // An answer that is not a list failed: it is told, and it is not a day without a menu.
+    const toldFailure = jest.spyOn(QelRootViewHelper, 'showError');
+    fireEvent.press(screen.getByLabelText('Önceki Gün'));
+    await of('serviceGetFoodMenu')[5]!.answer(ok({ foods: [] }));
+    expect(toldFailure).toHaveBeenLastCalledWith('Şu an işleminizi gerçekleştiremiyoruz. Lütfen daha sonra tekrar deneyiniz.');
+    expect(screen.queryByText('30.12.2024 Tarihinde Menü Bulunmamaktadır.')).toBeNull();
+    expect(screen.getByTestId('food-menu-failed')).toBeTruthy();
+    toldFailure.mockRestore();
     fireEvent.press(screen.getByLabelText('Sonraki Gün'));
-    expect(of('serviceGetFoodMenu')[5]?.args[0]).toBe('2025-01-01');
+    fireEvent.press(screen.getByLabelText('Sonraki Gün'));
+    expect(of('serviceGetFoodMenu').at(-1)?.args[0]).toBe('2025-01-01');
   });
 
   it('a day the client drops as a quick repeat shows that day again, not the day before', async () => {

@@ -59,6 +59,8 @@ describe('post photo grid', () => {
     expect(photoPaths('/a.png|/b c.png||/d.png')).toEqual(['/a.png', '/b c.png', '/d.png']);
     expect(photoPaths('')).toEqual([]);
     expect(photoPaths(null)).toEqual([]);
+    // A field of the wrong kind holds no photos (it once threw "split is not a function").
+    for (const wrong of [true, { path: '/a.png' }, ['/a.png']]) expect(photoPaths(wrong)).toEqual([]);
   });
 });
 
@@ -70,5 +72,9 @@ describe('display keys', () => {
     expect(fieldOf(item, 'content')).toBe('');
     expect(fieldOf(item, undefined)).toBe('');
     expect(fieldOf(null, 'title')).toBe('');
+    // A field of the wrong kind is no text, never "[object Object]".
+    const wrong = { title: { tr: 'Başlık' }, content: ['a'] } as unknown as Parameters<typeof fieldOf>[0];
+    expect(fieldOf(wrong, 'title')).toBe('');
+    expect(fieldOf(wrong, 'content')).toBe('');
   });
 });

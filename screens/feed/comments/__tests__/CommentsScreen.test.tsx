@@ -55,6 +55,29 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('opened with an item', () => {
+  it('draws the good comments of a list with bad rows and objects for texts; a non-list is told as a failure', async () => {
+    const h = open(withItem(post()));
+    await settle();
+    await answer(
+      h.callsOf('serviceGetComments')[0],
+      ok([null, { ...COMMENT, FullName: { ad: 'x' }, Comment: ['Harika!'], Date: {} }, 'yorum', { ...COMMENT, id: 'c-2', Comment: 'Tebrikler' }]),
+    );
+    expect(screen.getByText('Tebrikler', { exact: false })).toBeTruthy();
+    expect(screen.queryByText(/object|Harika/)).toBeNull();
+    expect(screen.getByTestId('comment-c-1')).toBeTruthy();
+
+    showError.mockClear();
+    fireEvent.changeText(screen.getByPlaceholderText('Yorum Ekle...'), 'Yeni');
+    fireEvent.press(screen.getByRole('button', { name: 'Paylaş' }));
+    await answer(h.callsOf('serviceUpsertComment')[0], ok({}));
+    await pause(2100);
+    const reload = h.callsOf('serviceGetComments').at(-1);
+    await answer(reload, ok({ not: 'a list' }));
+    expect(showError).toHaveBeenCalledWith('Şu an işleminizi gerçekleştiremiyoruz. Lütfen daha sonra tekrar deneyiniz.');
+    // What was drawn stays: nothing passes for an empty list.
+    expect(screen.getByText('Tebrikler', { exact: false })).toBeTruthy();
+  });
+
   it('loads the comments, sends a typed comment as it is and loads them again after it', async () => {
     const h = open(withItem(post()));
     await settle();

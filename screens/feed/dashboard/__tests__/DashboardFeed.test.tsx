@@ -85,6 +85,27 @@ describe('the load chain', () => {
     expect(QelRootViewHelper.isLoading()).toBe(false);
   });
 
+  it('a widget answer that is no list is told beneath the leading rows with "Yenile", which starts the chain again', async () => {
+    const { web, order } = feedFunctions({ serviceGetDashboardList: ok({ rows: page(1, 3) }) });
+    draw(web);
+    const failure = await screen.findByTestId('list-failure');
+    expect(screen.getByText('Şu an işleminizi gerçekleştiremiyoruz. Lütfen daha sonra tekrar deneyiniz.')).toBeTruthy();
+    expect(screen.queryByText('Başlık 1')).toBeNull();
+    order.length = 0;
+    await act(async () => fireEvent.press(within(failure).getByText('Yenile')));
+    await settle();
+    expect(order[0]).toBe('serviceGetDashboardPageInfo');
+  });
+
+  it('a story answer that is no list is told, and the widgets are asked and drawn all the same', async () => {
+    const showError = jest.spyOn(QelRootViewHelper, 'showError');
+    const { web } = feedFunctions({ serviceGetStoryList: ok({ stories: STORIES }) });
+    draw(web);
+    await screen.findByText('Başlık 1');
+    expect(showError).toHaveBeenCalledWith('Şu an işleminizi gerçekleştiremiyoruz. Lütfen daha sonra tekrar deneyiniz.');
+    expect(screen.queryByText('Mehmet Kaya')).toBeNull();
+  });
+
   it('without the story right sends no story request and draws no story row', async () => {
     AuthorizationHelper.unauthorizedServices = [DASHBOARD_URL.VIEW_STORY];
     const { web, order } = feedFunctions();

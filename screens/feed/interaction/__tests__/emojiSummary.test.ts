@@ -17,6 +17,13 @@ describe('reaction summary', () => {
     expect(HEART).toBe('\u2764\uFE0F');
   });
 
+  it('reads a summary that is no text as no reactions, and a pick on it starts afresh', () => {
+    for (const wrong of [true, { [HEART]: 1 }, [`${HEART}1`]]) {
+      expect(topReactions(wrong as never)).toEqual([]);
+      expect(saveTempReaction(wrong as never, HEART)).toBe(`${HEART}1`);
+    }
+  });
+
   it('reads the emoji as the first two code units and the count as the rest', () => {
     expect(parseSummary(`${HEART}12 ${THUMBS}3`)).toEqual([
       { emoji: HEART, countText: '12', count: 12 },

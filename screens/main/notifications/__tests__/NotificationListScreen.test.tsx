@@ -168,7 +168,7 @@ describe('NotificationListScreen', () => {
     expect(list.calls).toHaveLength(1);
   });
 
-  it('deleting the only row leads to the empty view; an answer that is no list shows it too', async () => {
+  it('deleting the only row leads to the empty view; an answer that is no list is a failure, not an empty list', async () => {
     let remaining = rows(0, 1);
     const list = listService(0, () => ok(remaining));
     await renderScreen({
@@ -182,8 +182,10 @@ describe('NotificationListScreen', () => {
     await act(async () => undefined);
     expect(screen.getByText('Bildiriminiz Bulunmamaktadır.')).toBeTruthy();
 
+    screen.unmount();
     await renderScreen({ serviceGetListData: jest.fn(async () => ok({ not: 'a list' })) });
-    expect(screen.getAllByText('Bildiriminiz Bulunmamaktadır.').length).toBeGreaterThan(0);
+    expect(screen.getByTestId('list-failure')).toBeTruthy();
+    expect(screen.queryByText('Bildiriminiz Bulunmamaktadır.')).toBeNull();
   });
 
   it('closing empties the shared list slot, then calls the opener back', async () => {

@@ -92,6 +92,15 @@ describe('the step strip', () => {
     expect(entries[1]?.caption).toBe('Adım 2');
   });
 
+  it('leaves out steps that are not objects and draws a caption that is no text as none', () => {
+    const entries = stripSteps([null, step(1, 2), 'Adım', { ...step(2, 1), processStatus_Title: { tr: 'Adım 2' } }], 2);
+    expect(entries.map((entry) => [entry.step.processOrder, entry.caption])).toEqual([
+      [1, 'Adım 1'],
+      [2, ''],
+    ]);
+    expect(stripSteps([null], 1)).toEqual([]);
+  });
+
   it('does not reorder the list it was given', () => {
     const items = [step(2, 1), step(1, 2)];
     stripSteps(items, 2);

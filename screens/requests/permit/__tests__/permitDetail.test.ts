@@ -33,8 +33,9 @@ describe('leave detail texts', () => {
     ['with a job start', record.employee, 'Pervanto / Merkez', 'S-12 / 01.04.2019'],
     ['without a job start', { ...record.employee, jobStartDate: null }, 'Pervanto / Merkez', 'S-12 / '],
     ['without an employee', null, undefined, undefined],
+    ['with objects for its texts', { companyId_Title: {}, branchId_Title: ['Merkez'], code: { id: 1 }, jobStartDate: {} }, '', ''],
   ])('the employee lines %s', (_name, employee, company, employeeCode) => {
-    const detail = createPermitDetail({ ...record, employee });
+    const detail = createPermitDetail({ ...record, employee: employee as PermitRecord['employee'] });
     expect(detail.company).toBe(company);
     expect(detail.employeeCode).toBe(employeeCode);
   });

@@ -64,3 +64,45 @@ describe('DetailRows', () => {
     expect(screen.getByTestId('file-viewer').props.children).toBe('Dosya:/Files/b.pdf');
   });
 });
+
+describe('a detail answered with values of the wrong kind', () => {
+  // Each text of the record replaced by what a faulty service may send instead.
+  const hostile = { Title: 'Yıllık' };
+  const drawnTexts = () => screen.root.findAll((node) => typeof node.props.children === 'string').map((node) => node.props.children as string);
+
+  it('draws no "[object Object]": a leave detail leaves those rows out, an advance shows "-" for its description', () => {
+    const { createPermitDetail, permitDetailRows } = require('../../permit/permitDetail') as typeof import('../../permit/permitDetail');
+    const { advanceDetailRows } = require('../../advance/advanceDetail') as typeof import('../../advance/advanceDetail');
+    const leave = createPermitDetail({
+      id: 'p1',
+      code: 'IZN-1',
+      typeId_Title: hostile as never,
+      usedTotalTime: ['2 Gün'] as never,
+      description: hostile as never,
+      startDate: hostile as never,
+      employee: { companyId_Title: hostile as never, branchId_Title: hostile as never, code: hostile as never },
+    });
+    render(<DetailRows rows={permitDetailRows(leave)} />);
+    expect(drawnTexts().join('|')).not.toMatch(/object|Yıllık|2 Gün|\//);
+    expect(screen.getByText('IZN-1')).toBeTruthy();
+    screen.unmount();
+
+    render(
+      <DetailRows
+        rows={advanceDetailRows({
+          code: 'AVN-1',
+          amount: hostile as never,
+          amountTL: [5] as never,
+          currencyUnitId_Title: 'TL',
+          installmentCount: hostile as never,
+          companyId_Title: 'Pervanto',
+          branchId_Title: hostile as never,
+          description: hostile as never,
+        })}
+      />,
+    );
+    const texts = drawnTexts();
+    expect(texts.join('|')).not.toMatch(/object|Yıllık|₺|TL/);
+    expect(texts).toEqual(expect.arrayContaining(['AVN-1', 'Pervanto/', '-']));
+  });
+});
