@@ -67,7 +67,7 @@ function FormBuilderComponent({
   isPopup = false,
 }: FormBuilderProps) {
   const form = useForm<FormValues>({ defaultValues: defaultValues ?? EMPTY_VALUES });
-  const { register, unregister, setValue, handleSubmit, trigger } = form;
+  const { register, unregister, setValue, handleSubmit, trigger, getFieldState } = form;
   const readValues = form.getValues;
   // Every field redraws from the live values, so this component is meant to re-render on each change;
   // the compiler's skip of its memoisation is what we want here.
@@ -96,9 +96,13 @@ function FormBuilderComponent({
     }
     registered.current = titles;
     if (updateValue) {
-      for (const [title, value] of Object.entries(updateValue)) setValue(title, value);
+      // Written without validating, except into a field that already failed: a choice handed back by
+      // a picker modal must clear that field's message and red frame once it passes.
+      for (const [title, value] of Object.entries(updateValue)) {
+        setValue(title, value, { shouldValidate: !!getFieldState(title).error });
+      }
     }
-  }, [elements, updateValue, register, unregister, setValue]);
+  }, [elements, updateValue, register, unregister, setValue, getFieldState]);
 
   const submitOperation = useCallback<FormSubmitOperation>(() => {
     void handleSubmit((submitted) => onSubmitRef.current?.(pick(submitted, registered.current)))();

@@ -102,6 +102,24 @@ describe('FormBuilder updateValue', () => {
     await waitFor(() => expect(onSubmit).toHaveBeenCalledWith({ City: 'İzmir' }));
   });
 
+  it('a value written into a failed field clears its message and red frame once it passes', async () => {
+    const elements: FormEntry[] = [
+      { title: 'City', isRequired: true, options: { isEditable: true } },
+      { title: 'Town', options: { isEditable: true } },
+    ];
+    const { submit, rerender } = renderForm(elements);
+    await submit();
+    await waitFor(() => expect(flatStyle('form-box-City').borderColor).toBe(ERROR_BORDER));
+
+    // A picker modal hands its choice back through updateValue, not through the field itself.
+    rerender(<FormBuilder formElements={elements} updateValue={{ City: 'İzmir' }} submit={() => undefined} />);
+    await waitFor(() => expect(flatStyle('form-box-City').borderColor).not.toBe(ERROR_BORDER));
+    showError.mockClear();
+    rerender(<FormBuilder formElements={elements} updateValue={{ City: 'İzmir', Town: 'Bornova' }} submit={() => undefined} />);
+    expect(screen.getByTestId('form-input-Town').props.value).toBe('Bornova');
+    expect(showError).not.toHaveBeenCalled();
+  });
+
   it('hands read-values and validate operations that do not submit', async () => {
     let read: () => FormValues = () => ({});
     let validate: () => Promise<boolean> = async () => true;
