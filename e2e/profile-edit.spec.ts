@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_SMS_USER, DEMO_TENANT_CODE, DEMO_USER } from '../demo/data/credentials';
 import { expect, openApp, test, type DemoHandle } from './fixtures';
-import { DEMO_TENANT_NAME, hook, pastDoubleTapGuard, signIn, waitForHooks } from './journeys';
+import { DEMO_TENANT_NAME, hook, pastDoubleTapGuard, signIn, tapAsUser, waitForHooks } from './journeys';
 import { PROFILE_LIST_PATHS } from './profileLists';
 
 async function openProfileAs(page: Page, user: { username: string; password: string; smsCode?: string }) {
@@ -278,6 +278,52 @@ test('a school defined through "Yeni Ekle" is saved with it, and work experience
   expect(added).toMatchObject({ sectorId: sector.id, companyTitle: 'Rüzgar Enerji', position: 'Mühendis' });
   expect(added).not.toHaveProperty('id');
   await expect(screen.getByTestId('profile-page-İş Deneyimleri').getByText('Rüzgar Enerji')).toBeVisible();
+});
+
+const GREY = 'rgb(142, 142, 147)';
+const BLACK = 'rgb(0, 0, 0)';
+const RED_FRAME = 'rgb(234, 12, 0)';
+const colour = (locator: Locator) => locator.evaluate((el) => getComputedStyle(el).color);
+const frame = (modal: Locator, field: string) =>
+  modal.getByTestId(`form-box-${field}`).evaluate((el) => getComputedStyle(el).borderTopColor);
+
+test('an empty required date reads as a suggestion, and "Zorunlu Alan" with its red frame goes once each field is fixed', async ({
+  page,
+}) => {
+  const screen = await openProfileAs(page, DEMO_SMS_USER);
+  const trainings = await showPage(page, screen, 'Geçmiş Eğitimleri');
+  await trainings.getByRole('button', { name: 'Yeni Ekle' }).click();
+  const modal = page.getByTestId('profile-edit-modal');
+  const entry = modal.getByTestId('form-input-startDate');
+  await expect(entry).toHaveValue(/^\d\d\.\d\d\.\d{4}$/);
+  expect(await colour(entry)).toBe(GREY);
+
+  await tapAsUser(page, modal.getByRole('button', { name: 'Kaydet' }));
+  const strip = page.getByTestId('qel-modal-strip');
+  await expect(strip.getByText('Zorunlu Alan')).toBeVisible();
+  const dates = ['startDate', 'endDate'];
+  for (const field of dates) await expect.poll(() => frame(modal, field)).toBe(RED_FRAME);
+  await pickDate(page, 'startDate', '2024-02-05');
+  await pickDate(page, 'endDate', '2024-02-06');
+  expect(await colour(entry)).toBe(BLACK);
+  await expect(entry).toHaveValue('05.02.2024');
+  for (const field of dates) await expect.poll(() => frame(modal, field)).not.toBe(RED_FRAME);
+  await expect(strip).toHaveCount(0);
+  await tapAsUser(page, modal.getByRole('button', { name: 'Geri' }));
+  await expect(modal).toHaveCount(0);
+
+  // A choice made in the picker modal comes back into the form from outside the field.
+  const languages = await showPage(page, screen, 'Yabancı Dil');
+  await languages.getByRole('button', { name: 'Yeni Ekle' }).click();
+  await tapAsUser(page, modal.getByRole('button', { name: 'Kaydet' }));
+  await expect(strip.getByText('Zorunlu Alan')).toBeVisible();
+  for (const field of ['languageId', 'degree']) await expect.poll(() => frame(modal, field)).toBe(RED_FRAME);
+  await choose(page, 'degree', '', 'İleri');
+  await expect.poll(() => frame(modal, 'degree')).not.toBe(RED_FRAME);
+  expect(await frame(modal, 'languageId')).toBe(RED_FRAME);
+  await choose(page, 'languageId', 'İngil', 'İngilizce');
+  await expect.poll(() => frame(modal, 'languageId')).not.toBe(RED_FRAME);
+  await expect(strip).toHaveCount(0);
 });
 
 test('a training is edited and another added; a language is edited', async ({ page, demo }) => {
