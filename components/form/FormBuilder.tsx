@@ -2,9 +2,12 @@ import { Fragment, memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 
+import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
+
 import type { FormElement, FormEntry, FormErrors, FormFieldProps, FormSetValue, FormValues } from './FormElement';
 import { FormElementView } from './FormElementView';
 import { flattenForm, layoutForm, type LaidOutField } from './formLayout';
+import { failureMessages } from './failureMessages';
 import { validateField } from './validators';
 
 export type FormSubmitOperation = () => void;
@@ -112,6 +115,14 @@ function FormBuilderComponent({
     [readValues],
   );
   const validateOperation = useCallback<FormValidateOperation>(() => trigger(), [trigger]);
+
+  // Every failing field's message at once (one strip shows one text, so they share it, in field
+  // order). From an effect, not during drawing: the strip is another view's state. Every render shows
+  // it again, so the messages come back at each change while the failures last.
+  const shownFailures = failureMessages(elements, errors);
+  useEffect(() => {
+    if (shownFailures) QelRootViewHelper.showError(shownFailures, true);
+  });
 
   // Handed over after every render; the screen keeps the latest.
   useEffect(() => {

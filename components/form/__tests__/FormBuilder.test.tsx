@@ -5,6 +5,10 @@ import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
 import { FormBuilder, type FormSubmitOperation } from '../FormBuilder';
 import type { FormEntry, FormValues } from '../FormElement';
 
+// Icon fonts load in the background and would redraw after the test; the glyphs are not under test.
+jest.mock('@expo/vector-icons/MaterialIcons', () => ({ __esModule: true, default: () => null }));
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({ __esModule: true, default: () => null }));
+
 const ERROR_BORDER = '#ea0c00';
 
 function flatStyle(testID: string): Record<string, unknown> {
@@ -77,6 +81,28 @@ describe('FormBuilder validation', () => {
     rerender(<FormBuilder formElements={[name]} onSubmit={onSubmit} submit={() => undefined} />);
     await submit();
     await waitFor(() => expect(onSubmit).toHaveBeenCalledWith({ Name: undefined }));
+  });
+
+  it('shows every failing field\'s message together, in field order, each distinct message once', async () => {
+    const { submit } = renderForm([
+      { title: 'First', isRequired: true, options: { isEditable: true } },
+      { title: 'Phone', options: { isEditable: true, validationType: 'phone' } },
+      { title: 'Email', options: { isEditable: true, validationType: 'email' } },
+      { title: 'Last', isRequired: true, options: { isEditable: true } },
+    ]);
+    fireEvent.changeText(screen.getByTestId('form-input-Email'), 'selin-at-example');
+    fireEvent.changeText(screen.getByTestId('form-input-Phone'), '5321112233');
+    await submit();
+    await waitFor(() =>
+      expect(showError).toHaveBeenLastCalledWith(
+        'Zorunlu Alan\nLütfen Geçerli Bir Cep Telefonu Numarası Giriniz.\nLütfen Geçerli Bir E-Posta Giriniz.',
+        true,
+      ),
+    );
+    fireEvent.changeText(screen.getByTestId('form-input-Phone'), '05321112233');
+    await waitFor(() =>
+      expect(showError).toHaveBeenLastCalledWith('Zorunlu Alan\nLütfen Geçerli Bir E-Posta Giriniz.', true),
+    );
   });
 
   it('a hidden field still blocks the submit and reports its message', async () => {
