@@ -135,13 +135,16 @@ test.describe('refusals', () => {
     await modal.getByTestId('form-input-firstName').fill('Selin');
     await modal.getByTestId('form-input-surName').fill('Ak');
     await modal.getByTestId('form-input-phone').fill('5321112233');
+    await modal.getByTestId('form-input-email').fill('selin-at-example');
     await modal.getByTestId('form-input-degreeOfProximity').fill('Kardeşi');
     await modal.getByRole('button', { name: 'Kaydet' }).click();
-    await expect(modal.getByText('Lütfen Geçerli Bir Cep Telefonu Numarası Giriniz.').first()).toBeVisible();
+    // Both failures are named, not only the last field's.
+    const strip = page.getByTestId('qel-modal-strip');
+    await expect(strip.getByText('Lütfen Geçerli Bir Cep Telefonu Numarası Giriniz.')).toBeVisible();
+    await expect(strip.getByText('Lütfen Geçerli Bir E-Posta Giriniz.')).toBeVisible();
     expect(demo.requests('/Api/Mobile/Profile/UpsertEmergencyCall')).toHaveLength(0);
 
     await modal.getByTestId('form-input-phone').fill('0532 111 22 33');
-    await modal.getByTestId('form-input-email').fill('selin-at-example');
     await pastDoubleTapGuard(page);
     await modal.getByRole('button', { name: 'Kaydet' }).click();
     await expect(modal.getByText('Lütfen Geçerli Bir E-Posta Giriniz.').first()).toBeVisible();
@@ -155,6 +158,20 @@ test.describe('refusals', () => {
       '{"firstName":"Selin","surName":"Ak","phone":"0532 111 22 33","email":"selin@example.com","degreeOfProximity":"Kardeşi"}',
     );
     await expect(screen.getByTestId('profile-page-Acil Durumda Aranacak Kişiler').getByText('Selin Ak')).toBeVisible();
+
+    // A number the service stored in international form is saved again as it stands.
+    await contacts.getByRole('button', { name: 'Düzenle' }).click();
+    await modal.getByRole('button', { name: 'Can Yılmaz' }).click();
+    await expect(modal.getByTestId('form-input-phone')).toHaveValue('+905321112233');
+    await modal.getByTestId('form-input-degreeOfProximity').fill('Eşim');
+    await pastDoubleTapGuard(page);
+    await modal.getByRole('button', { name: 'Kaydet' }).click();
+    await expect(modal).toHaveCount(0);
+    expect(JSON.parse(lastBody(demo, '/Api/Mobile/Profile/UpsertEmergencyCall')!)).toMatchObject({
+      id: 'em-1',
+      phone: '05321112233',
+      degreeOfProximity: 'Eşim',
+    });
   });
 });
 
