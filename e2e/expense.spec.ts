@@ -357,6 +357,11 @@ test.describe('expense request detail', () => {
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Dosya Seç', exact: true }).click();
     await (await chooser).setFiles({ name: 'imzali.pdf', mimeType: 'application/pdf', buffer: PDF_BYTES });
+    // The chosen file's chip names it, inside the popup.
+    const name = popup.getByTestId('form-file-name-file-0');
+    await expect(name).toHaveText('imzali.pdf');
+    const [chip, frame] = [await name.boundingBox(), await popup.boundingBox()];
+    expect(chip!.x + chip!.width).toBeLessThanOrEqual(frame!.x + frame!.width);
     await popup.getByRole('button', { name: 'Kaydet' }).click();
     await expect(page.getByTestId('toastText1')).toBeVisible();
     await expectRoute(page, 'EXPENSE_LIST');
