@@ -2,7 +2,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { DEMO_PAYROLL_USER } from '../demo/data/credentials';
 import { expect, openApp, test } from './fixtures';
-import { demoQuiet, hook, noRequestOverlay, openSignedInAt, pastRepeatGuard, scrollUntilAsked, signIn } from './journeys';
+import { demoQuiet, expectRoute, hook, noRequestOverlay, openSignedInAt, pastRepeatGuard, scrollUntilAsked, signIn, touchDrag } from './journeys';
 
 const LIBRARY_LIST = '/Api/Mobile/Document/GetList';
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -159,6 +159,29 @@ test.describe('the inventory', () => {
     await screen.getByRole('tab', { name: 'Zimmetlerim' }).click();
     await expect(screen.getByText('Lenvora Dizüstü Bilgisayar')).toBeVisible();
     await expect.poll(count).toEqual({ assetsInfo: 2, assets: 2, actionsInfo: 1, actions: 1 });
+  });
+
+  test('a swipe right on the second tab returns to the first; one left goes back to the second', async ({ page, demo }) => {
+    await openSignedInAt(page, 'INVENTORY_LIST');
+    const screen = page.getByTestId('screen-INVENTORY_LIST');
+    await expect(screen.getByText('Lenvora Dizüstü Bilgisayar')).toBeVisible();
+    await screen.getByRole('tab', { name: 'Zimmet Evraklarım' }).click();
+    const action = screen.getByText('Zimmet Verme');
+    await expect(action).toBeVisible();
+    const box = (await action.boundingBox())!;
+    const y = box.y + box.height / 2;
+    const width = page.viewportSize()!.width;
+    // The first tab asks again for what it asked at opening: past the repeat guard, so it is sent.
+    await pastRepeatGuard(page, demo.requests('/Api/Mobile/Inventory/GetMyInventories').at(-1)!.time);
+    await touchDrag(page, { x: width * 0.2, y }, { x: width * 0.8, y });
+    await expect(screen.getByText('Lenvora Dizüstü Bilgisayar')).toBeVisible();
+    await expect(screen.getByRole('tab', { name: 'Zimmetlerim' })).toHaveAttribute('aria-selected', 'true');
+    await expectRoute(page, 'INVENTORY_LIST');
+
+    await pastRepeatGuard(page, demo.requests('/Api/Mobile/Inventory/GetMyActions').at(-1)!.time);
+    await touchDrag(page, { x: width * 0.8, y }, { x: width * 0.2, y });
+    await expect(screen.getByText('Zimmet Verme')).toBeVisible();
+    await expectRoute(page, 'INVENTORY_LIST');
   });
 });
 

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { DemoHandle } from './fixtures';
 import { expect, test } from './fixtures';
-import { answerDrawn, expectRoute, hook, openSignedInAt, pastRepeatGuard, scrollUntilThirdPage } from './journeys';
+import { answerDrawn, expectRoute, hook, openSignedInAt, pastRepeatGuard, scrollUntilThirdPage, touchDrag } from './journeys';
 
 const ACTIVITY_LIST = '/Api/Mobile/Activity/GetList';
 const ACTIVITY_PAGE_INFO = '/Api/Mobile/Activity/GetPageInfo';
@@ -161,6 +161,19 @@ test('a late answer for another activity never replaces the one opened', async (
   expect(demo.requests('/Api/Mobile/Activity/Get/2001')).toHaveLength(1);
   await expect(detail.getByText('YOGA DERSİ', { exact: true })).toBeVisible();
   await expect(page.getByText('BAHAR ŞENLİĞİ', { exact: true })).toHaveCount(0);
+});
+
+test('activities: the agenda knob can be dragged by touch to open the month calendar', async ({ page }) => {
+  await openSignedInAt(page, 'ACTIVITY_LIST');
+  const screen = page.getByTestId('screen-ACTIVITY_LIST');
+  await page.getByRole('button', { name: 'Takvimi göster' }).click();
+  const knob = screen.getByTestId('agenda-knob');
+  await expect(knob).toBeVisible();
+  const box = (await knob.boundingBox())!;
+  const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await touchDrag(page, start, { x: start.x, y: start.y + 400 }, 12);
+  // Open, the calendar scrolls by months and the knob is gone; the fixture fails on any page error.
+  await expect(knob).toHaveCount(0);
 });
 
 test('trainings: list, agenda and a detail whose survey row opens the survey at once', async ({ page, demo }) => {

@@ -46,6 +46,43 @@ async function chooseType(page: Page, position: number, type: string) {
 
 const requestsTo = (demo: DemoHandle, prefix: string) => demo.log().filter((entry) => entry.url.startsWith(prefix));
 
+/** Each rate's box and label as drawn, in order: where the box ends, where the label starts and ends. */
+async function rateGeometry(section: Locator) {
+  return section.getByRole('radio').evaluateAll((cells) =>
+    cells.map((cell) => {
+      const box = cell.firstElementChild!.getBoundingClientRect();
+      const label = cell.lastElementChild!.getBoundingClientRect();
+      return { top: Math.round(box.top), boxLeft: box.left, boxRight: box.right, labelLeft: label.left, labelRight: label.right };
+    }),
+  );
+}
+
+for (const [window, viewport] of [
+  ['a phone', undefined],
+  ['a desktop', { width: 1440, height: 900 }],
+] as const) {
+  test.describe(`the rate choices on ${window} window`, () => {
+    if (viewport) test.use({ viewport, isMobile: false, hasTouch: false, deviceScaleFactor: 1 });
+
+    test('each rate\'s label sits beside its own box, nearer to it than to the next box, overlapping nothing', async ({ page }) => {
+      await openNewExpense(page);
+      const first = item(page, 0);
+      await expect(first.getByRole('radio', { name: '20', exact: true })).toBeVisible();
+      const cells = await rateGeometry(first);
+      expect(cells.length).toBeGreaterThanOrEqual(3);
+      cells.forEach((cell, at) => {
+        const ownGap = cell.labelLeft - cell.boxRight;
+        expect(ownGap).toBeGreaterThanOrEqual(0);
+        const next = cells[at + 1];
+        if (next && next.top === cell.top) {
+          const nextGap = next.boxLeft - cell.labelRight;
+          expect(nextGap).toBeGreaterThan(ownGap);
+        }
+      });
+    });
+  });
+}
+
 test.describe('new expense request', () => {
   test('asks for the template and the rates; the first item carries the template centre and types follow the centre', async ({
     page,
@@ -320,6 +357,11 @@ test.describe('expense request detail', () => {
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Dosya Seç', exact: true }).click();
     await (await chooser).setFiles({ name: 'imzali.pdf', mimeType: 'application/pdf', buffer: PDF_BYTES });
+    // The chosen file's chip names it, inside the popup.
+    const name = popup.getByTestId('form-file-name-file-0');
+    await expect(name).toHaveText('imzali.pdf');
+    const [chip, frame] = [await name.boundingBox(), await popup.boundingBox()];
+    expect(chip!.x + chip!.width).toBeLessThanOrEqual(frame!.x + frame!.width);
     await popup.getByRole('button', { name: 'Kaydet' }).click();
     await expect(page.getByTestId('toastText1')).toBeVisible();
     await expectRoute(page, 'EXPENSE_LIST');

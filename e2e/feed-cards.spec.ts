@@ -84,6 +84,10 @@ test('a birthday card sends the greeting, with the markup of a name escaped', as
   const popup = page.getByTestId('birthday-mail-popup');
   await expect(popup.getByText('Mail Gönder')).toBeVisible();
   await expect(popup.getByTestId('form-input-content')).toHaveValue(/^Merhaba Can <b>Demir<\/b>,\n\n Doğum gününü/);
+  // The whole greeting shows: the box is as tall as its lines, nothing scrolls inside it.
+  await expect
+    .poll(() => popup.getByTestId('form-input-content').evaluate((box) => box.scrollHeight - box.clientHeight))
+    .toBeLessThanOrEqual(1);
   await popup.getByRole('button', { name: 'Gönder' }).click();
   await expect(page.getByText('Doğum Günü Maili Başarılı Bir Şekilde Gönderildi.')).toBeVisible();
   await expect(popup).toHaveCount(0);

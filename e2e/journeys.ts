@@ -128,6 +128,21 @@ export async function tapAsUser(page: Page, target: Locator) {
   await target.click();
 }
 
+/**
+ * Drags a finger from `from` to `to` (window points) in `steps` moves, as a touch screen does: real
+ * touch events, not the mouse, so controls that only listen to touches see it. Chromium only.
+ */
+export async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 10) {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (t: number) => [{ x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let step = 1; step <= steps; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step / steps) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 /** Scrolls `list` down until the pages it asked for (read by `askedPages`) hold every page of `wanted`. */
 export async function scrollUntilAsked(
   page: Page,

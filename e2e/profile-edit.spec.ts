@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_SMS_USER, DEMO_TENANT_CODE, DEMO_USER } from '../demo/data/credentials';
 import { expect, openApp, test, type DemoHandle } from './fixtures';
-import { DEMO_TENANT_NAME, hook, pastDoubleTapGuard, signIn, waitForHooks } from './journeys';
+import { DEMO_TENANT_NAME, hook, pastDoubleTapGuard, signIn, tapAsUser, waitForHooks } from './journeys';
 import { PROFILE_LIST_PATHS } from './profileLists';
 
 async function openProfileAs(page: Page, user: { username: string; password: string; smsCode?: string }) {
@@ -135,13 +135,16 @@ test.describe('refusals', () => {
     await modal.getByTestId('form-input-firstName').fill('Selin');
     await modal.getByTestId('form-input-surName').fill('Ak');
     await modal.getByTestId('form-input-phone').fill('5321112233');
+    await modal.getByTestId('form-input-email').fill('selin-at-example');
     await modal.getByTestId('form-input-degreeOfProximity').fill('Kardeşi');
     await modal.getByRole('button', { name: 'Kaydet' }).click();
-    await expect(modal.getByText('Lütfen Geçerli Bir Cep Telefonu Numarası Giriniz.').first()).toBeVisible();
+    // Both failures are named, not only the last field's.
+    const strip = page.getByTestId('qel-modal-strip');
+    await expect(strip.getByText('Lütfen Geçerli Bir Cep Telefonu Numarası Giriniz.')).toBeVisible();
+    await expect(strip.getByText('Lütfen Geçerli Bir E-Posta Giriniz.')).toBeVisible();
     expect(demo.requests('/Api/Mobile/Profile/UpsertEmergencyCall')).toHaveLength(0);
 
     await modal.getByTestId('form-input-phone').fill('0532 111 22 33');
-    await modal.getByTestId('form-input-email').fill('selin-at-example');
     await pastDoubleTapGuard(page);
     await modal.getByRole('button', { name: 'Kaydet' }).click();
     await expect(modal.getByText('Lütfen Geçerli Bir E-Posta Giriniz.').first()).toBeVisible();
@@ -155,6 +158,20 @@ test.describe('refusals', () => {
       '{"firstName":"Selin","surName":"Ak","phone":"0532 111 22 33","email":"selin@example.com","degreeOfProximity":"Kardeşi"}',
     );
     await expect(screen.getByTestId('profile-page-Acil Durumda Aranacak Kişiler').getByText('Selin Ak')).toBeVisible();
+
+    // A number the service stored in international form is saved again as it stands.
+    await contacts.getByRole('button', { name: 'Düzenle' }).click();
+    await modal.getByRole('button', { name: 'Can Yılmaz' }).click();
+    await expect(modal.getByTestId('form-input-phone')).toHaveValue('+905321112233');
+    await modal.getByTestId('form-input-degreeOfProximity').fill('Eşim');
+    await pastDoubleTapGuard(page);
+    await modal.getByRole('button', { name: 'Kaydet' }).click();
+    await expect(modal).toHaveCount(0);
+    expect(JSON.parse(lastBody(demo, '/Api/Mobile/Profile/UpsertEmergencyCall')!)).toMatchObject({
+      id: 'em-1',
+      phone: '05321112233',
+      degreeOfProximity: 'Eşim',
+    });
   });
 });
 
@@ -284,6 +301,52 @@ test('a school defined through "Yeni Ekle" is saved with it, and work experience
   expect(added).toMatchObject({ sectorId: sector.id, companyTitle: 'Rüzgar Enerji', position: 'Mühendis' });
   expect(added).not.toHaveProperty('id');
   await expect(screen.getByTestId('profile-page-İş Deneyimleri').getByText('Rüzgar Enerji')).toBeVisible();
+});
+
+const GREY = 'rgb(142, 142, 147)';
+const BLACK = 'rgb(0, 0, 0)';
+const RED_FRAME = 'rgb(234, 12, 0)';
+const colour = (locator: Locator) => locator.evaluate((el) => getComputedStyle(el).color);
+const frame = (modal: Locator, field: string) =>
+  modal.getByTestId(`form-box-${field}`).evaluate((el) => getComputedStyle(el).borderTopColor);
+
+test('an empty required date reads as a suggestion, and "Zorunlu Alan" with its red frame goes once each field is fixed', async ({
+  page,
+}) => {
+  const screen = await openProfileAs(page, DEMO_SMS_USER);
+  const trainings = await showPage(page, screen, 'Geçmiş Eğitimleri');
+  await trainings.getByRole('button', { name: 'Yeni Ekle' }).click();
+  const modal = page.getByTestId('profile-edit-modal');
+  const entry = modal.getByTestId('form-input-startDate');
+  await expect(entry).toHaveValue(/^\d\d\.\d\d\.\d{4}$/);
+  expect(await colour(entry)).toBe(GREY);
+
+  await tapAsUser(page, modal.getByRole('button', { name: 'Kaydet' }));
+  const strip = page.getByTestId('qel-modal-strip');
+  await expect(strip.getByText('Zorunlu Alan')).toBeVisible();
+  const dates = ['startDate', 'endDate'];
+  for (const field of dates) await expect.poll(() => frame(modal, field)).toBe(RED_FRAME);
+  await pickDate(page, 'startDate', '2024-02-05');
+  await pickDate(page, 'endDate', '2024-02-06');
+  expect(await colour(entry)).toBe(BLACK);
+  await expect(entry).toHaveValue('05.02.2024');
+  for (const field of dates) await expect.poll(() => frame(modal, field)).not.toBe(RED_FRAME);
+  await expect(strip).toHaveCount(0);
+  await tapAsUser(page, modal.getByRole('button', { name: 'Geri' }));
+  await expect(modal).toHaveCount(0);
+
+  // A choice made in the picker modal comes back into the form from outside the field.
+  const languages = await showPage(page, screen, 'Yabancı Dil');
+  await languages.getByRole('button', { name: 'Yeni Ekle' }).click();
+  await tapAsUser(page, modal.getByRole('button', { name: 'Kaydet' }));
+  await expect(strip.getByText('Zorunlu Alan')).toBeVisible();
+  for (const field of ['languageId', 'degree']) await expect.poll(() => frame(modal, field)).toBe(RED_FRAME);
+  await choose(page, 'degree', '', 'İleri');
+  await expect.poll(() => frame(modal, 'degree')).not.toBe(RED_FRAME);
+  expect(await frame(modal, 'languageId')).toBe(RED_FRAME);
+  await choose(page, 'languageId', 'İngil', 'İngilizce');
+  await expect.poll(() => frame(modal, 'languageId')).not.toBe(RED_FRAME);
+  await expect(strip).toHaveCount(0);
 });
 
 test('a training is edited and another added; a language is edited', async ({ page, demo }) => {

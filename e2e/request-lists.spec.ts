@@ -215,3 +215,34 @@ test.describe('deciding from the approval lists', () => {
     expect(stillWaiting).toBeLessThanOrEqual(waitingBefore);
   });
 });
+
+test.describe('on a desktop window', () => {
+  test.use({ viewport: { width: 1440, height: 900 }, isMobile: false, hasTouch: false, deviceScaleFactor: 1 });
+
+  test('a mouse drag on an approval row is not a tap: a sideways one opens its buttons, a vertical one nothing; a click opens the detail', async ({
+    page,
+  }) => {
+    const entry = LISTS[3]!;
+    const screen = await openList(page, entry);
+    const target = decidable(serviceRows(entry).slice(0, 10))[0]!;
+    const card = screen.getByTestId('request-card').nth(target.index);
+    const box = (await card.boundingBox())!;
+    const x = box.x + box.width * 0.6;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y + step * 6);
+    await page.mouse.up();
+    await page.waitForTimeout(500);
+    await expectRoute(page, entry.route);
+
+    await swipeOpen(page, card);
+    await expect(screen.getByTestId('request-card-approve').first()).toBeInViewport();
+    await expectRoute(page, entry.route);
+    // A click on the open row closes it; the next click opens the detail.
+    await page.mouse.click(box.x + 20, y);
+    await expect(screen.getByTestId('request-card-approve').first()).not.toBeInViewport();
+    await card.click({ timeout: 5000 });
+    await expectRoute(page, entry.detail);
+  });
+});

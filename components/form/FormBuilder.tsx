@@ -2,9 +2,12 @@ import { Fragment, memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 
+import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
+
 import type { FormElement, FormEntry, FormErrors, FormFieldProps, FormSetValue, FormValues } from './FormElement';
 import { FormElementView } from './FormElementView';
 import { flattenForm, layoutForm, type LaidOutField } from './formLayout';
+import { failureMessages } from './failureMessages';
 import { validateField } from './validators';
 
 export type FormSubmitOperation = () => void;
@@ -67,7 +70,7 @@ function FormBuilderComponent({
   isPopup = false,
 }: FormBuilderProps) {
   const form = useForm<FormValues>({ defaultValues: defaultValues ?? EMPTY_VALUES });
-  const { register, unregister, setValue, handleSubmit, trigger } = form;
+  const { register, unregister, setValue, handleSubmit, trigger, getFieldState } = form;
   const readValues = form.getValues;
   // Every field redraws from the live values, so this component is meant to re-render on each change;
   // the compiler's skip of its memoisation is what we want here.
@@ -96,9 +99,13 @@ function FormBuilderComponent({
     }
     registered.current = titles;
     if (updateValue) {
-      for (const [title, value] of Object.entries(updateValue)) setValue(title, value);
+      // Written without validating, except into a field that already failed: a choice handed back by
+      // a picker modal must clear that field's message and red frame once it passes.
+      for (const [title, value] of Object.entries(updateValue)) {
+        setValue(title, value, { shouldValidate: !!getFieldState(title).error });
+      }
     }
-  }, [elements, updateValue, register, unregister, setValue]);
+  }, [elements, updateValue, register, unregister, setValue, getFieldState]);
 
   const submitOperation = useCallback<FormSubmitOperation>(() => {
     void handleSubmit((submitted) => onSubmitRef.current?.(pick(submitted, registered.current)))();
@@ -108,6 +115,14 @@ function FormBuilderComponent({
     [readValues],
   );
   const validateOperation = useCallback<FormValidateOperation>(() => trigger(), [trigger]);
+
+  // Every failing field's message at once (one strip shows one text, so they share it, in field
+  // order). From an effect, not during drawing: the strip is another view's state. Every render shows
+  // it again, so the messages come back at each change while the failures last.
+  const shownFailures = failureMessages(elements, errors);
+  useEffect(() => {
+    if (shownFailures) QelRootViewHelper.showError(shownFailures, true);
+  });
 
   // Handed over after every render; the screen keeps the latest.
   useEffect(() => {

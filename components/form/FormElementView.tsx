@@ -1,14 +1,16 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
 import { QelColors } from '@/res/styles';
 import type { FormFieldProps, FormInputType } from './FormElement';
 import { FORM_KINDS, TextKind, UNBOXED_KINDS } from './kinds';
 
 export const FIELD_ERROR_BORDER = '#ea0c00';
 
-/** One field of a form: the kind chosen by `inputType`, inside the common frame. */
+/**
+ * One field of a form: the kind chosen by `inputType`, inside the common frame (red while it fails;
+ * the form shows the failures' messages in the strip).
+ */
 export function FormElementView(props: FormFieldProps) {
   const { name, setValue, error, options, style, isPopup, watch } = props;
   const inputType = options?.inputType;
@@ -16,12 +18,6 @@ export function FormElementView(props: FormFieldProps) {
   const message = name ? error?.[name]?.message : undefined;
   const hasError = !!message;
   const boxed = !UNBOXED_KINDS.has(String(inputType));
-
-  // From an effect, not during drawing: the strip is another view's state. Every render shows it
-  // again, so the message comes back at each change while the failure lasts.
-  useEffect(() => {
-    if (message) QelRootViewHelper.showError(message, true);
-  });
 
   const writeValue = useCallback(
     (value: unknown) => {

@@ -1,5 +1,6 @@
 import { Localizer, type LocalizerKey } from '@/core/localization/Localizer';
 import type { FormElement } from './FormElement';
+import { nationalPhone } from './phoneValue';
 
 /** Outcome of a rule: true when the value passes, else the message to show. */
 export type RuleResult = true | string;
@@ -85,7 +86,7 @@ const PATTERN_RULES: Record<string, PatternRule> = {
     messageKey: 'QEL_PLEASE_ENTER_CORRECT_CELL_PHONE',
   },
   phone: {
-    passes: (text) => dictionaryPattern('QEL_REGEX_PHONE').test(text),
+    passes: (text) => dictionaryPattern('QEL_REGEX_PHONE').test(nationalPhone(text)),
     messageKey: 'QEL_PLEASE_ENTER_CORRECT_PHONE',
   },
   tcIdentity: { passes: isTcIdentity, messageKey: 'QEL_PLEASE_ENTER_CORRECT_TC' },

@@ -5,6 +5,10 @@ import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
 import { FormBuilder, type FormSubmitOperation } from '../FormBuilder';
 import type { FormEntry, FormValues } from '../FormElement';
 
+// Icon fonts load in the background and would redraw after the test; the glyphs are not under test.
+jest.mock('@expo/vector-icons/MaterialIcons', () => ({ __esModule: true, default: () => null }));
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({ __esModule: true, default: () => null }));
+
 const ERROR_BORDER = '#ea0c00';
 
 function flatStyle(testID: string): Record<string, unknown> {
@@ -79,6 +83,28 @@ describe('FormBuilder validation', () => {
     await waitFor(() => expect(onSubmit).toHaveBeenCalledWith({ Name: undefined }));
   });
 
+  it('shows every failing field\'s message together, in field order, each distinct message once', async () => {
+    const { submit } = renderForm([
+      { title: 'First', isRequired: true, options: { isEditable: true } },
+      { title: 'Phone', options: { isEditable: true, validationType: 'phone' } },
+      { title: 'Email', options: { isEditable: true, validationType: 'email' } },
+      { title: 'Last', isRequired: true, options: { isEditable: true } },
+    ]);
+    fireEvent.changeText(screen.getByTestId('form-input-Email'), 'selin-at-example');
+    fireEvent.changeText(screen.getByTestId('form-input-Phone'), '5321112233');
+    await submit();
+    await waitFor(() =>
+      expect(showError).toHaveBeenLastCalledWith(
+        'Zorunlu Alan\nLütfen Geçerli Bir Cep Telefonu Numarası Giriniz.\nLütfen Geçerli Bir E-Posta Giriniz.',
+        true,
+      ),
+    );
+    fireEvent.changeText(screen.getByTestId('form-input-Phone'), '05321112233');
+    await waitFor(() =>
+      expect(showError).toHaveBeenLastCalledWith('Zorunlu Alan\nLütfen Geçerli Bir E-Posta Giriniz.', true),
+    );
+  });
+
   it('a hidden field still blocks the submit and reports its message', async () => {
     const { onSubmit, submit } = renderForm([{ title: 'Secret', isRequired: true, options: { isHidden: true, isEditable: true } }]);
     await submit();
@@ -100,6 +126,24 @@ describe('FormBuilder updateValue', () => {
     expect(showError).not.toHaveBeenCalled();
     await submit();
     await waitFor(() => expect(onSubmit).toHaveBeenCalledWith({ City: 'İzmir' }));
+  });
+
+  it('a value written into a failed field clears its message and red frame once it passes', async () => {
+    const elements: FormEntry[] = [
+      { title: 'City', isRequired: true, options: { isEditable: true } },
+      { title: 'Town', options: { isEditable: true } },
+    ];
+    const { submit, rerender } = renderForm(elements);
+    await submit();
+    await waitFor(() => expect(flatStyle('form-box-City').borderColor).toBe(ERROR_BORDER));
+
+    // A picker modal hands its choice back through updateValue, not through the field itself.
+    rerender(<FormBuilder formElements={elements} updateValue={{ City: 'İzmir' }} submit={() => undefined} />);
+    await waitFor(() => expect(flatStyle('form-box-City').borderColor).not.toBe(ERROR_BORDER));
+    showError.mockClear();
+    rerender(<FormBuilder formElements={elements} updateValue={{ City: 'İzmir', Town: 'Bornova' }} submit={() => undefined} />);
+    expect(screen.getByTestId('form-input-Town').props.value).toBe('Bornova');
+    expect(showError).not.toHaveBeenCalled();
   });
 
   it('hands read-values and validate operations that do not submit', async () => {

@@ -6,6 +6,13 @@ import type { FormEntry, FormValues } from '../FormElement';
 import { toggleChoice } from '../kinds/radioKind';
 import { normaliseTypedText } from '../kinds/textKind';
 
+// Icon fonts load in the background and would redraw after the test; the glyphs are not under test.
+jest.mock('@expo/vector-icons/MaterialIcons', () => ({ __esModule: true, default: () => null }));
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({ __esModule: true, default: () => null }));
+
+// Every write validates, and validation settles after the event: let it settle inside act.
+const settle = () => act(async () => undefined);
+
 function renderOne(element: FormEntry, defaultValues?: FormValues) {
   let read: () => FormValues = () => ({});
   render(
@@ -29,7 +36,7 @@ describe('text kind', () => {
     expect(normaliseTypedText(typed)).toEqual({ stored, reported });
   });
 
-  it('writes the stored text into the form and reports the change', () => {
+  it('writes the stored text into the form and reports the change', async () => {
     const onChangeText = jest.fn();
     const read = renderOne({ title: 'Note', options: { isEditable: true, onChangeText } });
     fireEvent.changeText(screen.getByTestId('form-input-Note'), 'a\nb');
@@ -37,6 +44,7 @@ describe('text kind', () => {
     fireEvent.changeText(screen.getByTestId('form-input-Note'), '');
     expect(read()).toEqual({ Note: ' ' });
     expect(onChangeText.mock.calls).toEqual([['ab'], ['']]);
+    await settle();
   });
 
   it.each([
@@ -58,7 +66,7 @@ describe('text kind', () => {
 });
 
 describe('check box kind', () => {
-  it('a tap stores the opposite value and reports it', () => {
+  it('a tap stores the opposite value and reports it', async () => {
     const checkboxOnValueChange = jest.fn();
     const read = renderOne({ title: 'Agree', placeholder: 'Kabul', options: { inputType: 'checkbox', isEditable: true, checkboxOnValueChange } });
     const box = screen.getByRole('checkbox', { name: 'Kabul' });
@@ -69,6 +77,7 @@ describe('check box kind', () => {
     fireEvent.press(box);
     expect(read()).toEqual({ Agree: false });
     expect(checkboxOnValueChange.mock.calls).toEqual([[true], [false]]);
+    await settle();
   });
 });
 
@@ -83,7 +92,7 @@ describe('choice grid kind', () => {
     expect(toggleChoice(selected, choice, multi)).toEqual(expected);
   });
 
-  it('single mode: select, replace, and a second tap empties; every change reaches onValueChange', () => {
+  it('single mode: select, replace, and a second tap empties; every change reaches onValueChange', async () => {
     const onValueChange = jest.fn();
     const choices = [
       { name: 'Sabah', value: 1 },
@@ -96,9 +105,10 @@ describe('choice grid kind', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Akşam' }));
     expect(read()).toEqual({ Shift: [] });
     expect(onValueChange.mock.calls).toEqual([[[1]], [[2]], [[]]]);
+    await settle();
   });
 
-  it('multi mode keeps the order of the rest when the first is removed', () => {
+  it('multi mode keeps the order of the rest when the first is removed', async () => {
     const choices = ['x', 'y', 'z'].map((value) => ({ name: value.toUpperCase(), value }));
     const read = renderOne(
       { title: 'Tags', options: { inputType: 'radio', isEditable: true, multiSelection: true, choices } },
@@ -106,6 +116,7 @@ describe('choice grid kind', () => {
     );
     act(() => fireEvent.press(screen.getByRole('checkbox', { name: 'X' })));
     expect(read()).toEqual({ Tags: ['y', 'z'] });
+    await settle();
   });
 });
 

@@ -14,8 +14,20 @@ const RULES: { validationType: string; message: string; accepted: string[]; refu
   {
     validationType: 'phone',
     message: 'Lütfen Geçerli Bir Cep Telefonu Numarası Giriniz.',
-    accepted: ['05321234567', '0532 123 45 67', '0532123 4567', '0532 1234567'],
-    refused: ['0532  1234567', '05 321234567', '05321234567 ', '5321234567', '+905321234567', '0432123456', '053212345678'],
+    // The international forms are what the service hands back for a stored number.
+    accepted: ['05321234567', '0532 123 45 67', '0532123 4567', '0532 1234567', '+905321234567', '+90 532 123 45 67'],
+    refused: [
+      '0532  1234567',
+      '05 321234567',
+      '05321234567 ',
+      '5321234567',
+      '0432123456',
+      '053212345678',
+      '+9005321234567',
+      '+90  5321234567',
+      '+15321234567',
+      '905321234567',
+    ],
   },
   {
     validationType: 'tcIdentity',

@@ -4,10 +4,10 @@ import { Pressable, View } from 'react-native';
 
 import { Localizer } from '@/core/localization/Localizer';
 import { DatePickerModal } from '@/core/platform/datePicker';
-import { confirmedDateText, pickerStart, shownDateText } from './dateValue';
+import { confirmedDateText, isSuggestedDate, pickerStart, shownDateText } from './dateValue';
 import { DateValueBox } from './dateValueBox';
 import { FieldLabel } from './fieldLabel';
-import { fieldStyles, fieldTextColor } from './fieldStyles';
+import { dateTextColor, fieldStyles, fieldTextColor } from './fieldStyles';
 import type { FormKindProps } from './types';
 
 export interface DatePickerFieldProps extends FormKindProps {
@@ -21,6 +21,7 @@ export function DatePickerField(props: DatePickerFieldProps) {
   const { name, value, writeValue, isEditable, isRequired, options, placeholder, mode, format, pickerTitle } = props;
   const [pickerVisible, setPickerVisible] = useState(false);
   const shown = shownDateText(value, format, isRequired);
+  const shownColor = dateTextColor(isEditable, isSuggestedDate(value, isRequired));
   const color = fieldTextColor(isEditable);
 
   const onConfirm = (date: Date) => {
@@ -41,7 +42,7 @@ export function DatePickerField(props: DatePickerFieldProps) {
         style={fieldStyles.valueRow}
         testID={`form-date-${name}`}
       >
-        <DateValueBox name={name} shown={shown} color={color} />
+        <DateValueBox name={name} shown={shown} color={shownColor} />
         <MaterialIcons name="keyboard-arrow-down" size={24} color={color} />
       </Pressable>
       <DatePickerModal

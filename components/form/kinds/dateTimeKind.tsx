@@ -8,6 +8,7 @@ import { clampDate } from '@/core/platform/datePickerValue';
 import {
   confirmedDateText,
   DATE_TIME_FORMAT,
+  isSuggestedDate,
   pickerStart,
   shownDateText,
   withDayOf,
@@ -15,7 +16,7 @@ import {
 } from './dateValue';
 import { DateValueBox } from './dateValueBox';
 import { FieldLabel } from './fieldLabel';
-import { fieldStyles, fieldTextColor } from './fieldStyles';
+import { dateTextColor, fieldStyles, fieldTextColor } from './fieldStyles';
 import type { FormKindProps } from './types';
 
 type OpenPicker = 'date' | 'time' | null;
@@ -27,6 +28,7 @@ type OpenPicker = 'date' | 'time' | null;
 export function DateTimeKind({ name, value, writeValue, isEditable, isRequired, options, placeholder }: FormKindProps) {
   const [open, setOpen] = useState<OpenPicker>(null);
   const shown = shownDateText(value, DATE_TIME_FORMAT, isRequired);
+  const shownColor = dateTextColor(isEditable, isSuggestedDate(value, isRequired));
   const color = fieldTextColor(isEditable);
   const min = options.datePickerMinimumDate;
   const max = options.datePickerMaximumDate;
@@ -45,7 +47,7 @@ export function DateTimeKind({ name, value, writeValue, isEditable, isRequired, 
     <View>
       <FieldLabel placeholder={placeholder} isRequired={isRequired} />
       <View style={fieldStyles.valueRow}>
-        <DateValueBox name={name} shown={shown} color={color} />
+        <DateValueBox name={name} shown={shown} color={shownColor} />
         {isEditable ? (
           <>
             <Pressable accessibilityRole="button" accessibilityLabel={Localizer.t('KIT_PICK_DATE')} onPress={() => toggle('date')}>

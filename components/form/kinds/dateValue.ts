@@ -28,6 +28,11 @@ export function shownDateText(value: unknown, format: string, isRequired: boolea
   return isRequired ? dayjs(now).format(format) : '';
 }
 
+/** True while a required field shows the current moment only as a suggestion: nothing is stored yet. */
+export function isSuggestedDate(value: unknown, isRequired: boolean): boolean {
+  return isRequired && readDateValue(value) === null;
+}
+
 /** Where a picker starts: the stored moment, else now, kept inside the bounds. */
 export function pickerStart(value: unknown, minimumDate?: Date, maximumDate?: Date, now: Date = new Date()): Date {
   const start = readDateValue(value) ?? now;

@@ -10,6 +10,17 @@ export function fieldTextColor(isEditable: boolean): string {
   return isEditable ? QelColors.black : QelColors.lightGray;
 }
 
+/**
+ * Colour of a value the field only suggests (a required date before one is confirmed): the
+ * placeholder's grey, so it does not read as filled in.
+ */
+export const FIELD_SUGGESTION_COLOR = QelColors.txtgrey;
+
+/** Text colour of a date field's value: the suggestion grey until a choice is stored. */
+export function dateTextColor(isEditable: boolean, suggested: boolean): string {
+  return isEditable && suggested ? FIELD_SUGGESTION_COLOR : fieldTextColor(isEditable);
+}
+
 export const FIELD_FONT_SIZE = QelFonts.moderateScale(15);
 
 /** Styles the kinds share: the label above the field and the row that holds the value. */

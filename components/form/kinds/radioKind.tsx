@@ -9,6 +9,8 @@ import type { FormKindProps } from './types';
 
 const SPACING = 10;
 const DEFAULT_ITEM_DIMENSION = 120;
+// A label belongs to the box before it: its gap stays well below the spacing between cells.
+const LABEL_GAP = 6;
 
 /** The list after a tap on `choice`: a selected one leaves, an unselected one joins (or replaces). */
 export function toggleChoice(selected: readonly unknown[], choice: unknown, multiSelection: boolean): unknown[] {
@@ -51,7 +53,8 @@ export function RadioKind({ name, value, writeValue, isEditable, isRequired, opt
             return (
               <Pressable
                 key={`${String(choice.value)}-${index}`}
-                style={[styles.cell, cellWidth ? { width: cellWidth } : null]}
+                // At least the grid's width, more when the box and label need it (narrow rate cells).
+                style={[styles.cell, cellWidth ? { minWidth: cellWidth } : null]}
                 onPress={() => onPress(choice)}
                 disabled={!isEditable}
                 accessibilityRole={multi ? 'checkbox' : 'radio'}
@@ -84,5 +87,5 @@ const styles = StyleSheet.create({
     marginBottom: SPACING,
     paddingVertical: 4,
   },
-  name: { fontFamily: QelFonts.type.regular, fontSize: QelFonts.moderateScale(13), color: QelColors.coal, marginStart: QelMetrics.WIDTH * 0.05, flexShrink: 1 },
+  name: { fontFamily: QelFonts.type.regular, fontSize: QelFonts.moderateScale(13), color: QelColors.coal, marginStart: LABEL_GAP, flexShrink: 1 },
 });

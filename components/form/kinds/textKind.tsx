@@ -1,5 +1,6 @@
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions } from 'react-native';
 
+import { useTextAutoGrow } from '@/core/platform/textAutoGrow';
 import { QelColors } from '@/res/styles';
 import { FieldLabel } from './fieldLabel';
 import { FIELD_FONT_SIZE, fieldStyles, fieldTextColor } from './fieldStyles';
@@ -51,6 +52,11 @@ export function TextKind({
   const keyboard = KEYBOARD_BY_VALIDATION[options.validationType ?? ''] ?? DEFAULT_KEYBOARD;
   const secure = !!options.inputSecureTextEntry;
   const joinsFocusChain = isEditable && !options.isHidden;
+  const grow = useTextAutoGrow(shown, !secure);
+  const inputRef = (input: { focus(): void; blur(): void } | null) => {
+    grow.ref(input);
+    if (joinsFocusChain) elementRef?.(input);
+  };
 
   const onChangeText = (text: string) => {
     const { stored, reported } = normaliseTypedText(text, !!options.keepLineBreaks);
@@ -64,7 +70,7 @@ export function TextKind({
       <View style={fieldStyles.valueRow}>
         <View style={styles.item} pointerEvents={isEditable ? 'auto' : 'none'}>
           <TextInput
-            ref={joinsFocusChain ? elementRef : undefined}
+            ref={inputRef}
             value={shown}
             onChangeText={onChangeText}
             onSubmitEditing={joinsFocusChain ? onSubmitEditing : undefined}
@@ -79,7 +85,7 @@ export function TextKind({
             autoCapitalize={keyboard.autoCapitalize}
             accessibilityLabel={placeholder || name}
             testID={`form-input-${name}`}
-            style={[styles.input, { color: fieldTextColor(isEditable) }]}
+            style={[styles.input, { color: fieldTextColor(isEditable) }, grow.style]}
           />
         </View>
       </View>

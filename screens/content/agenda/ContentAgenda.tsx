@@ -1,10 +1,11 @@
 import { useCallback, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Agenda, type AgendaSchedule } from 'react-native-calendars';
+import type { AgendaSchedule } from 'react-native-calendars';
 import type { ReservationListProps } from 'react-native-calendars/src/agenda/reservation-list';
 
 import { NoContentView } from '@/components/list';
 import { QelColors, QelMetrics } from '@/res/styles';
+import { AgendaCalendar } from './AgendaCalendar';
 import { AgendaDays } from './AgendaDays';
 import { applyCalendarLocale } from './calendarLocale';
 import { todayKey, type DayMap } from './dayMap';
@@ -46,7 +47,7 @@ export function ContentAgenda<Row>({
 
   return (
     <View style={styles.root} testID="content-agenda">
-      <Agenda
+      <AgendaCalendar
         items={calendarList as unknown as AgendaSchedule}
         renderList={renderList}
         renderKnob={renderKnob}

@@ -6,6 +6,7 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { QelHeaderView } from '@/components/base/QelHeaderView';
 import { Localizer } from '@/core/localization/Localizer';
 import { screenTestId } from '@/core/navigation/routes';
+import { SWIPE_AREA_STYLE } from '@/core/platform/swipeArea';
 import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
 import { actionGetListDataClean } from '@/store';
 import { MyInventoriesTab, MyInventoryActionsTab } from './InventoryTab';
@@ -60,7 +61,7 @@ export function InventoryListScreen() {
             <Pressable
               key={page.key}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => selectTab(position)}
               style={[styles.tab, selected ? styles.tabSelected : null]}
               testID={`inventory-tab-button-${page.key}`}
@@ -83,6 +84,7 @@ export function InventoryListScreen() {
         renderTabBar={renderTabBar}
         onIndexChange={onIndexChange}
         initialLayout={initialLayout}
+        style={SWIPE_AREA_STYLE}
       />
     </View>
   );

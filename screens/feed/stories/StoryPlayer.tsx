@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StatusBar, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,7 +10,7 @@ import { Localizer } from '@/core/localization/Localizer';
 import { Pager, type PagerHandle } from '@/core/platform/pager';
 import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
 import { Images } from '@/res/styles/Images';
-import { getActiveStory, type StoryGroup, type StoryRecord } from './storyModel';
+import { getActiveStory, inOpenedOrder, storyGroupKey, type StoryGroup, type StoryRecord } from './storyModel';
 
 export interface StoryPlayerProps {
   story: StoryGroup[];
@@ -77,7 +77,15 @@ export function StoryPlayer({
   const topInset = notch ? insets.top : 0;
   const bottomInset = notch ? (insets?.bottom ?? 0) : 0;
 
-  const [activeStories, setActiveStories] = useState<number[]>(() => story.map(getActiveStory));
+  // The pages keep the order the player opened with: the reload after a viewing re-sorts `story`.
+  const [openedOrder] = useState(() => story.map(storyGroupKey));
+  const groups = useMemo(() => inOpenedOrder(story, openedOrder), [story, openedOrder]);
+  // The story each group's page shows, by group; a group not yet in it starts at its first unseen.
+  const [activeStories, setActiveStories] = useState<Record<string, number>>(() =>
+    Object.fromEntries(story.map((group) => [storyGroupKey(group), getActiveStory(group)])),
+  );
+  const activeOf = (group: StoryGroup | undefined) =>
+    group ? (activeStories[storyGroupKey(group)] ?? getActiveStory(group)) : 0;
   const [page, setPage] = useState(storyIndex);
   const [bottomSheetIndex, setBottomSheetIndex] = useState(0);
   const pager = useRef<PagerHandle>(null);
@@ -113,29 +121,29 @@ export function StoryPlayer({
     if (dy > SWIPE_DOWN_DISTANCE && dy > Math.abs(dx) * 2 && bottomSheetIndex === 0) closeStory();
   };
 
-  const setActive = (pageIndex: number, index: number) =>
-    setActiveStories((current) => current.map((value, at) => (at === pageIndex ? index : value)));
+  const setActive = (group: StoryGroup, index: number) =>
+    setActiveStories((current) => ({ ...current, [storyGroupKey(group)]: index }));
 
   const stepOn = () => {
     const at = pageRef.current;
-    const group = story[at];
-    const index = activeStories[at] ?? 0;
+    const group = groups[at];
+    const index = activeOf(group);
     if (!group) return;
     if (index + 1 < group.stories.length) {
       onStoryOpen(group.stories[index + 1]!);
-      setActive(at, index + 1);
-    } else if (at >= story.length - 1) closeStory();
+      setActive(group, index + 1);
+    } else if (at >= groups.length - 1) closeStory();
     else pager.current?.setPage(at + 1);
   };
 
   const stepBack = () => {
     const at = pageRef.current;
-    const group = story[at];
-    const index = activeStories[at] ?? 0;
+    const group = groups[at];
+    const index = activeOf(group);
     if (!group) return;
     if (index >= 1) {
       onStoryOpen(group.stories[index - 1]!);
-      setActive(at, index - 1);
+      setActive(group, index - 1);
     } else if (at > 0) pager.current?.setPage(at - 1);
   };
 
@@ -143,17 +151,17 @@ export function StoryPlayer({
     if (index === pageRef.current) return;
     pageRef.current = index;
     setPage(index);
-    const group = story[index];
+    const group = groups[index];
     const opened = group?.stories[getActiveStory(group)];
     if (opened) onStoryOpen(opened);
   };
 
-  const pages = story.map((group, pageIndex) => {
-    const index = activeStories[pageIndex] ?? 0;
+  const pages = groups.map((group, pageIndex) => {
+    const index = activeOf(group);
     const shown = group.stories[index];
     const next = group.stories[index + 1];
     return (
-      <View key={pageIndex} style={styles.page} testID={`story-page-${pageIndex}`}>
+      <View key={storyGroupKey(group)} style={styles.page} testID={`story-page-${pageIndex}`}>
         <Image
           source={shown?.StoryPhoto ? { uri: shown.StoryPhoto } : undefined}
           style={[styles.picture, { height: QelMetrics.HEIGHT - topInset }]}
@@ -227,7 +235,7 @@ export function StoryPlayer({
     );
   });
 
-  const activeViewers = story[page]?.stories[activeStories[page] ?? 0]?.ViewList;
+  const activeViewers = groups[page]?.stories[activeOf(groups[page])]?.ViewList;
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose}>

@@ -114,3 +114,19 @@ export function sameUserId(a: unknown, b: unknown): boolean {
   if (a === undefined || a === null || a === '' || b === undefined || b === null || b === '') return false;
   return String(a) === String(b);
 }
+
+/** The key of a group inside the player: its user, compared as text. */
+export const storyGroupKey = (group: StoryGroup): string => String(group.userId);
+
+/**
+ * The groups in the order the player opened with (`opened`: their keys then), groups new since
+ * then after them in their given order. A reload re-sorts the bar (seen groups move to the end);
+ * the open player keeps its order so the page on screen stays the same person's.
+ */
+export function inOpenedOrder(groups: readonly StoryGroup[], opened: readonly string[]): StoryGroup[] {
+  const rank = new Map(opened.map((key, at) => [key, at]));
+  return groups
+    .map((group, at) => ({ group, at, rank: rank.get(storyGroupKey(group)) ?? opened.length + at }))
+    .sort((a, b) => a.rank - b.rank || a.at - b.at)
+    .map((entry) => entry.group);
+}

@@ -222,12 +222,15 @@ export function SurveyModal({ isVisible, title, surveyId, toggleModal, onCloseMo
             <View accessibilityRole="radiogroup">
               {question.options.map((option, position) => {
                 const checked = selected === position + 1;
+                // The blank the service writes after each comma is not part of what a person reads;
+                // the answer goes by position, so the sent id keeps its own blank.
+                const label = option.label.trim();
                 return (
                   <Pressable
                     key={`${position}-${option.label}`}
                     accessibilityRole="radio"
                     accessibilityState={{ checked }}
-                    accessibilityLabel={option.label}
+                    accessibilityLabel={label}
                     onPress={() => answer(position)}
                     style={styles.option}
                     testID={`survey-option-${position}`}
@@ -235,7 +238,7 @@ export function SurveyModal({ isVisible, title, surveyId, toggleModal, onCloseMo
                     <View style={[styles.checkBox, checked ? styles.checkBoxOn : null]}>
                       {checked ? <MaterialCommunityIcons name="check" size={18} color={QelColors.success} /> : null}
                     </View>
-                    <Text style={styles.optionText}>{option.label}</Text>
+                    <Text style={styles.optionText}>{label}</Text>
                   </Pressable>
                 );
               })}

@@ -138,6 +138,15 @@ describe('edit page bodies', () => {
       '{"firstName":"Can","surName":"Yılmaz","phone":"05321112233","email":"","degreeOfProximity":"Eşi","description":null,"id":"em1"}',
     ],
     [
+      'emergency EDIT of a number stored in international form: it goes out in the national form',
+      EMERGENCY_PAGE,
+      EDIT,
+      { firstName: 'Can', surName: 'Yılmaz', phone: '+90 532 111 22 33', degreeOfProximity: 'Eşi' },
+      { id: 'em1', phone: '+905321112233' },
+      undefined,
+      '{"firstName":"Can","surName":"Yılmaz","phone":"0532 111 22 33","degreeOfProximity":"Eşi","id":"em1"}',
+    ],
+    [
       'work EDIT: every record field, the values winning, the sector unwrapped',
       WORK_EXPERIENCE_PAGE,
       EDIT,

@@ -1,3 +1,4 @@
+import { nationalPhone } from '@/components/form/phoneValue';
 import { textOf } from '@/core/helpers/displayText';
 import { checkIsValid } from '@/core/helpers/checkIsValid';
 import { quoteFilterValue } from '@/core/helpers/listRequest';
@@ -334,6 +335,8 @@ export const EMERGENCY_PAGE: PageSpec = {
   body: (data, values) => {
     const body: Values = {};
     for (const field of EMERGENCY_FIELDS) body[field] = values[field];
+    // A stored number comes back in international form; it goes out the way the rule reads it.
+    if (typeof body.phone === 'string') body.phone = nationalPhone(body.phone);
     if (checkIsValid(data.id)) body.id = data.id;
     return body;
   },

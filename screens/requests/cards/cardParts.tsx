@@ -9,6 +9,7 @@ import { AuthorizationHelper } from '@/core/auth/AuthorizationHelper';
 import { Localizer } from '@/core/localization/Localizer';
 import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
 import { dateSquare, getStatusColor, showsStatusInfo, statusTooltip } from './cardValues';
+import { useDragIsNotTap } from './dragIsNotTap';
 
 /** A row of a request list as the list answer gives it. */
 export type RequestRow = Record<string, unknown> & { id?: unknown };
@@ -40,11 +41,13 @@ export function cardLabel(...texts: unknown[]): string {
   return texts.filter((text) => typeof text === 'string' && text !== '').join(', ');
 }
 
-/** The whole card is the tap target. */
+/** The whole card is the tap target; a drag over it is not a tap. */
 export function CardFrame({ onPress, statusColor, label, children, testID = 'request-card' }: CardFrameProps) {
+  const press = useDragIsNotTap(onPress);
   return (
     <Pressable
-      onPress={onPress}
+      onPressIn={press.onPressIn}
+      onPress={press.onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
       style={styles.card}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
 import { renderForm } from '../../testSupport/renderForm';
@@ -10,6 +11,7 @@ jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({ __esModule: true
 // Runs with TZ=Europe/Istanbul: local time is UTC+03:00 all year.
 
 const shown = (name: string) => screen.getByTestId(`form-input-${name}`).props.value;
+const shownColor = (name: string) => StyleSheet.flatten(screen.getByTestId(`form-input-${name}`).props.style).color;
 const picker = (testID: string) => screen.getByTestId(testID).props;
 
 // Validation settles after the write, so the confirm is awaited.
@@ -117,6 +119,23 @@ describe('date, time and date-time kinds', () => {
     act(() => picker('form-date-picker-Day').onCancel());
     expect(screen.queryByTestId('form-date-picker-Day')).toBeNull();
     expect(values()).toEqual({ Day: '2027-01-15T10:00:00+03:00' });
+  });
+
+  it.each([
+    ['date', 'form-date-picker-Day'],
+    ['date-time', 'form-date-picker-Day'],
+  ])('the %s kind draws an unconfirmed required date in grey, and in black once one is confirmed', async (inputType, pickerID) => {
+    renderForm([
+      { title: 'Day', isRequired: true, options: { inputType, isEditable: true } },
+      { title: 'Free', options: { inputType, isEditable: true } },
+    ]);
+    expect(shownColor('Day')).toBe('#8e8e93');
+    // A field that suggests nothing keeps the ordinary colour.
+    expect(shownColor('Free')).toBe('black');
+    if (inputType === 'date') fireEvent.press(screen.getByTestId('form-date-Day'));
+    else fireEvent.press(screen.getAllByRole('button', { name: 'Tarih seç' })[0]!);
+    await confirmIn(pickerID, new Date(2026, 11, 31, 12, 0, 0));
+    expect(shownColor('Day')).toBe('black');
   });
 
   it('a field that is not editable opens no picker; one that is not required shows "Seçiniz" when empty', async () => {

@@ -87,6 +87,8 @@ describe('file kind', () => {
     // A photo shows its content, the PDF the document picture.
     expect(thumb(0)).toEqual({ uri: 'data:image/png;base64,QUJD' });
     expect(thumb(1)).toBe(Images.document);
+    // Beside each picture, the file's name.
+    expect(screen.getByTestId('form-file-name-Files-1', { includeHiddenElements: true })).toHaveTextContent('rapor.pdf');
   });
 
   it('keeps a file name with a stray "%" raw and decodes a well-formed path for the upload', async () => {

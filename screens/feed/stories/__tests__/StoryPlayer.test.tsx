@@ -86,6 +86,27 @@ describe('the story player', () => {
     expect(props.onClose).toHaveBeenCalledTimes(2);
   });
 
+  it('a reload that re-sorts the groups keeps each page on its person, with the story it had reached', () => {
+    const a = group('a', [false]);
+    const b = group('b', [false, false]);
+    const c = group('c', [true]);
+    const { opened, on, props, rerender } = play([a, b, c], 1);
+    on(1);
+    expect(opened()).toEqual(['b-0', 'b-1']);
+    // The back key reloads the stories: b is seen now and the bar puts it last; d is new.
+    act(() => (props.onStoryOpen as jest.Mock).mockClear());
+    const seen = (g: StoryGroup) => ({ ...g, stories: g.stories.map((story) => ({ ...story, IsSeen: true })) });
+    const d = group('d', [false]);
+    rerender(<StoryPlayer {...props} story={[a, d, c, seen(b)]} storyIndex={3} />);
+    const shows = (page: number, picture: string) =>
+      screen.getByTestId(`story-page-${page}`).findAllByProps({ testID: `story-picture-${picture}` }).length > 0;
+    expect(shows(1, 'b-1')).toBe(true);
+    expect([shows(0, 'a-0'), shows(2, 'c-0'), shows(3, 'd-0')]).toEqual([true, true, true]);
+    on(1);
+    expect(props.closeStory).not.toHaveBeenCalled();
+    expect(opened()).toEqual([]);
+  });
+
   it('a story without a date shows no age', () => {
     play([group('a', [true])]);
     expect(screen.queryByTestId('story-age')).toBeNull();

@@ -88,11 +88,13 @@ describe('SurveyModal', () => {
     expect(showToast).toHaveBeenCalledWith({ type: 'success', text1: 'Anket cevaplandı.', visibilityTime: 7000 });
   });
 
-  it('records the id of the tapped twin, with the blank the service wrote before it', async () => {
+  it('draws options without the blank after the comma, yet records the tapped twin\'s id with the blank the service wrote', async () => {
     const { web } = renderSurvey({ ...SURVEY, questions: [SURVEY.questions[0]] });
     await waitFor(() => expect(button('Ankete Başla')).toBeTruthy());
     await pressAndWait('Ankete Başla', () => expect(screen.getByTestId('survey-option-1')).toBeTruthy());
-    expect(screen.getByTestId('survey-option-1').props.accessibilityLabel).toBe(' Orta');
+    expect(screen.getByTestId('survey-option-1').props.accessibilityLabel).toBe('Orta');
+    expect(screen.getAllByText('Orta', { exact: true })).toHaveLength(2);
+    expect(screen.queryByText(' Orta', { exact: true, normalizer: (text) => text })).toBeNull();
     fireEvent.press(screen.getByTestId('survey-option-1'));
     await pressAndWait('Anketi Bitir', () => expect(web.serviceAnswerSurvey).toHaveBeenCalled());
     expect(JSON.parse(sentAnswers(web))[0].optionId).toBe(' o2');

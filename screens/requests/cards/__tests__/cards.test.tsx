@@ -152,6 +152,21 @@ describe('gates', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a still press', { pageX: 100, pageY: 100 }, { pageX: 100, pageY: 100 }, 1],
+    ['a press that wobbles within the slop', { pageX: 100, pageY: 100 }, { pageX: 106, pageY: 107 }, 1],
+    ['a vertical mouse drag', { pageX: 100, pageY: 100 }, { pageX: 100, pageY: 160 }, 0],
+    ['a sideways mouse drag', { pageX: 300, pageY: 100 }, { pageX: 120, pageY: 102 }, 0],
+    ['a press from the keyboard, without a position', {}, {}, 1],
+  ])('on an approver card %s opens the detail %d time(s)', (_name, from, to, opened) => {
+    const onPress = jest.fn();
+    render(<ExpenseConfirmationItem item={expense} onPress={onPress} onApprove={jest.fn()} confirmationView />);
+    const card = screen.getByTestId('request-card');
+    fireEvent(card, 'pressIn', { nativeEvent: from });
+    fireEvent.press(card, { nativeEvent: to });
+    expect(onPress).toHaveBeenCalledTimes(opened);
+  });
+
   it.each(cases.filter((entry) => entry[3] !== null))(
     '%s offers "Reddet" and "Onayla" only for its own turn and with the approve key',
     (name, draw, _detail, approveKey) => {
