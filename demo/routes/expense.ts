@@ -15,7 +15,8 @@ import {
   STATUS_TITLES,
   typeById,
 } from '../data/expense';
-import { addRequest, findRequest, type RequestRecord } from '../data/requestRecords';
+import { mayViewRequest } from '../data/requestAccess';
+import { addRequest, findRequest } from '../data/requestRecords';
 import { userById } from '../data/users';
 import { answerListRequest } from '../filterExpression';
 import { answerListOr400 } from './listAnswer';
@@ -129,19 +130,13 @@ export default function expenseRoutes(app: FastifyInstance, ctx: DemoContext) {
     return userId;
   };
 
-  const mayView = (record: RequestRecord, userId: string) =>
-    record.employeeId === userId ||
-    record.assignedEmployeeId === userId ||
-    (Array.isArray(record.processes) &&
-      record.processes.some((step) => (step as Body).assignedEmployeeId === userId));
-
   app.get(`${EXPENSE_PATHS.get}:id`, async (request, reply) => {
     const userId = signedIn(request, reply, 'Api/Mobile/Expense/Get/');
     if (!userId) return reply;
     const { id } = request.params as { id: string };
     const record = findRequest('expense', id);
     if (record) {
-      if (!mayView(record, userId)) return fail(reply, 403, TEXTS.noView);
+      if (!mayViewRequest(record, userId)) return fail(reply, 403, TEXTS.noView);
       return ok(reply, record);
     }
     // An unknown GUID asks for the template of a new request.

@@ -29,6 +29,7 @@ export const COMMENT_SAVED = 'Yorumunuz eklendi.';
 export const POST_SAVED = 'Gönderiniz paylaşıldı.';
 export const BAD_POST = 'Gönderi okunamadı.';
 export const TOO_MANY_PHOTOS = 'En fazla 3 adet fotoğraf yükleyebilirsiniz.';
+export const POST_DENIED = 'Gönderi paylaşma yetkiniz bulunmamaktadır.';
 export const NOT_A_PHOTO = 'Gönderi görselleri yalnızca fotoğraf olabilir.';
 const BAD_LIST = 'Geçersiz liste isteği.';
 
@@ -198,7 +199,7 @@ export default function feedPostsRoutes(app: FastifyInstance, ctx: DemoContext) 
   });
 
   app.post(INSERT_POST_PATH, async (request, reply) => {
-    const userId = ctx.requireUser(request, reply);
+    const userId = ctx.requireAllowed(request, reply, 'Api/Mobile/Post/Insert', POST_DENIED);
     if (!userId) return reply;
     if (!request.isMultipart()) return fail(reply, 400, BAD_POST);
     const checked = checkPostBody(request.body);

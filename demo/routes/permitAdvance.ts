@@ -22,6 +22,7 @@ import {
   seededLeaves,
 } from '../data/permitAdvanceLeave';
 import { awaitingFirstApproval } from '../data/approvalSteps';
+import { mayViewLeaveBalance, mayViewRequest } from '../data/requestAccess';
 import { addRequest, findRequest, seedRequests } from '../data/requestRecords';
 import { userById } from '../data/users';
 import { answerListRequest } from '../filterExpression';
@@ -33,6 +34,12 @@ export const ADVANCE_EMPLOYEES_PATH = '/Api/Mobile/Advance/GetEmployeeList';
 
 const GUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 const DAY_MS = 24 * 60 * 60 * 1000;
+
+const TEXTS = {
+  noLeaveView: 'Bu izin talebini görüntüleme yetkiniz bulunmamaktadır.',
+  noAdvanceView: 'Bu avans talebini görüntüleme yetkiniz bulunmamaktadır.',
+  noBalanceView: 'Bu çalışanın izin bilgisini görüntüleme yetkiniz bulunmamaktadır.',
+} as const;
 
 seedRequests('leave', seededLeaves);
 seedRequests('advance', seededAdvances);
@@ -150,10 +157,11 @@ function leaveRoutes(app: FastifyInstance, ctx: DemoContext) {
 
   // A known id is a record; any other GUID asks for the template of a new request.
   app.get('/Api/Mobile/Leave/Get/:id', async (request, reply) => {
-    if (!ctx.requireUser(request, reply)) return reply;
+    const userId = ctx.requireUser(request, reply);
+    if (!userId) return reply;
     const { id } = request.params as { id: string };
     const record = findRequest('leave', id);
-    if (record) return ok(reply, record);
+    if (record) return mayViewRequest(record, userId) ? ok(reply, record) : fail(reply, 403, TEXTS.noLeaveView);
     if (!GUID.test(id)) return fail(reply, 400, 'İzin talebi bulunamadı.');
     return ok(reply, leaveTemplate());
   });
@@ -167,9 +175,12 @@ function leaveRoutes(app: FastifyInstance, ctx: DemoContext) {
   });
 
   app.post('/Api/Mobile/Leave/GetEmployeeLeave', async (request, reply) => {
-    if (!ctx.requireUser(request, reply)) return reply;
+    const userId = ctx.requireUser(request, reply);
+    if (!userId) return reply;
     const { employeeId } = request.query as { employeeId?: string };
-    const balance = employeeId ? LEAVE_BALANCES[employeeId] : undefined;
+    if (typeof employeeId !== 'string' || employeeId === '') return fail(reply, 400, 'Çalışanın izin bilgisi bulunamadı.');
+    if (!mayViewLeaveBalance(employeeId, userId)) return fail(reply, 403, TEXTS.noBalanceView);
+    const balance = LEAVE_BALANCES[employeeId];
     if (!balance) return fail(reply, 400, 'Çalışanın izin bilgisi bulunamadı.');
     return ok(reply, balance);
   });
@@ -259,10 +270,11 @@ function advanceRoutes(app: FastifyInstance, ctx: DemoContext) {
   });
 
   app.get('/Api/Mobile/Advance/Get/:id', async (request, reply) => {
-    if (!ctx.requireUser(request, reply)) return reply;
+    const userId = ctx.requireUser(request, reply);
+    if (!userId) return reply;
     const { id } = request.params as { id: string };
     const record = findRequest('advance', id);
-    if (record) return ok(reply, record);
+    if (record) return mayViewRequest(record, userId) ? ok(reply, record) : fail(reply, 403, TEXTS.noAdvanceView);
     if (!GUID.test(id)) return fail(reply, 400, 'Avans talebi bulunamadı.');
     return ok(reply, advanceTemplate());
   });

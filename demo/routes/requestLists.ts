@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { envelope, fail, ok, type DemoContext } from '../context';
+import { sameId } from '../data/requestAccess';
 import { findRequest, requestsOf, type RequestKind, type RequestRecord } from '../data/requestRecords';
 import { seedRequestLists, STATUS_TITLES, STEP_TITLES } from '../data/requestSeeds';
 import { userById } from '../data/users';
@@ -61,7 +62,6 @@ const STATUS_CARDS = [
 const DENIED_TEXT = 'Bu işlem için yetkiniz bulunmamaktadır.';
 const NOT_ASSIGNED_TEXT = 'Bu talep üzerinde işlem yapma yetkiniz bulunmamaktadır.';
 
-const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a).toLowerCase() === String(b).toLowerCase();
 
 function ownRows(kind: RequestKind, userId: string): RequestRecord[] {
   return requestsOf(kind).filter((record) => sameId(record.employeeId, userId));
