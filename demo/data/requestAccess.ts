@@ -1,4 +1,4 @@
-import { requestsOf, type RequestKind, type RequestRecord } from './requestRecords';
+import { requestsOf, type RequestRecord } from './requestRecords';
 
 /** Ids are compared as texts and without regard to case: the service writes some in capitals. */
 export const sameId = (a: unknown, b: unknown) =>
