@@ -5,8 +5,8 @@ import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import { createDemoContext, type DemoContext, type LoggedRequest } from './context';
-import { redactBody, redactHeaders, redactUrl } from './logRedaction';
+import { createDemoContext, type DemoContext } from './context';
+import { isApiPath, registerRequestLog } from './requestLog';
 import { registerRoutes } from './routes';
 
 export interface DemoServerOptions {
@@ -26,17 +26,10 @@ export interface DemoServer {
   close(): Promise<void>;
 }
 
-const API_PREFIXES = ['/api/', '/__demo/'];
 const MAX_BODY_BYTES = 10 * 1024 * 1024;
-const MAX_LOG_ENTRIES = 5000;
 
 // Hashed file names change with their content: the browser may keep them for good.
 const HASHED_FILE = /^\/_expo\/static\/|\.[0-9a-f]{32}\.[a-z0-9]+$/i;
-
-function isApiPath(url: string) {
-  const lower = url.toLowerCase();
-  return API_PREFIXES.some((prefix) => lower.startsWith(prefix));
-}
 
 export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
   // Larger bodies are refused with 413; no upload of the app comes near it.
@@ -63,31 +56,7 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
     return reply.code(status).send({ result: false, message, objects: null });
   });
 
-  app.addHook('preHandler', async (request) => {
-    if (request.url.startsWith('/__demo/') || !isApiPath(request.url)) return;
-    const contentType = String(request.headers['content-type'] ?? '');
-    let body: string | null = null;
-    let bodyKind: LoggedRequest['bodyKind'] = 'none';
-    if (contentType.startsWith('multipart/')) {
-      bodyKind = 'multipart';
-      body = JSON.stringify(Object.keys((request.body as object) ?? {}));
-    } else if (request.body !== undefined && request.body !== null) {
-      bodyKind = contentType.includes('json') ? 'json' : 'text';
-      body = typeof request.body === 'string' ? request.body : JSON.stringify(request.body);
-    }
-    // Bounded: a long soak must not grow the service without end.
-    if (ctx.log.length >= MAX_LOG_ENTRIES) ctx.log.splice(0, ctx.log.length - MAX_LOG_ENTRIES + 1);
-    // The log never holds a password, a code or a token in clear.
-    ctx.log.push({
-      seq: (ctx.log.at(-1)?.seq ?? 0) + 1,
-      time: Date.now(),
-      method: request.method,
-      url: redactUrl(request.url),
-      headers: redactHeaders({ ...request.headers }),
-      body: bodyKind === 'json' ? redactBody(body) : body,
-      bodyKind,
-    });
-  });
+  if (options.control) registerRequestLog(app, ctx);
 
   // A forced status answers once, before the route, so tests can stage 401s, 404s and 500s.
   app.addHook('preHandler', async (request, reply) => {

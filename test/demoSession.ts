@@ -3,10 +3,11 @@ import { createDemoServer, type DemoServer } from '../demo/server';
 
 /**
  * A demo service of its own, asked in-process as `userId`. Objects go out as JSON; a string goes out as
- * typed, so a test can send a broken body.
+ * typed, so a test can send a broken body. `control` starts it as the test suite does (control routes,
+ * request log).
  */
-export function signedInDemo<Body = unknown>(userId: string = DEMO_USERS[0]!.id) {
-  const server = createDemoServer({ control: false });
+export function signedInDemo<Body = unknown>(userId: string = DEMO_USERS[0]!.id, { control = false } = {}) {
+  const server = createDemoServer({ control });
   const token = server.ctx.issueToken(userId);
   const call = async (method: 'GET' | 'POST', url: string, body?: unknown) => {
     const answer = await server.app.inject({

@@ -3,8 +3,8 @@ import { DEMO_USER } from '../data/credentials';
 import { PASSWORD_CHANGED, WRONG_PASSWORD } from '../routes/profile';
 import { signedInDemo } from '../../test/demoSession';
 
-const signedIn = (userId: string = PROFILE_USER_IDS.ayse) =>
-  signedInDemo<Record<string, unknown> & unknown[]>(userId);
+const signedIn = (userId: string = PROFILE_USER_IDS.ayse, options?: { control?: boolean }) =>
+  signedInDemo<Record<string, unknown> & unknown[]>(userId, options);
 
 describe('demo profile service', () => {
   it('answers each user their own record, lists and authorised fields, and refuses denied lists', async () => {
@@ -41,7 +41,7 @@ describe('demo profile service', () => {
   });
 
   it('changes the password only with the right current one and logs no password', async () => {
-    const { server, call } = signedIn();
+    const { server, call } = signedIn(PROFILE_USER_IDS.ayse, { control: true });
     const wrong = await call('POST', '/Api/Auth/ChangePassword', {
       password: 'nope',
       newPassword: 'Yeni12345',

@@ -286,10 +286,11 @@ export default function profileRoutes(app: FastifyInstance, ctx: DemoContext) {
     const { password, newPassword, againPassword } = body;
     if (typeof password !== 'string' || typeof newPassword !== 'string' || typeof againPassword !== 'string')
       return fail(reply, 400, BAD_BODY);
-    if (password !== user.password) return fail(reply, 400, WRONG_PASSWORD);
+    if (password !== ctx.passwordOf(user.id)) return fail(reply, 400, WRONG_PASSWORD);
     if (newPassword !== againPassword) return fail(reply, 400, PASSWORDS_DIFFER);
     if (newPassword.length < 8) return fail(reply, 400, PASSWORD_TOO_SHORT);
-    // The demo keeps its sign-in passwords fixed, so every journey can sign in again afterwards.
+    // Until the service restarts (or a test resets it) only the new password signs in.
+    ctx.setPassword(user.id, newPassword);
     return ok(reply, { result: true, message: PASSWORD_CHANGED, objects: null });
   });
 
