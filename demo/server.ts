@@ -8,6 +8,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { createDemoContext, type DemoContext } from './context';
 import { isApiPath, registerRequestLog } from './requestLog';
 import { registerRoutes } from './routes';
+import { keepFileInfo } from './uploadedFiles';
 
 export interface DemoServerOptions {
   /** Folder of a web export to serve (`dist/` or `dist-e2e/`); none serves only the API. */
@@ -38,7 +39,8 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
 
   // The app sends JSON; anything else is kept as text so the log shows what arrived.
   app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_req, body, done) => done(null, body));
-  app.register(multipart, { attachFieldsToBody: 'keyValues', limits: { fileSize: MAX_BODY_BYTES } });
+  // File parts keep their names beside the bytes, so the service can refuse a kind it does not take.
+  app.register(multipart, { attachFieldsToBody: 'keyValues', onFile: keepFileInfo, limits: { fileSize: MAX_BODY_BYTES } });
 
   // Every answer: no sniffing, framed only by its own pages, pages without outside scripts.
   app.addHook('onSend', async (_request, reply) => {

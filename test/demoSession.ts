@@ -59,3 +59,9 @@ export function multipartBody(parts: readonly MultipartPart[]) {
     .join('\r\n');
   return { payload: `${body}\r\n--${boundary}--\r\n`, contentType: `multipart/form-data; boundary=${boundary}` };
 }
+
+/** A `FormData` encoded as a browser sends it: the payload and its content type with the boundary. */
+export async function encodeFormData(form: FormData) {
+  const encoded = new Response(form);
+  return { payload: Buffer.from(await encoded.arrayBuffer()), contentType: encoded.headers.get('content-type')! };
+}

@@ -19,6 +19,8 @@ import { mayViewRequest } from '../data/requestAccess';
 import { addRequest, findRequest } from '../data/requestRecords';
 import { userById } from '../data/users';
 import { answerListRequest } from '../filterExpression';
+import { IMPLAUSIBLE_DATE, implausibleAmount, isPlausibleDate } from '../plausibleValues';
+import { refusedUpload } from '../uploadedFiles';
 import { answerListOr400 } from './listAnswer';
 
 export const EXPENSE_PATHS = {
@@ -86,13 +88,18 @@ function readRequestItems(body: Body): { items: Body[]; error?: string } {
     if (!center) return { items, error: `${position}: masraf merkezi bulunamadı.` };
     if (!type || type.expenseCenterId !== center.id) return { items, error: `${position}: masraf türü bu merkeze ait değil.` };
     if (!date || Number.isNaN(Date.parse(date))) return { items, error: `${position}: tarih okunamadı.` };
+    if (!isPlausibleDate(new Date(date))) return { items, error: `${position}: ${IMPLAUSIBLE_DATE}` };
     if (!receiptNumber) return { items, error: `${position}: fiş numarası zorunludur.` };
     if (!amount || !DECIMAL.test(amount)) return { items, error: `${position}: net tutar okunamadı.` };
     if (!totalAmount || !DECIMAL.test(totalAmount)) return { items, error: `${position}: fiş toplamı okunamadı.` };
+    const implausible = implausibleAmount(amount) ?? implausibleAmount(totalAmount);
+    if (implausible) return { items, error: `${position}: ${implausible}` };
     if (!EXPENSE_KDV_RATES.includes(taxRate)) return { items, error: `${position}: KDV oranı geçersiz.` };
     const fileText = field('file');
     if (file === undefined && fileText !== 'null') return { items, error: `${position}: fiş dosyası okunamadı.` };
     if (file !== undefined && !Buffer.isBuffer(file)) return { items, error: `${position}: fiş dosyası okunamadı.` };
+    const refused = Buffer.isBuffer(file) ? refusedUpload(file) : null;
+    if (refused) return { items, error: `${position}: ${refused}` };
     items.push({
       id,
       receiptNumber,
@@ -175,6 +182,7 @@ export default function expenseRoutes(app: FastifyInstance, ctx: DemoContext) {
     const date = textOf(body.date);
     const currency = currencyById(textOf(body.currencyUnitId));
     if (!requestCode || !date || Number.isNaN(Date.parse(date))) return fail(reply, 400, TEXTS.badBody);
+    if (!isPlausibleDate(new Date(date))) return fail(reply, 400, IMPLAUSIBLE_DATE);
     if (!currency) return fail(reply, 400, 'Talep para birimi bulunamadı.');
     const { items, error } = readRequestItems(body);
     if (error) return fail(reply, 400, error);

@@ -26,6 +26,8 @@ import { mayViewLeaveBalance, mayViewRequest } from '../data/requestAccess';
 import { addRequest, findRequest, seedRequests } from '../data/requestRecords';
 import { userById } from '../data/users';
 import { answerListRequest } from '../filterExpression';
+import { IMPLAUSIBLE_DATE, implausibleAmount, isPlausibleDate } from '../plausibleValues';
+import { refusedUpload } from '../uploadedFiles';
 import { answerListOr400 } from './listAnswer';
 
 export const LEAVE_TYPES_PATH = '/Api/Mobile/Leave/GetLeaveTypeSummaryList';
@@ -111,6 +113,7 @@ export function calculateLeave(body: Record<string, unknown>): LeaveDuration | s
   if (!type) return 'İzin türü bulunamadı.';
   const start = readDate(body.startDate);
   if (!start) return 'Başlangıç tarihi geçersiz.';
+  if (!isPlausibleDate(start)) return IMPLAUSIBLE_DATE;
   if (type.calculationType === 1 && body.timeType === 1) {
     // Before the half is chosen the morning is assumed, as the service's own form does.
     const dateOfWork = body.timeInterval === 1 ? nextWorkday(start) : atHour(start, 13);
@@ -118,6 +121,7 @@ export function calculateLeave(body: Record<string, unknown>): LeaveDuration | s
   }
   const end = readDate(body.endDate);
   if (!end) return 'Bitiş tarihi geçersiz.';
+  if (!isPlausibleDate(end)) return IMPLAUSIBLE_DATE;
   if (end.getTime() < start.getTime()) return 'Bitiş tarihi başlangıç tarihinden önce olamaz.';
   if (type.calculationType === 0) {
     const hours = Math.round(((end.getTime() - start.getTime()) / 3_600_000) * 100) / 100;
@@ -210,8 +214,11 @@ function leaveRoutes(app: FastifyInstance, ctx: DemoContext) {
     const description = textField(fields, 'description');
     if (type.isDescriptionRequired && description.trim() === '') return fail(reply, 400, 'Bu izin türü için açıklama zorunludur.');
     const attachment = fields[`EMP_Leave|Ek Dosya|${id}`];
-    const hasFile = Buffer.isBuffer(attachment) || (Array.isArray(attachment) && attachment.some((part) => Buffer.isBuffer(part)));
+    const files = (Array.isArray(attachment) ? attachment : [attachment]).filter((part) => Buffer.isBuffer(part));
+    const hasFile = files.length > 0;
     if (type.isBeDocumentedRequired && !hasFile) return fail(reply, 400, 'Bu izin türü için belge zorunludur.');
+    const refused = files.map(refusedUpload).find((problem) => problem !== null);
+    if (refused) return fail(reply, 400, refused);
     const user = userById(userId);
     addRequest('leave', {
       id,
@@ -286,6 +293,8 @@ function advanceRoutes(app: FastifyInstance, ctx: DemoContext) {
     const amount = typeof body?.amount === 'string' ? body.amount : String(body?.amount ?? '');
     // A decimal sign typed last ("2000.") still reads as the whole amount.
     if (!body || !/^[0-9]+(\.[0-9]*)?$/.test(amount) || !readDate(body.date)) return fail(reply, 400, 'Geçersiz kur çevrimi isteği.');
+    const implausible = implausibleAmount(amount);
+    if (implausible) return fail(reply, 400, implausible);
     const rate = RATES[String(body.fromCurrencyCode)];
     if (rate === undefined) return fail(reply, 400, 'Bu para birimi için kur bilgisi bulunamadı.');
     return ok(reply, Math.round(Number(amount) * rate * 1000) / 1000);
@@ -296,6 +305,8 @@ function advanceRoutes(app: FastifyInstance, ctx: DemoContext) {
     const { amountTL, installmentCount, type } = request.query as Record<string, string | undefined>;
     if (!amountTL || !NUMBER.test(amountTL) || !installmentCount || !/^[0-9]+$/.test(installmentCount) || (type !== '0' && type !== '1'))
       return fail(reply, 400, 'Geçersiz avans kuralı isteği.');
+    const implausible = implausibleAmount(amountTL);
+    if (implausible) return fail(reply, 400, implausible);
     return ok(reply, advanceRule(Number(amountTL)));
   });
 
@@ -313,7 +324,10 @@ function advanceRoutes(app: FastifyInstance, ctx: DemoContext) {
     const type = Number(textField(fields, 'type'));
     const currency = CURRENCIES.find((entry) => entry.id === textField(fields, 'currencyUnitId'));
     if (!code || !date) return fail(reply, 400, 'Talep kodu ve tarihi zorunludur.');
+    if (!isPlausibleDate(date)) return fail(reply, 400, IMPLAUSIBLE_DATE);
     if (!NUMBER.test(amount) || !NUMBER.test(amountTL)) return fail(reply, 400, 'Tutar geçersiz.');
+    const implausible = implausibleAmount(amount) ?? implausibleAmount(amountTL);
+    if (implausible) return fail(reply, 400, implausible);
     if (!currency) return fail(reply, 400, 'Para birimi bulunamadı.');
     if (!(type in ADVANCE_TYPES)) return fail(reply, 400, 'Avans tipi geçersiz.');
     if (installmentCount !== '' && !/^[0-9]+$/.test(installmentCount)) return fail(reply, 400, 'Taksit adedi geçersiz.');

@@ -6,6 +6,7 @@ import { findRequest, requestsOf, type RequestKind, type RequestRecord } from '.
 import { seedRequestLists, STATUS_TITLES, STEP_TITLES } from '../data/requestSeeds';
 import { userById } from '../data/users';
 import { answerListRequest, parseFilter } from '../filterExpression';
+import { refusedUpload } from '../uploadedFiles';
 import { answerListOr400 } from './listAnswer';
 
 seedRequestLists();
@@ -267,9 +268,10 @@ export default function requestListsRoutes(app: FastifyInstance, ctx: DemoContex
         const partName = `${config.dataTable}|Islak imzali form|${id}`;
         const filePart = fields[partName];
         const files = Array.isArray(filePart) ? filePart : filePart === undefined ? [] : [filePart];
-        if (files.length !== 1 || !Buffer.isBuffer(files[0]) || files[0].length === 0) {
-          return fail(reply, 400, 'Lütfen tek bir dosya yükleyiniz.');
-        }
+        const file = files[0];
+        if (files.length !== 1 || !Buffer.isBuffer(file)) return fail(reply, 400, 'Lütfen tek bir dosya yükleyiniz.');
+        const refused = refusedUpload(file);
+        if (refused) return fail(reply, 400, refused);
         const record = findRequest(config.kind, id);
         if (!record) return fail(reply, 400, 'Talep bulunamadı.');
         if (record.status !== 4 || !sameId(record.assignedEmployeeId, userId)) return fail(reply, 403, NOT_ASSIGNED_TEXT);
