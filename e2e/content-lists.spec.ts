@@ -205,7 +205,7 @@ test('trainings: list, agenda and a detail whose survey row opens the survey at 
   await expect(modal.getByRole('button', { name: 'Ankete Başla' })).toBeVisible();
 });
 
-test('the survey list: an answer from two rows loads the list again; from one row the screen closes', async ({
+test('the survey list: an answer from several rows loads the list again; from one row the screen closes', async ({
   page,
   demo,
 }) => {
