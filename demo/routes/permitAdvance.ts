@@ -27,6 +27,7 @@ import { addRequest, findRequest, seedRequests } from '../data/requestRecords';
 import { userById } from '../data/users';
 import { answerListRequest } from '../filterExpression';
 import { IMPLAUSIBLE_DATE, implausibleAmount, isPlausibleDate } from '../plausibleValues';
+import { atIstanbulHour, istanbulDay } from '../tenantClock';
 import { refusedUpload } from '../uploadedFiles';
 import { answerListOr400 } from './listAnswer';
 
@@ -78,23 +79,21 @@ function readDate(value: unknown): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
-function atHour(date: Date, hour: number): Date {
-  const copy = new Date(date.getTime());
-  copy.setHours(hour, 0, 0, 0);
-  return copy;
-}
+const isWeekend = (date: Date) => [0, 6].includes(istanbulDay(date).weekday);
 
+/** The tenant's next working day at 09:00, when work starts. */
 function nextWorkday(date: Date): Date {
-  let next = new Date(atHour(date, 9).getTime() + DAY_MS);
-  while (next.getDay() === 0 || next.getDay() === 6) next = new Date(next.getTime() + DAY_MS);
+  let next = new Date(atIstanbulHour(date, 9).getTime() + DAY_MS);
+  while (isWeekend(next)) next = new Date(next.getTime() + DAY_MS);
   return next;
 }
 
 /** Work days from the start's day to the end's day, both included. */
 function workdays(start: Date, end: Date): number {
   let count = 0;
-  for (let day = atHour(start, 12); day.getTime() <= atHour(end, 12).getTime(); day = new Date(day.getTime() + DAY_MS)) {
-    if (day.getDay() !== 0 && day.getDay() !== 6) count += 1;
+  const last = atIstanbulHour(end, 12).getTime();
+  for (let day = atIstanbulHour(start, 12); day.getTime() <= last; day = new Date(day.getTime() + DAY_MS)) {
+    if (!isWeekend(day)) count += 1;
   }
   return count;
 }
@@ -116,7 +115,7 @@ export function calculateLeave(body: Record<string, unknown>): LeaveDuration | s
   if (!isPlausibleDate(start)) return IMPLAUSIBLE_DATE;
   if (type.calculationType === 1 && body.timeType === 1) {
     // Before the half is chosen the morning is assumed, as the service's own form does.
-    const dateOfWork = body.timeInterval === 1 ? nextWorkday(start) : atHour(start, 13);
+    const dateOfWork = body.timeInterval === 1 ? nextWorkday(start) : atIstanbulHour(start, 13);
     return { dateOfWork: dateOfWork.toISOString(), usedTotalTime: dayText(0.5), usedTotalHour: 4 };
   }
   const end = readDate(body.endDate);
@@ -131,9 +130,11 @@ export function calculateLeave(body: Record<string, unknown>): LeaveDuration | s
   return { dateOfWork: nextWorkday(end).toISOString(), usedTotalTime: dayText(days), usedTotalHour: days * 8 };
 }
 
-function localNoonText(date: Date): string {
+/** A wall-clock text without offset, as the app reads it: the tenant's day at 09:00. */
+function localMorningText(date: Date): string {
   const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T09:00:00`;
+  const { year, month, day } = istanbulDay(date);
+  return `${year}-${pad(month)}-${pad(day)}T09:00:00`;
 }
 
 function leaveTemplate() {
@@ -141,8 +142,8 @@ function leaveTemplate() {
   const day = nextWorkday(new Date());
   return {
     code: nextCode('IZN'),
-    startDate: localNoonText(day),
-    endDate: localNoonText(day),
+    startDate: localMorningText(day),
+    endDate: localMorningText(day),
     typeId: type.id,
     typeId_Title: type.title,
     leaveSummary: {
