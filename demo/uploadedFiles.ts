@@ -39,20 +39,24 @@ export const UPLOAD_KINDS: Readonly<Record<string, string>> = {
 export const EMPTY_FILE = 'Boş dosya yüklenemez.';
 export const FILE_KIND_REFUSED = 'Bu dosya türü yüklenemez. Fotoğraf, PDF, video veya ofis dosyası seçiniz.';
 
-/** The extension a kept copy is named with: the name's, else what the bytes are. */
-export function uploadExtension(data: Buffer): string | null {
-  const name = uploadedFileInfo(data)?.filename ?? '';
-  const dot = name.lastIndexOf('.');
-  if (dot > 0) {
-    const extension = name.slice(dot + 1).toLowerCase();
-    return extension in UPLOAD_KINDS ? extension : null;
-  }
-  // A camera picture may come without a name: its bytes tell what it is.
+/** What the bytes are, for the kinds whose start tells. */
+function sniffedExtension(data: Buffer): string | null {
   if (data.subarray(0, 5).toString('latin1') === '%PDF-') return 'pdf';
   if (data[0] === 0x89 && data.subarray(1, 4).toString('latin1') === 'PNG') return 'png';
   if (data[0] === 0xff && data[1] === 0xd8) return 'jpg';
   if (data.subarray(0, 4).toString('latin1') === 'GIF8') return 'gif';
   return null;
+}
+
+/** The listed kind a file is (what its bytes are, else its name's extension), or null. */
+export function uploadExtension(data: Buffer): string | null {
+  // A camera picture may come without a name: its bytes tell what it is.
+  const sniffed = sniffedExtension(data);
+  if (sniffed) return sniffed;
+  const name = uploadedFileInfo(data)?.filename ?? '';
+  const dot = name.lastIndexOf('.');
+  const extension = dot > 0 ? name.slice(dot + 1).toLowerCase() : '';
+  return extension in UPLOAD_KINDS ? extension : null;
 }
 
 /** Why the service refuses a file a user sent, or null when it takes it. */

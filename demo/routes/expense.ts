@@ -21,6 +21,7 @@ import { userById } from '../data/users';
 import { answerListRequest } from '../filterExpression';
 import { IMPLAUSIBLE_DATE, implausibleAmount, isPlausibleDate } from '../plausibleValues';
 import { refusedUpload } from '../uploadedFiles';
+import { uploadStore } from '../uploadStore';
 import { answerListOr400 } from './listAnswer';
 
 export const EXPENSE_PATHS = {
@@ -50,19 +51,6 @@ const TEXTS = {
 } as const;
 
 type Body = Record<string, unknown>;
-
-/** A receipt kept in memory until the next reset. */
-interface StoredReceipt {
-  type: string;
-  data: Buffer;
-}
-
-function fileKind(data: Buffer): { type: string; extension: string } | null {
-  if (data.subarray(0, 5).toString('latin1') === '%PDF-') return { type: 'application/pdf', extension: 'pdf' };
-  if (data[0] === 0x89 && data.subarray(1, 4).toString('latin1') === 'PNG') return { type: 'image/png', extension: 'png' };
-  if (data[0] === 0xff && data[1] === 0xd8) return { type: 'image/jpeg', extension: 'jpg' };
-  return null;
-}
 
 let code = 9000;
 const nextCode = () => `MSR-2026-${(code += 1)}`;
@@ -121,9 +109,7 @@ function readRequestItems(body: Body): { items: Body[]; error?: string } {
 
 /** The tenant service's answers for expense requests; decisions and wet-signed forms are served with the lists. */
 export default function expenseRoutes(app: FastifyInstance, ctx: DemoContext) {
-  const receipts = new Map<string, StoredReceipt>();
   ctx.onReset(() => {
-    receipts.clear();
     code = 9000;
   });
 
@@ -191,13 +177,7 @@ export default function expenseRoutes(app: FastifyInstance, ctx: DemoContext) {
     const approver = approverOf(userId);
     const id = randomUUID();
     const keptItems: Body[] = items.map(({ file, ...item }) => {
-      let receiptFile: string | null = null;
-      if (Buffer.isBuffer(file)) {
-        const kind = fileKind(file) ?? { type: 'application/octet-stream', extension: 'bin' };
-        const name = `${String(item.id)}.${kind.extension}`;
-        receipts.set(name, { type: kind.type, data: file });
-        receiptFile = `${RECEIPT_UPLOAD_DIR}${name}`;
-      }
+      const receiptFile = Buffer.isBuffer(file) ? uploadStore(ctx).keep(RECEIPT_UPLOAD_DIR, String(item.id), file) : null;
       return {
         ...item,
         currencyUnitId: currency.id,
@@ -245,12 +225,6 @@ export default function expenseRoutes(app: FastifyInstance, ctx: DemoContext) {
       items: keptItems,
     });
     return ok(reply, envelope({ id }, TEXTS.created));
-  });
-
-  app.get(`${RECEIPT_UPLOAD_DIR}:name`, async (request, reply) => {
-    const receipt = receipts.get((request.params as { name: string }).name);
-    if (!receipt) return reply.code(404).type('text/html').send('<html><body>Bulunamadı</body></html>');
-    return reply.type(receipt.type).header('Cache-Control', 'no-store').send(receipt.data);
   });
 
   app.get(`${EXPENSE_PATHS.copy}:id`, async (request, reply) => {

@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { envelope, fail, ok, type DemoContext } from '../context';
+import { sendUpload } from '../uploadStore';
 import { FEED_PICTURE_DIR, seedFeedWidgets, WIDGET_TYPE, type DemoWidget } from '../data/feedWidgets';
 
 const PHOTO_FILE = path.resolve(__dirname, '..', 'static', 'photo.png');
@@ -152,8 +153,10 @@ export default function feedCardsRoutes(app: FastifyInstance, ctx: DemoContext) 
     return ok(reply, envelope(null, 'Mail gönderildi.'));
   });
 
-  // Pictures of the feed: every name is the demo photo, except those named "missing", which fail.
+  // Pictures of the feed: a shared post's photos as they came; every other name is the demo photo,
+  // except those named "missing", which fail.
   app.get(`${FEED_PICTURE_DIR}*`, async (request, reply) => {
+    if (sendUpload(ctx, request, reply)) return reply;
     const name = (request.params as { '*': string })['*'] ?? '';
     if (name.includes('missing')) return reply.code(404).type('text/plain').send('Bulunamadı');
     return reply.type('image/png').header('Cache-Control', 'no-store').send(fs.readFileSync(PHOTO_FILE));

@@ -29,11 +29,14 @@ import { answerListRequest } from '../filterExpression';
 import { IMPLAUSIBLE_DATE, implausibleAmount, isPlausibleDate } from '../plausibleValues';
 import { atIstanbulHour, istanbulDay } from '../tenantClock';
 import { refusedUpload } from '../uploadedFiles';
+import { uploadStore } from '../uploadStore';
 import { answerListOr400 } from './listAnswer';
 
 export const LEAVE_TYPES_PATH = '/Api/Mobile/Leave/GetLeaveTypeSummaryList';
 export const CURRENCIES_PATH = '/Api/Utiliy/GetCurrencies';
 export const ADVANCE_EMPLOYEES_PATH = '/Api/Mobile/Advance/GetEmployeeList';
+/** Where attachments sent with new leave requests are served (below the tenant's web address). */
+export const LEAVE_UPLOAD_DIR = '/Files/Leave/';
 
 const GUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -238,7 +241,7 @@ function leaveRoutes(app: FastifyInstance, ctx: DemoContext) {
       usedTotalTime: duration.usedTotalTime,
       dateOfWork: duration.dateOfWork,
       description,
-      attachmentFile: hasFile ? '/Files/Docs/report.pdf' : null,
+      attachmentFile: hasFile ? uploadStore(ctx).keep(LEAVE_UPLOAD_DIR, id, files[0]!) : null,
       signatureForm: null,
       ...awaitingFirstApproval(LEAVE_REQUESTER),
       created: new Date().toISOString(),

@@ -7,6 +7,10 @@ import { seedRequestLists, STATUS_TITLES, STEP_TITLES } from '../data/requestSee
 import { userById } from '../data/users';
 import { answerListRequest, parseFilter } from '../filterExpression';
 import { refusedUpload } from '../uploadedFiles';
+import { uploadStore } from '../uploadStore';
+
+/** Where wet-signed forms are served once uploaded (below the tenant's web address). */
+export const SIGNED_FORM_DIR = '/Files/SignedForms/';
 import { answerListOr400 } from './listAnswer';
 
 seedRequestLists();
@@ -192,7 +196,7 @@ export function applyDecision(record: RequestRecord, userId: string, processStat
   });
 }
 
-function applyUpload(record: RequestRecord, fileName: string): void {
+function applyUpload(record: RequestRecord, signatureForm: string): void {
   const step = stepsOf(record).find((entry) => entry.processOrder === record.processOrder);
   if (step) {
     Object.assign(step, {
@@ -209,7 +213,7 @@ function applyUpload(record: RequestRecord, fileName: string): void {
     processStatus: 2,
     assignedEmployeeId: null,
     assignedEmployeeId_Title: null,
-    wetSignedFile: fileName,
+    signatureForm,
   });
 }
 
@@ -275,7 +279,7 @@ export default function requestListsRoutes(app: FastifyInstance, ctx: DemoContex
         const record = findRequest(config.kind, id);
         if (!record) return fail(reply, 400, 'Talep bulunamadı.');
         if (record.status !== 4 || !sameId(record.assignedEmployeeId, userId)) return fail(reply, 403, NOT_ASSIGNED_TEXT);
-        applyUpload(record, partName);
+        applyUpload(record, uploadStore(ctx).keep(SIGNED_FORM_DIR, `${config.kind}-${id}`, file));
         return ok(reply, envelope(null, 'Islak imzalı formunuz yüklendi.'));
       }),
     );

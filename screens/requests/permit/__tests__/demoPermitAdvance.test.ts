@@ -75,7 +75,10 @@ describe('demo leave requests', () => {
   it('keeps a new leave first in the own records, with its attachment', async () => {
     const answer = await multipart(leaveParts(REPORT, [{ name: `EMP_Leave|Ek Dosya|${NEW_ID}`, value: '%PDF-1.4', filename: 'rapor.pdf' }]));
     expect(answer.statusCode).toBe(200);
-    expect(requestsOf('leave')[0]).toMatchObject({ id: NEW_ID, employeeId: AYSE!.id, status: 1, attachmentFile: '/Files/Docs/report.pdf' });
+    expect(requestsOf('leave')[0]).toMatchObject({ id: NEW_ID, employeeId: AYSE!.id, status: 1, attachmentFile: `/Files/Leave/${NEW_ID}.pdf` });
+    // The file comes back as it was sent, not as a stand-in.
+    const served = await session.server.app.inject({ method: 'GET', url: `/Files/Leave/${NEW_ID}.pdf` });
+    expect([served.headers['content-type'], served.body]).toEqual(['application/pdf', '%PDF-1.4']);
   });
 
   it.each([
