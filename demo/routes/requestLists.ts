@@ -8,10 +8,10 @@ import { userById } from '../data/users';
 import { answerListRequest, parseFilter } from '../filterExpression';
 import { refusedUpload } from '../uploadedFiles';
 import { uploadStore } from '../uploadStore';
+import { answerListOr400 } from './listAnswer';
 
 /** Where wet-signed forms are served once uploaded (below the tenant's web address). */
 export const SIGNED_FORM_DIR = '/Files/SignedForms/';
-import { answerListOr400 } from './listAnswer';
 
 seedRequestLists();
 
