@@ -1,7 +1,8 @@
 import { at, localText, spreadOffset } from './contentListsDates';
+import { scenePath } from './pictures';
 import { CAFETERIA_SURVEY_ID } from './surveys';
 
-export const EDUCATION_PHOTO = '/Files/Images/photo.png';
+export const EDUCATION_PHOTO = scenePath('egitim');
 
 const COURSES = [
   {

@@ -1,6 +1,3 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { envelope, fail, ok, type DemoContext } from '../context';
@@ -28,9 +25,10 @@ import {
 import { feedWidgetRecords } from './feedCards';
 import { feedPostsState } from './feedPosts';
 import { sendUpload, uploadStore } from '../uploadStore';
+import { sceneFor, STORY_SCENES } from '../data/pictures';
+import { sendPicture } from '../pictures';
 import { answerListOr400 } from './listAnswer';
 
-const PHOTO_FILE = path.resolve(__dirname, '..', 'static', 'photo.png');
 const STATUS_PATH = '/Api/Mobile/Widget/UpdateWidgetStatus';
 const STORY_FILE_PREFIX = 'APP_Story|Hikaye Dosyasi|';
 const GUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
@@ -162,6 +160,6 @@ export default function feedStoriesRoutes(app: FastifyInstance, ctx: DemoContext
     if (sendUpload(ctx, request, reply)) return reply;
     const name = (request.params as { '*': string })['*'] ?? '';
     if (!name.startsWith('st-')) return reply.code(404).type('text/plain').send('Bulunamadı');
-    return reply.type('image/png').header('Cache-Control', 'no-store').send(fs.readFileSync(PHOTO_FILE));
+    return sendPicture(reply, `scenes/${sceneFor(name, STORY_SCENES)}`);
   });
 }

@@ -5,6 +5,8 @@ import type { FastifyInstance } from 'fastify';
 
 import type { DemoContext } from '../context';
 import { decodedPath, sendUpload } from '../uploadStore';
+import { SCENES, scenePath } from '../data/pictures';
+import { sendPicture } from '../pictures';
 
 const STATIC_DIR = path.resolve(__dirname, '..', 'static');
 
@@ -31,7 +33,10 @@ export default function fileRoutes(app: FastifyInstance, ctx: DemoContext) {
   app.get('/Files/*', async (request, reply) => {
     // What users sent comes back as it came.
     if (sendUpload(ctx, request, reply)) return reply;
-    const entry = DEMO_FILES[decodedPath(request.url)];
+    const wanted = decodedPath(request.url);
+    const scene = SCENES.find((name) => scenePath(name) === wanted);
+    if (scene) return sendPicture(reply, `scenes/${scene}`);
+    const entry = DEMO_FILES[wanted];
     if (!entry) return reply.code(404).type('text/html').send('<html><body>Bulunamadı</body></html>');
     return reply
       .type(entry.type)
