@@ -18,14 +18,14 @@ const TOPICS: readonly { title: string; tags: string; place: string; scene: Scen
 ];
 
 /**
- * Thirty activities over this month and the next, two of them today and one across yesterday,
+ * Thirty activities (or `count`) over this month and the next, two of them today and one across yesterday,
  * today and tomorrow; every seventh is hidden (status 0); most have a picture, every third a link.
  */
-export function buildActivities(today: Date = new Date()): Record<string, unknown>[] {
+export function buildActivities(today: Date = new Date(), count = 30): Record<string, unknown>[] {
   const rows: Record<string, unknown>[] = [];
-  for (let index = 0; index < 30; index += 1) {
+  for (let index = 0; index < count; index += 1) {
     const topic = TOPICS[index % TOPICS.length];
-    let startDay = spreadOffset(today, index, 30);
+    let startDay = spreadOffset(today, index, count);
     let endDay = startDay;
     if (index === 1 || index === 2) startDay = endDay = 0;
     if (index === 3) {
