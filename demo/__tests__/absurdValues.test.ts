@@ -46,7 +46,14 @@ const postJson = async (url: string, body?: unknown) => {
 const leave = (fields: Record<string, string> = {}, files: File[] = []) =>
   send(
     '/Api/Mobile/Leave/Request',
-    { id: ID, code: 'IZN-1', typeId: ANNUAL, startDate: '2027-03-01T06:00:00.000Z', endDate: '2027-03-03T06:00:00.000Z', ...fields },
+    {
+      id: ID,
+      code: 'IZN-1',
+      typeId: ANNUAL,
+      startDate: '2027-03-01T06:00:00.000Z',
+      endDate: '2027-03-03T06:00:00.000Z',
+      ...fields,
+    },
     files,
   );
 const leaveFile = (data: Buffer, filename: string): File => ({ name: `EMP_Leave|Ek Dosya|${ID}`, data, filename });
@@ -77,31 +84,87 @@ const expense = (item: Record<string, string>, files: File[] = []) =>
     },
     files,
   );
-const receipt = (data: Buffer, filename: string): File => ({ name: `EMP_ExpenseItem|Masraf Dosyasi|${ID}`, data, filename });
+const receipt = (data: Buffer, filename: string): File => ({
+  name: `EMP_ExpenseItem|Masraf Dosyasi|${ID}`,
+  data,
+  filename,
+});
+
+const advance = (fields: Record<string, string>) =>
+  send('/Api/Mobile/Advance/Request', {
+    code: 'AVN-1',
+    date: '2026-12-28T08:00:00.000Z',
+    amount: '500',
+    amountTL: '500',
+    installmentCount: '0',
+    type: '1',
+    currencyUnitId: HOME_CURRENCY.id,
+    description: 'Avans',
+    ...fields,
+  });
 
 describe('values a tenant service would refuse answer 400 with a Turkish message', () => {
   it.each([
-    ['a leave from 1900 to 9999', () => leave({ startDate: '1900-01-01T00:00:00Z', endDate: '9999-12-31T00:00:00Z' }), IMPLAUSIBLE_DATE],
     [
-      'its calculation',
-      () => postJson('/Api/Mobile/Leave/Calculate', { typeId: ANNUAL, startDate: '1900-01-01T00:00:00Z', endDate: '9999-12-31T00:00:00Z' }),
+      'a leave from 1900 to 9999',
+      () => leave({ startDate: '1900-01-01T00:00:00Z', endDate: '9999-12-31T00:00:00Z' }),
       IMPLAUSIBLE_DATE,
     ],
-    ['a 0-byte document for a type that needs one', () => leave({ typeId: REPORT }, [leaveFile(Buffer.alloc(0), 'rapor.pdf')]), EMPTY_FILE],
+    [
+      'its calculation',
+      () =>
+        postJson('/Api/Mobile/Leave/Calculate', {
+          typeId: ANNUAL,
+          startDate: '1900-01-01T00:00:00Z',
+          endDate: '9999-12-31T00:00:00Z',
+        }),
+      IMPLAUSIBLE_DATE,
+    ],
+    [
+      'a 0-byte document for a type that needs one',
+      () => leave({ typeId: REPORT }, [leaveFile(Buffer.alloc(0), 'rapor.pdf')]),
+      EMPTY_FILE,
+    ],
     ['an .exe as a leave attachment', () => leave({}, [leaveFile(EXE, 'rapor.exe')]), FILE_KIND_REFUSED],
     ['a −5 expense item', () => expense({ amount: '-5', totalAmount: '-6' }), `1. masraf kalemi: ${NEGATIVE_AMOUNT}`],
-    ['a 400-digit expense amount', () => expense({ amount: FOUR_HUNDRED_DIGITS, totalAmount: FOUR_HUNDRED_DIGITS }), `1. masraf kalemi: ${IMPLAUSIBLE_AMOUNT}`],
-    ['a receipt dated in 1900', () => expense({ date: '1900-01-01T00:00:00Z' }), `1. masraf kalemi: ${IMPLAUSIBLE_DATE}`],
+    [
+      'a 400-digit expense amount',
+      () => expense({ amount: FOUR_HUNDRED_DIGITS, totalAmount: FOUR_HUNDRED_DIGITS }),
+      `1. masraf kalemi: ${IMPLAUSIBLE_AMOUNT}`,
+    ],
+    [
+      'a receipt dated in 1900',
+      () => expense({ date: '1900-01-01T00:00:00Z' }),
+      `1. masraf kalemi: ${IMPLAUSIBLE_DATE}`,
+    ],
     ['an .exe as a receipt', () => expense({}, [receipt(EXE, 'fis.exe')]), `1. masraf kalemi: ${FILE_KIND_REFUSED}`],
     [
       'a 400-digit amount to convert',
-      () => postJson('/Api/Utiliy/CurrencyConversion', { date: '2026-12-28T07:30:00.000Z', amount: FOUR_HUNDRED_DIGITS, fromCurrencyCode: 'USD' }),
+      () =>
+        postJson('/Api/Utiliy/CurrencyConversion', {
+          date: '2026-12-28T07:30:00.000Z',
+          amount: FOUR_HUNDRED_DIGITS,
+          fromCurrencyCode: 'USD',
+        }),
       IMPLAUSIBLE_AMOUNT,
     ],
-    ['a 400-digit advance rule amount', () => postJson(`/Api/Mobile/Advance/GetRule?amountTL=${FOUR_HUNDRED_DIGITS}&installmentCount=0&type=1`), IMPLAUSIBLE_AMOUNT],
+    [
+      'a 400-digit advance',
+      () => advance({ amount: FOUR_HUNDRED_DIGITS, amountTL: FOUR_HUNDRED_DIGITS }),
+      IMPLAUSIBLE_AMOUNT,
+    ],
+    ['an advance dated in 9999', () => advance({ date: '9999-12-31T00:00:00Z' }), IMPLAUSIBLE_DATE],
+    [
+      'a 400-digit advance rule amount',
+      () => postJson(`/Api/Mobile/Advance/GetRule?amountTL=${FOUR_HUNDRED_DIGITS}&installmentCount=0&type=1`),
+      IMPLAUSIBLE_AMOUNT,
+    ],
     [
       'a wet-signed form that is an .exe',
-      () => send('/Api/Mobile/Leave/UploadDocument', { id: '9003' }, [{ name: 'EMP_Leave|Islak imzali form|9003', data: EXE, filename: 'form.exe' }]),
+      () =>
+        send('/Api/Mobile/Leave/UploadDocument', { id: '9003' }, [
+          { name: 'EMP_Leave|Islak imzali form|9003', data: EXE, filename: 'form.exe' },
+        ]),
       FILE_KIND_REFUSED,
     ],
   ])('%s', async (_name, call, message) => {
@@ -111,7 +174,11 @@ describe('values a tenant service would refuse answer 400 with a Turkish message
   it.each([
     ['a leave with a PDF document', () => leave({ typeId: REPORT }, [leaveFile(PDF, 'rapor.pdf')])],
     ['a nameless camera photo', () => leave({}, [leaveFile(Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]), '')])],
-    ['an expense item of 0 with a receipt', () => expense({ amount: '0', totalAmount: '0' }, [receipt(PDF, 'fis.pdf')])],
+    [
+      'an expense item of 0 with a receipt',
+      () => expense({ amount: '0', totalAmount: '0' }, [receipt(PDF, 'fis.pdf')]),
+    ],
+    ['a usual advance', () => advance({})],
     ['an office file as a receipt', () => expense({}, [receipt(Buffer.from('PK\x03\x04'), 'fis.XLSX')])],
   ])('still takes %s', async (_name, call) => {
     expect((await call()).status).toBe(200);
