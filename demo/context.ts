@@ -2,6 +2,8 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { userById } from './data/users';
+
 /** One request as the demo service received it, for browser tests to inspect. */
 export interface LoggedRequest {
   seq: number;
@@ -49,6 +51,9 @@ export interface DemoContext {
   forcedStatus: Map<string, number>;
   /** How many more requests a forced status answers (once when absent). */
   forcedTimes: Map<string, number>;
+  /** The user's sign-in password: the seeded one until the user changes it. */
+  passwordOf(userId: string): string | undefined;
+  setPassword(userId: string, password: string): void;
   /** Routes register how their seeded data is rebuilt; `reset()` runs them all. */
   onReset(rebuild: () => void): void;
   reset(): void;
@@ -59,8 +64,8 @@ export function ok(reply: FastifyReply, body: unknown) {
   return reply.code(200).send(body);
 }
 
-/** 400/403/500 answers carry `{ result, message, objects }`. */
-export function fail(reply: FastifyReply, status: 400 | 403 | 500, message: string, objects: unknown = null) {
+/** 400/403/429/500 answers carry `{ result, message, objects }`. */
+export function fail(reply: FastifyReply, status: 400 | 403 | 429 | 500, message: string, objects: unknown = null) {
   return reply.code(status).send({ result: false, message, objects });
 }
 
@@ -73,6 +78,8 @@ const DENIED_TEXT = 'Bu işlem için yetkiniz bulunmamaktadır.';
 
 export function createDemoContext(): DemoContext {
   const tokens = new Map<string, string>();
+  // Changed passwords of this service instance; a reset brings back the seeded ones.
+  const changedPasswords = new Map<string, string>();
   const rebuilders: (() => void)[] = [];
 
   const ctx: DemoContext = {
@@ -129,12 +136,19 @@ export function createDemoContext(): DemoContext {
       // Before listening (inject-style tests): the socket's own address.
       return `http://127.0.0.1:${request.socket?.localPort ?? 80}`;
     },
+    passwordOf(userId) {
+      return changedPasswords.get(userId) ?? userById(userId)?.password;
+    },
+    setPassword(userId, password) {
+      changedPasswords.set(userId, password);
+    },
     onReset(rebuild) {
       rebuilders.push(rebuild);
       rebuild();
     },
     reset() {
       tokens.clear();
+      changedPasswords.clear();
       ctx.log.length = 0;
       ctx.deniedServices.clear();
       ctx.forcedStatus.clear();

@@ -5,9 +5,10 @@ import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import { createDemoContext, type DemoContext, type LoggedRequest } from './context';
-import { redactBody, redactHeaders, redactUrl } from './logRedaction';
+import { createDemoContext, type DemoContext } from './context';
+import { isApiPath, registerRequestLog } from './requestLog';
 import { registerRoutes } from './routes';
+import { keepFileInfo } from './uploadedFiles';
 
 export interface DemoServerOptions {
   /** Folder of a web export to serve (`dist/` or `dist-e2e/`); none serves only the API. */
@@ -26,17 +27,10 @@ export interface DemoServer {
   close(): Promise<void>;
 }
 
-const API_PREFIXES = ['/api/', '/__demo/'];
 const MAX_BODY_BYTES = 10 * 1024 * 1024;
-const MAX_LOG_ENTRIES = 5000;
 
 // Hashed file names change with their content: the browser may keep them for good.
 const HASHED_FILE = /^\/_expo\/static\/|\.[0-9a-f]{32}\.[a-z0-9]+$/i;
-
-function isApiPath(url: string) {
-  const lower = url.toLowerCase();
-  return API_PREFIXES.some((prefix) => lower.startsWith(prefix));
-}
 
 export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
   // Larger bodies are refused with 413; no upload of the app comes near it.
@@ -45,7 +39,8 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
 
   // The app sends JSON; anything else is kept as text so the log shows what arrived.
   app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_req, body, done) => done(null, body));
-  app.register(multipart, { attachFieldsToBody: 'keyValues', limits: { fileSize: MAX_BODY_BYTES } });
+  // File parts keep their names beside the bytes, so the service can refuse a kind it does not take.
+  app.register(multipart, { attachFieldsToBody: 'keyValues', onFile: keepFileInfo, limits: { fileSize: MAX_BODY_BYTES } });
 
   // Every answer: no sniffing, framed only by its own pages, pages without outside scripts.
   app.addHook('onSend', async (_request, reply) => {
@@ -63,31 +58,7 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
     return reply.code(status).send({ result: false, message, objects: null });
   });
 
-  app.addHook('preHandler', async (request) => {
-    if (request.url.startsWith('/__demo/') || !isApiPath(request.url)) return;
-    const contentType = String(request.headers['content-type'] ?? '');
-    let body: string | null = null;
-    let bodyKind: LoggedRequest['bodyKind'] = 'none';
-    if (contentType.startsWith('multipart/')) {
-      bodyKind = 'multipart';
-      body = JSON.stringify(Object.keys((request.body as object) ?? {}));
-    } else if (request.body !== undefined && request.body !== null) {
-      bodyKind = contentType.includes('json') ? 'json' : 'text';
-      body = typeof request.body === 'string' ? request.body : JSON.stringify(request.body);
-    }
-    // Bounded: a long soak must not grow the service without end.
-    if (ctx.log.length >= MAX_LOG_ENTRIES) ctx.log.splice(0, ctx.log.length - MAX_LOG_ENTRIES + 1);
-    // The log never holds a password, a code or a token in clear.
-    ctx.log.push({
-      seq: (ctx.log.at(-1)?.seq ?? 0) + 1,
-      time: Date.now(),
-      method: request.method,
-      url: redactUrl(request.url),
-      headers: redactHeaders({ ...request.headers }),
-      body: bodyKind === 'json' ? redactBody(body) : body,
-      bodyKind,
-    });
-  });
+  if (options.control) registerRequestLog(app, ctx);
 
   // A forced status answers once, before the route, so tests can stage 401s, 404s and 500s.
   app.addHook('preHandler', async (request, reply) => {

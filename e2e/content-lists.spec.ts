@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { seedAgenda } from '../demo/routes/contentLists';
 import type { DemoHandle } from './fixtures';
 import { expect, test } from './fixtures';
 import { answerDrawn, expectRoute, hook, openSignedInAt, pastRepeatGuard, scrollUntilThirdPage, touchDrag } from './journeys';
@@ -107,6 +108,22 @@ test('activities: the agenda asks the calendar for everything at once and shows 
   await page.getByRole('button', { name: 'Listeyi göster' }).click();
   await expect(screen.getByText('Bahar Şenliği', { exact: true })).toBeVisible();
   expect(demo.log().length).toBe(sent);
+});
+
+test('activities: an agenda of 1,000 records opens on today with its cards', async ({ page, demo }) => {
+  seedAgenda(demo.ctx, 1000);
+  await openSignedInAt(page, 'ACTIVITY_LIST');
+  const screen = page.getByTestId('screen-ACTIVITY_LIST');
+  await expect(screen.getByText('Bahar Şenliği', { exact: true })).toBeVisible();
+  const calendar = page.waitForResponse((response) => response.url().includes('/Api/Mobile/Activity/GetCalendar'));
+  await page.getByRole('button', { name: 'Takvimi göster' }).click();
+  await answerDrawn(page, calendar);
+  const agenda = screen.getByTestId('content-agenda');
+  await expect(agenda).toBeVisible();
+  await expect(agenda.getByTestId('activity-agenda-item').filter({ hasText: 'Satranç Turnuvası' }).first()).toContainText(
+    '10:30 - 11:30',
+  );
+  expect(await agenda.getByTestId('activity-agenda-item').count()).toBeGreaterThan(3);
 });
 
 test('an activity detail: capitals, grouped rows, its link and its picture full screen', async ({ page, demo }) => {
@@ -218,7 +235,7 @@ test('trainings: list, agenda and a detail whose survey row opens the survey at 
   await expect(modal.getByRole('button', { name: 'Ankete Başla' })).toBeVisible();
 });
 
-test('the survey list: an answer from two rows loads the list again; from one row the screen closes', async ({
+test('the survey list: an answer from several rows loads the list again; from one row the screen closes', async ({
   page,
   demo,
 }) => {

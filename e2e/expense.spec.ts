@@ -367,6 +367,9 @@ test.describe('expense request detail', () => {
     await expectRoute(page, 'EXPENSE_LIST');
     const [upload] = demo.requests('/Api/Mobile/Expense/UploadDocument');
     expect(JSON.parse(upload!.body!)).toEqual(['EMP_Expense|Islak imzali form|8003', 'id']);
-    expect(findRequest('expense', 8003)).toMatchObject({ status: 2 });
+    // The form is kept as sent and listed on the request.
+    expect(findRequest('expense', 8003)).toMatchObject({ status: 2, signatureForm: '/Files/SignedForms/expense-8003.pdf' });
+    const form = await fetch(`${demo.origin}/Files/SignedForms/expense-8003.pdf`);
+    expect(Buffer.from(await form.arrayBuffer())).toEqual(PDF_BYTES);
   });
 });

@@ -221,6 +221,8 @@ test.describe('leave detail', () => {
     await modal.getByRole('button', { name: 'Kaydet' }).click();
     await expect(toast(page)).toHaveText('Islak imzalı formunuz yüklendi.');
     expect(multipartFields(demo, '/Api/Mobile/Leave/UploadDocument')).toEqual(['EMP_Leave|Islak imzali form|9003', 'id']);
+    // The form is kept as sent and listed on the request.
+    expect(findRequest('leave', '9003')).toMatchObject({ signatureForm: '/Files/SignedForms/leave-9003.pdf' });
   });
 
   test('a rejected own leave shows the reason and its wet-signed form as a file card, and offers nothing', async ({ page }) => {

@@ -72,6 +72,7 @@ test('an address is added and another edited: typed text survives the location c
   await expect.poll(() => listRequests(demo)).toEqual(['/Api/Mobile/Profile/GetAddressList']);
   addresses = screen.getByTestId('profile-page-Adres Bilgileri');
   await expect(addresses.getByText('Annemin Evi')).toBeVisible();
+  await expect(addresses.getByText('Papatya Sok.', { exact: true })).toBeVisible();
 
   demo.clearLog();
   await addresses.getByRole('button', { name: 'Düzenle' }).click();

@@ -1,5 +1,6 @@
-// Draws every picture of the Images and BlueIconSet tables into res/styles/images/.
-// Run: npx tsx scripts/make-images.ts [--sheet /tmp/sheet.png]
+// Draws every picture of the Images and BlueIconSet tables into res/styles/images/; with --demo, the
+// demo tenant's portraits and scenes into demo/static/ instead.
+// Run: npx tsx scripts/make-images.ts [--demo] [--sheet /tmp/sheet.png]
 // The pictures are simple line symbols on a 24-unit grid, rasterised with signed distances so edges
 // are smooth at any size; PNGs are written with node's zlib, JPEGs with jpeg-js.
 import fs from 'node:fs';
@@ -8,6 +9,11 @@ import { deflateSync } from 'node:zlib';
 
 import { encode as encodeJpeg } from 'jpeg-js';
 
+import { seedFeedComments, seedFeedWidgets } from '../demo/data/feedWidgets';
+import { STORY_OWNERS } from '../demo/data/feedStories';
+import { buildPeople } from '../demo/data/people';
+import { initialsOf, portraitName, SCENES, type SceneName } from '../demo/data/pictures';
+import { DEMO_USERS } from '../demo/data/users';
 import { BLUE_ICON_FILES, IMAGE_FILES, type BlueIconName, type ImageName } from '../res/styles/imageFiles';
 
 const OUT = path.resolve(__dirname, '../res/styles/images');
@@ -189,7 +195,30 @@ const FONT: Record<string, string[]> = {
   R: ['####.', '#...#', '#...#', '####.', '#.#..', '#..#.', '#...#'],
   T: ['#####', '..#..', '..#..', '..#..', '..#..', '..#..', '..#..'],
   V: ['#...#', '#...#', '#...#', '#...#', '#...#', '.#.#.', '..#..'],
+  // The rest of the Turkish capitals, for the initials on the demo's portraits.
+  B: ['####.', '#...#', '#...#', '####.', '#...#', '#...#', '####.'],
+  C: ['.###.', '#...#', '#....', '#....', '#....', '#...#', '.###.'],
+  G: ['.###.', '#...#', '#....', '#.###', '#...#', '#...#', '.###.'],
+  H: ['#...#', '#...#', '#...#', '#####', '#...#', '#...#', '#...#'],
+  J: ['..###', '...#.', '...#.', '...#.', '...#.', '#..#.', '.##..'],
+  K: ['#...#', '#..#.', '#.#..', '##...', '#.#..', '#..#.', '#...#'],
+  L: ['#....', '#....', '#....', '#....', '#....', '#....', '#####'],
+  M: ['#...#', '##.##', '#.#.#', '#.#.#', '#...#', '#...#', '#...#'],
+  S: ['.####', '#....', '#....', '.###.', '....#', '....#', '####.'],
+  U: ['#...#', '#...#', '#...#', '#...#', '#...#', '#...#', '.###.'],
+  Y: ['#...#', '#...#', '.#.#.', '..#..', '..#..', '..#..', '..#..'],
+  Z: ['#####', '....#', '...#.', '..#..', '.#...', '#....', '#####'],
   '?': ['.###.', '#...#', '....#', '...#.', '..#..', '.....', '..#..'],
+};
+
+// Letters with a mark: the plain letter and the pixels of the mark, above (row < 0) or below (row > 6).
+const MARKED: Record<string, [string, [number, number][]]> = {
+  Ç: ['C', [[2, 7.5]]],
+  Ş: ['S', [[2, 7.5]]],
+  Ğ: ['G', [[1, -2], [2, -1.5], [3, -2]]],
+  İ: ['I', [[2, -2]]],
+  Ö: ['O', [[1, -2], [3, -2]]],
+  Ü: ['U', [[1, -2], [3, -2]]],
 };
 
 function textBoxes(s: string, cx: number, cy: number, cell: number): [number, number, number, number][] {
@@ -198,7 +227,9 @@ function textBoxes(s: string, cx: number, cy: number, cell: number): [number, nu
   const y0 = cy - 3.5 * cell;
   const boxes: [number, number, number, number][] = [];
   [...s].forEach((ch, n) => {
-    const rows = FONT[ch];
+    const [plain, marks] = MARKED[ch] ?? [ch, []];
+    for (const [mx, my] of marks) boxes.push([x0 + (n * 6 + mx) * cell, y0 + my * cell, cell, cell]);
+    const rows = FONT[plain];
     if (!rows) throw new Error(`no glyph for ${ch}`);
     rows.forEach((row, ry) =>
       [...row].forEach((bit, rx) => {
@@ -937,7 +968,139 @@ function writeSheet(file: string, pictures: Canvas[]): void {
   console.log(`contact sheet: ${file}`);
 }
 
+// ---------------------------------------------------------------------------------------------
+// The demo tenant's pictures (demo/static/pictures/): portraits with initials and small scenes
+const DEMO_OUT = path.resolve(__dirname, '../demo/static');
+
+const PORTRAIT_COLOURS = ['#0064c8', '#19a689', '#e58240', '#7b5cc4', '#1c9db3', '#d9578f', '#7d8c2b', '#c0392b'].map((c) =>
+  hex(c),
+);
+
+/** Initials in white on a colour picked by the name, so each person keeps theirs. */
+function portrait(name: string, initials: string): Canvas {
+  const size = 96;
+  const cv = new Canvas(size, size);
+  let hash = 0;
+  for (const ch of name) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
+  cv.fill(() => PORTRAIT_COLOURS[hash % PORTRAIT_COLOURS.length]!);
+  const cell = initials.length > 1 ? 1.45 : 2;
+  draw(cv, [T(initials, 12, 12.4, cell)], WHITE, 'erase', size / 24);
+  return cv;
+}
+
+const tree = [D(12, 9, 6.5), B(10.8, 13, 2.4, 8.5, 0.8)];
+const cup = [B(4, 9, 12, 11, 3), C(18, 13.5, 2.6, 2), L(7.5, 3, 7.5, 6.5, 1.4), L(12, 3, 12, 6.5, 1.4)];
+const camera = [B(3, 8, 18, 12, 2.5), B(8, 5, 8, 4, 1.2), ...K(D(12, 14, 4.2)), D(12, 14, 2.4)];
+const heart = [
+  D(8.2, 9.5, 4.3),
+  D(15.8, 9.5, 4.3),
+  G([
+    [4.2, 11.3],
+    [19.8, 11.3],
+    [12, 20.5],
+  ]),
+];
+const pawn = [D(12, 6.5, 3.2), G([[9.5, 10], [14.5, 10], [16, 18.5], [8, 18.5]]), B(5.5, 18.5, 13, 3, 1.2)];
+const film = [B(3, 5, 18, 14, 2), ...K(G([[10, 8.5], [10, 15.5], [16, 12]]))];
+const building = [
+  B(5, 3, 14, 18, 1),
+  ...K(B(8, 6, 2.5, 2.5, 0.3), B(13.5, 6, 2.5, 2.5, 0.3), B(8, 11, 2.5, 2.5, 0.3), B(13.5, 11, 2.5, 2.5, 0.3), B(10.5, 16, 3, 5, 0.3)),
+];
+const domes = [
+  G(ellipse(12, 13, 5.5, 5.5, 0, Math.PI, Math.PI * 2)),
+  B(5, 13, 14, 8, 0.5),
+  B(2.6, 6, 1.8, 15, 0.5),
+  B(19.6, 6, 1.8, 15, 0.5),
+  D(12, 6.6, 1),
+];
+
+interface ScenePalette {
+  sky: string;
+  far: string;
+  near: string;
+  accent: string;
+}
+
+/** Sky, sun and two hills, and, when given, a symbol on a white plate in the middle. */
+function scene({ sky, far, near, accent }: ScenePalette, ops: Op[]): Canvas {
+  const [w, h] = [320, 180];
+  const cv = new Canvas(w, h);
+  cv.fill(() => hex(sky));
+  cv.paint((x, y) => Math.hypot(x - w * 0.84, y - h * 0.22) - h * 0.1, hex('#ffe9a8'));
+  cv.paint((x, y) => Math.hypot((x - w * 0.2) / 1.8, y - h * 1.35) - h * 0.62, hex(far));
+  cv.paint((x, y) => Math.hypot((x - w * 0.8) / 1.6, y - h * 1.45) - h * 0.66, hex(near));
+  if (ops.length) {
+    const r = h * 0.3;
+    cv.paint((x, y) => Math.hypot(x - w / 2, y - h / 2) - r, WHITE);
+    const s = (r * 1.2) / 24;
+    draw(cv, ops, hex(accent), WHITE, s, w / 2 - 12 * s, h / 2 - 12 * s);
+  }
+  return cv;
+}
+
+const DAY = { sky: '#9fd3f2', far: '#7cc08a', near: '#4f9d62' };
+const SCENE_DRAWINGS: Record<SceneName, () => Canvas> = {
+  manzara: () => {
+    const cv = scene({ ...DAY, accent: '#000000' }, []);
+    draw(cv, tree, hex('#2f7a45'), WHITE, 2.6, 60, 70);
+    draw(cv, tree, hex('#3f8a55'), WHITE, 2, 110, 92);
+    return cv;
+  },
+  yemekhane: () => scene({ sky: '#f6d6b8', far: '#e9a46a', near: '#d9824a', accent: '#d9824a' }, dinner),
+  kahvalti: () => scene({ sky: '#fff1c9', far: '#f2c46b', near: '#e0a800', accent: '#b8452a' }, cup),
+  orman: () => scene({ ...DAY, accent: '#2f7a45' }, tree),
+  ofis: () => scene({ sky: '#cfdcec', far: '#9fb3cc', near: '#7a91ad', accent: '#0064c8' }, building),
+  kitap: () => scene({ sky: '#e7ddf3', far: '#b9a3dc', near: '#7b5cc4', accent: '#7b5cc4' }, twoBook),
+  satranc: () => scene({ sky: '#e2e2e2', far: '#b5b5b5', near: '#6f6f6f', accent: '#333333' }, pawn),
+  yoga: () => scene({ sky: '#d4f1ec', far: '#8fd6c6', near: '#1c9db3', accent: '#1c9db3' }, person),
+  sinema: () => scene({ sky: '#2b2f4a', far: '#4a4f7a', near: '#6b5ca5', accent: '#c0392b' }, film),
+  kahve: () => scene({ sky: '#efe0d0', far: '#c9a27e', near: '#8d6444', accent: '#8d6444' }, cup),
+  sehir: () => scene({ sky: '#fde3c8', far: '#e7a07a', near: '#b86b52', accent: '#3c5cb1' }, domes),
+  gonullu: () => scene({ sky: '#fde0ea', far: '#f0a3bf', near: '#d9578f', accent: '#d9578f' }, heart),
+  fotograf: () => scene({ sky: '#dfe7f2', far: '#a7b8d0', near: '#5e7597', accent: '#333333' }, camera),
+  bahar: () => scene({ ...DAY, accent: '#19a689' }, leaf),
+  egitim: () => scene({ sky: '#d8e1f5', far: '#8ea2d8', near: '#3c5cb1', accent: '#243c86' }, mortarboard),
+  duyuru: () => scene({ sky: '#d6e7fa', far: '#7fb0e6', near: '#0064c8', accent: '#0064c8' }, megaphone),
+};
+
+/** Everyone the demo shows with a photo: the portrait's file name and the person's name. */
+function demoPortraits(): Map<string, string> {
+  const byFile = new Map<string, string>();
+  const visit = (record: Record<string, unknown>) => {
+    const name = [record.fullName, record.name, record.FullName, record.createdby_Title].find(
+      (value): value is string => typeof value === 'string' && value !== '',
+    );
+    for (const value of Object.values(record)) {
+      const match = typeof value === 'string' ? /^\/Content\/Photos\/(.+)$/.exec(value) : null;
+      if (!match) continue;
+      const file = portraitName(match[1]!);
+      // A name from the record, else one from the file ("ayse.yilmaz" reads "AY").
+      byFile.set(file, byFile.get(file) ?? name ?? file.replace(/[.-]+/g, ' '));
+    }
+  };
+  const { directory, team, managers } = buildPeople();
+  for (const record of [...directory, ...team, ...managers, ...DEMO_USERS, ...STORY_OWNERS, ...seedFeedWidgets(), ...seedFeedComments()])
+    visit(record as unknown as Record<string, unknown>);
+  return byFile;
+}
+
+function writeDemoPictures(): void {
+  const peopleDir = path.join(DEMO_OUT, 'pictures', 'people');
+  const sceneDir = path.join(DEMO_OUT, 'pictures', 'scenes');
+  fs.rmSync(path.join(DEMO_OUT, 'pictures'), { recursive: true, force: true });
+  fs.mkdirSync(peopleDir, { recursive: true });
+  fs.mkdirSync(sceneDir, { recursive: true });
+  for (const [file, name] of demoPortraits()) write(peopleDir, `${file}.png`, portrait(file, initialsOf(name)));
+  for (const name of SCENES) write(sceneDir, `${name}.png`, SCENE_DRAWINGS[name]());
+  // The one photo of file lists, receipts and uploads in the journeys: the landscape.
+  write(DEMO_OUT, 'photo.png', SCENE_DRAWINGS.manzara());
+}
+
 function main(): void {
+  if (process.argv.includes('--demo')) {
+    writeDemoPictures();
+    return;
+  }
   const blueDir = path.join(OUT, 'BlueIconSet');
   fs.mkdirSync(blueDir, { recursive: true });
   const drawn: Canvas[] = [];

@@ -3,10 +3,11 @@ import { createDemoServer, type DemoServer } from '../demo/server';
 
 /**
  * A demo service of its own, asked in-process as `userId`. Objects go out as JSON; a string goes out as
- * typed, so a test can send a broken body.
+ * typed, so a test can send a broken body. `control` starts it as the test suite does (control routes,
+ * request log).
  */
-export function signedInDemo<Body = unknown>(userId: string = DEMO_USERS[0]!.id) {
-  const server = createDemoServer({ control: false });
+export function signedInDemo<Body = unknown>(userId: string = DEMO_USERS[0]!.id, { control = false } = {}) {
+  const server = createDemoServer({ control });
   const token = server.ctx.issueToken(userId);
   const call = async (method: 'GET' | 'POST', url: string, body?: unknown) => {
     const answer = await server.app.inject({
@@ -57,4 +58,10 @@ export function multipartBody(parts: readonly MultipartPart[]) {
     )
     .join('\r\n');
   return { payload: `${body}\r\n--${boundary}--\r\n`, contentType: `multipart/form-data; boundary=${boundary}` };
+}
+
+/** A `FormData` encoded as a browser sends it: the payload and its content type with the boundary. */
+export async function encodeFormData(form: FormData) {
+  const encoded = new Response(form);
+  return { payload: Buffer.from(await encoded.arrayBuffer()), contentType: encoded.headers.get('content-type')! };
 }

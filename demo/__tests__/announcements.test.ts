@@ -1,4 +1,5 @@
 import { seedAnnouncements } from '../data/announcements';
+import { seedFeedWidgets, WIDGET_TYPE } from '../data/feedWidgets';
 import { CAFETERIA_SURVEY_ID, DEMO_SURVEYS } from '../data/surveys';
 import { DEMO_USERS } from '../data/users';
 import { signedInDemo } from '../../test/demoSession';
@@ -20,6 +21,17 @@ describe('demo announcements, surveys and audience lists', () => {
     expect(rows.some((row) => row.link !== '')).toBe(true);
     expect(rows.some((row) => row.labelId_Titles.split(',').length >= 3)).toBe(true);
     expect(rows.some((row) => row.emojiSummary.split(' ').length > 4)).toBe(true);
+  });
+
+  it('opens the survey of every survey card of the feed', async () => {
+    const { server, call } = signedInDemo(USER);
+    const cards = seedFeedWidgets().filter((widget) => widget.type === WIDGET_TYPE.SURVEY);
+    expect(cards.length).toBeGreaterThan(0);
+    for (const card of cards) {
+      const answer = await call('GET', `/Api/Mobile/Survey/Get/${card.id}`);
+      expect([answer.status, (answer.body as { title: string }).title]).toEqual([200, card.title]);
+    }
+    await server.close();
   });
 
   it('pages, searches with doubled quotes, filters and sorts the list; a denied key answers 403', async () => {

@@ -2,6 +2,7 @@ import { buildActivities } from '../data/contentListsActivities';
 import { buildEducations } from '../data/contentListsEducations';
 import { DEMO_SURVEYS } from '../data/surveys';
 import { DEMO_USERS } from '../data/users';
+import { seedAgenda } from '../routes/contentLists';
 import { signedInDemo } from '../../test/demoSession';
 
 const USER = DEMO_USERS[0]!.id;
@@ -69,5 +70,32 @@ describe('demo activities, trainings and surveys', () => {
     const denied = await call('GET', '/Api/Mobile/Activity/Get/2001');
     expect(denied.status).toBe(403);
     expect(denied.body).toMatchObject({ message: 'Bu işlem için yetkiniz bulunmamaktadır.' });
+  });
+});
+
+describe('a full agenda', () => {
+  const calendarCount = async (call: ReturnType<typeof signedInDemo>['call'], kind: 'Activity' | 'Education') => {
+    const answer = await call('POST', `/Api/Mobile/${kind}/GetList`, { page: 1, pageSize: 5000 });
+    return (answer.body as unknown[]).length;
+  };
+
+  it('holds 1,000 activities and trainings with DEMO_AGENDA_SIZE, the usual ones without it', async () => {
+    process.env.DEMO_AGENDA_SIZE = '1000';
+    const { server, call } = signedInDemo(USER, { control: true });
+    expect([await calendarCount(call, 'Activity'), await calendarCount(call, 'Education')]).toEqual([1000, 1000]);
+    delete process.env.DEMO_AGENDA_SIZE;
+    const usual = signedInDemo(USER, { control: true });
+    expect(await calendarCount(usual.call, 'Activity')).toBe(30);
+    await Promise.all([server.close(), usual.server.close()]);
+  });
+
+  it('is seeded from a journey for its own service only, until the next reset', async () => {
+    const { server, call } = signedInDemo(USER, { control: true });
+    const other = signedInDemo(USER, { control: true });
+    seedAgenda(server.ctx, 1000);
+    const days = new Set(buildActivities(new Date(), 1000).map((row) => String(row.activityStartDate).slice(0, 10)));
+    expect(days.size).toBeGreaterThan(40);
+    expect([await calendarCount(call, 'Activity'), await calendarCount(other.call, 'Activity')]).toEqual([1000, 30]);
+    await Promise.all([server.close(), other.server.close()]);
   });
 });

@@ -3,8 +3,8 @@ import { DEMO_USER } from '../data/credentials';
 import { PASSWORD_CHANGED, WRONG_PASSWORD } from '../routes/profile';
 import { signedInDemo } from '../../test/demoSession';
 
-const signedIn = (userId: string = PROFILE_USER_IDS.ayse) =>
-  signedInDemo<Record<string, unknown> & unknown[]>(userId);
+const signedIn = (userId: string = PROFILE_USER_IDS.ayse, options?: { control?: boolean }) =>
+  signedInDemo<Record<string, unknown> & unknown[]>(userId, options);
 
 describe('demo profile service', () => {
   it('answers each user their own record, lists and authorised fields, and refuses denied lists', async () => {
@@ -40,8 +40,8 @@ describe('demo profile service', () => {
     expect(refused).toMatchObject({ status: 400, body: { message: LOCKED_FLAG_MESSAGE } });
   });
 
-  it('changes the password only with the right current one and logs no password', async () => {
-    const { server, call } = signedIn();
+  it('changes the password only with the right current one, signs in with the new one only, and logs no password', async () => {
+    const { server, call } = signedIn(PROFILE_USER_IDS.ayse, { control: true });
     const wrong = await call('POST', '/Api/Auth/ChangePassword', {
       password: 'nope',
       newPassword: 'Yeni12345',
@@ -61,10 +61,33 @@ describe('demo profile service', () => {
       '{"password":"***","newPassword":"***","againPassword":"***"}',
       '{"password":"***","newPassword":"***","againPassword":"***"}',
     ]);
+    // Only the new password signs in, until the service is reset.
+    const login = async (password: string) =>
+      (
+        await server.app.inject({
+          method: 'POST',
+          url: '/Api/Auth/Login',
+          payload: { EmailOrLoginName: DEMO_USER.username, Password: password },
+        })
+      ).statusCode;
+    expect([await login(DEMO_USER.password), await login('Yeni12345')]).toEqual([400, 200]);
+    server.ctx.reset();
+    expect(await login(DEMO_USER.password)).toBe(200);
   });
 });
 
 describe('demo profile saves', () => {
+  it('composes the one-line address from the saved parts, and keeps the line of a record saved without any', async () => {
+    const { call } = signedIn();
+    const save = (body: object) => call('POST', '/Api/Mobile/Profile/UpsertAddress', { locationId: 'loc-35-bornova', ...body });
+    await save({ title: 'Annemin Evi', village: 'Kazımdirik Mah.', street: 'Papatya Sok.', exteriorDoorNumber: '7', interiorDoorNumber: '3' });
+    await save({ id: 'adr-2', title: 'Yazlık', locationId: 'loc-35-cesme', village: null, street: null, zipCode: '35930' });
+    const lines = ((await call('POST', '/Api/Mobile/Profile/GetAddressList')).body as unknown as Record<string, unknown>[]).map(
+      (row) => `${row.title}: ${row.openAddress}`,
+    );
+    expect(lines).toEqual(['Ev: Moda Cad. No: 5', 'Yazlık: Alaçatı Mah. 12. Sok.', 'Annemin Evi: Kazımdirik Mah. Papatya Sok. No: 7 D: 3']);
+  });
+
   it.each([
     ['0532 111 22 33', 'a@b.co', 200],
     ['05321112233', '', 200],

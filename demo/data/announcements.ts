@@ -1,3 +1,5 @@
+import { scenePath } from './pictures';
+
 /** One announcement as the tenant service lists it. */
 export interface DemoAnnouncement {
   id: string;
@@ -20,7 +22,7 @@ export interface DemoAnnouncement {
   searchField: string;
 }
 
-export const ANNOUNCEMENT_PHOTO = '/Files/Images/photo.png';
+export const ANNOUNCEMENT_PHOTO = scenePath('duyuru');
 export const ANNOUNCEMENT_PDF = '/Files/Docs/report.pdf';
 export const ANNOUNCEMENT_SHEET = '/Files/Docs/Yıllık Plan.xlsx';
 export const ANNOUNCEMENT_CATEGORIES = ['Genel', 'İnsan Kaynakları', 'Etkinlik'] as const;

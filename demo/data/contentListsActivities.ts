@@ -1,29 +1,31 @@
 import { at, localText, spreadOffset } from './contentListsDates';
+import { scenePath, type SceneName } from './pictures';
 
-export const ACTIVITY_PHOTO = '/Files/Images/photo.png';
+/** The picture of the first activity; each topic has its own. */
+export const ACTIVITY_PHOTO = scenePath('bahar');
 
-const TOPICS = [
-  { title: 'Bahar Şenliği', tags: 'Eğlence,Açık Hava', place: 'Bahçe' },
-  { title: 'Satranç Turnuvası', tags: 'Spor,Zeka', place: 'Kafeterya' },
-  { title: 'Yoga Dersi', tags: 'Spor,Sağlık', place: 'Spor Salonu' },
-  { title: 'Kitap Kulübü', tags: 'Kültür', place: 'Kütüphane' },
-  { title: 'Doğa Yürüyüşü', tags: 'Spor,Açık Hava', place: 'Belgrad Ormanı' },
-  { title: 'Sinema Gecesi', tags: 'Eğlence', place: 'Konferans Salonu' },
-  { title: "Pazartesi'nin Kahvesi", tags: 'Sosyal', place: 'Mutfak' },
-  { title: 'istanbul gezisi', tags: 'Kültür,Gezi', place: 'Sultanahmet' },
-  { title: 'Gönüllülük Günü', tags: 'Sosyal Sorumluluk', place: 'Çevrim içi' },
-  { title: 'Fotoğraf Atölyesi', tags: 'Sanat', place: 'Atölye' },
+const TOPICS: readonly { title: string; tags: string; place: string; scene: SceneName }[] = [
+  { title: 'Bahar Şenliği', tags: 'Eğlence,Açık Hava', place: 'Bahçe', scene: 'bahar' },
+  { title: 'Satranç Turnuvası', tags: 'Spor,Zeka', place: 'Kafeterya', scene: 'satranc' },
+  { title: 'Yoga Dersi', tags: 'Spor,Sağlık', place: 'Spor Salonu', scene: 'yoga' },
+  { title: 'Kitap Kulübü', tags: 'Kültür', place: 'Kütüphane', scene: 'kitap' },
+  { title: 'Doğa Yürüyüşü', tags: 'Spor,Açık Hava', place: 'Belgrad Ormanı', scene: 'orman' },
+  { title: 'Sinema Gecesi', tags: 'Eğlence', place: 'Konferans Salonu', scene: 'sinema' },
+  { title: "Pazartesi'nin Kahvesi", tags: 'Sosyal', place: 'Mutfak', scene: 'kahve' },
+  { title: 'istanbul gezisi', tags: 'Kültür,Gezi', place: 'Sultanahmet', scene: 'sehir' },
+  { title: 'Gönüllülük Günü', tags: 'Sosyal Sorumluluk', place: 'Çevrim içi', scene: 'gonullu' },
+  { title: 'Fotoğraf Atölyesi', tags: 'Sanat', place: 'Atölye', scene: 'fotograf' },
 ];
 
 /**
- * Thirty activities over this month and the next, two of them today and one across yesterday,
+ * Thirty activities (or `count`) over this month and the next, two of them today and one across yesterday,
  * today and tomorrow; every seventh is hidden (status 0); most have a picture, every third a link.
  */
-export function buildActivities(today: Date = new Date()): Record<string, unknown>[] {
+export function buildActivities(today: Date = new Date(), count = 30): Record<string, unknown>[] {
   const rows: Record<string, unknown>[] = [];
-  for (let index = 0; index < 30; index += 1) {
+  for (let index = 0; index < count; index += 1) {
     const topic = TOPICS[index % TOPICS.length];
-    let startDay = spreadOffset(today, index, 30);
+    let startDay = spreadOffset(today, index, count);
     let endDay = startDay;
     if (index === 1 || index === 2) startDay = endDay = 0;
     if (index === 3) {
@@ -46,7 +48,7 @@ export function buildActivities(today: Date = new Date()): Record<string, unknow
       startDate: localText(start),
       endDate: localText(end),
       labelId_Titles: index === 4 ? null : topic.tags,
-      photo: index % 5 === 4 ? null : ACTIVITY_PHOTO,
+      photo: index % 5 === 4 ? null : scenePath(topic.scene),
       // One link of a scheme the app must not open.
       link:
         index === 9

@@ -1,7 +1,8 @@
 import { at, localText, spreadOffset } from './contentListsDates';
+import { scenePath } from './pictures';
 import { CAFETERIA_SURVEY_ID } from './surveys';
 
-export const EDUCATION_PHOTO = '/Files/Images/photo.png';
+export const EDUCATION_PHOTO = scenePath('egitim');
 
 const COURSES = [
   {
@@ -26,14 +27,14 @@ const COURSES = [
 export const EDUCATION_SURVEY_ID = CAFETERIA_SURVEY_ID;
 
 /**
- * Twenty-eight trainings over this month and the next, one of them today; most carry a picture, a
+ * Twenty-eight trainings (or `count`) over this month and the next, one of them today; most carry a picture, a
  * join link every other one, and the first ones a survey.
  */
-export function buildEducations(today: Date = new Date()): Record<string, unknown>[] {
+export function buildEducations(today: Date = new Date(), count = 28): Record<string, unknown>[] {
   const rows: Record<string, unknown>[] = [];
-  for (let index = 0; index < 28; index += 1) {
+  for (let index = 0; index < count; index += 1) {
     const course = COURSES[index % COURSES.length];
-    const day = index === 1 ? 0 : spreadOffset(today, index, 28);
+    const day = index === 1 ? 0 : spreadOffset(today, index, count);
     const start = at(today, day, 10 + (index % 3), 0);
     const end = at(today, day + (index % 9 === 8 ? 2 : 0), 12 + (index % 3), 30);
     const title = index < COURSES.length ? course.title : `${course.title} ${Math.floor(index / COURSES.length) + 1}`;

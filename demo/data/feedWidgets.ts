@@ -2,6 +2,8 @@
 // texts and reaction summaries. Pure data (no Node modules), so the browser-test card page can draw the
 // very records the demo service answers about.
 
+import { EMPLOYEE_SURVEY_ID } from './surveys';
+
 /** Authors of the posts: Ayşe Yılmaz and Mehmet Kaya of demo/data/users.ts (a test keeps them in step). */
 export const FEED_AUTHOR_AYSE = '7d6f1c2a-0001-4a6e-9b1f-5d1e0c9a1001';
 export const FEED_AUTHOR_MEHMET = '7d6f1c2a-0002-4a6e-9b1f-5d1e0c9a1002';
@@ -126,7 +128,7 @@ export function seedFeedWidgets(now: Date = new Date()): DemoWidget[] {
       emojiSummary: '',
     },
     {
-      ...blank('w-srv-1', WIDGET_TYPE.SURVEY),
+      ...blank(EMPLOYEE_SURVEY_ID, WIDGET_TYPE.SURVEY),
       title: 'Çalışan Memnuniyeti Anketi 2026',
       content: 'Görüşleriniz bizim için çok değerli. Anketi doldurmak yaklaşık beş dakikanızı alacaktır.',
       startDate: shifted(now, -3, 10, 0),

@@ -1,5 +1,6 @@
 import { DEMO_USERS } from './users';
 import { seedRequests, type RequestKind, type RequestRecord } from './requestRecords';
+import { istanbulTime } from '../tenantClock';
 
 // Leave, expense and advance records of the demo tenant: for each kind 30 of Ayşe's own requests and
 // 30 requests of colleagues whose approval chain holds her, in every status, some waiting for her and
@@ -47,9 +48,9 @@ export function seedId(kind: RequestKind, own: boolean, index: number): string {
   return `${KIND_PREFIX[kind]}0000-0000-4000-8000-${own ? '1' : '2'}${String(index + 1).padStart(11, '0')}`;
 }
 
-/** An Istanbul wall-clock time (UTC+3 all year) as a UTC ISO text. */
+/** An Istanbul wall-clock time as a UTC ISO text. */
 function istanbul(year: number, month: number, day: number, hour: number, minute: number): string {
-  return new Date(Date.UTC(year, month - 1, day, hour - 3, minute)).toISOString();
+  return istanbulTime(year, month, day, hour, minute).toISOString();
 }
 
 // Just before and just after midnight, in turns.

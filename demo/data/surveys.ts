@@ -22,6 +22,8 @@ export interface DemoSurvey {
 /** The survey with every case the modal must handle: both kinds, a required question, twin option texts. */
 export const CAFETERIA_SURVEY_ID = 'b0000000-0000-4000-8000-000000000001';
 export const ONE_QUESTION_SURVEY_ID = 'b0000000-0000-4000-8000-000000000002';
+/** The survey the feed's survey card opens. */
+export const EMPLOYEE_SURVEY_ID = 'b0000000-0000-4000-8000-000000000003';
 
 export const DEMO_SURVEYS: readonly DemoSurvey[] = [
   {
@@ -76,6 +78,34 @@ export const DEMO_SURVEYS: readonly DemoSurvey[] = [
         order: 1,
         type: 1,
         isRequired: true,
+      },
+    ],
+  },
+  {
+    id: EMPLOYEE_SURVEY_ID,
+    title: 'Çalışan Memnuniyeti Anketi 2026',
+    surveyContent: 'Görüşleriniz bizim için çok değerli. Anketi doldurmak yaklaşık beş dakikanızı alacaktır.',
+    startDate: '2026-12-20T10:00:00',
+    endDate: '2027-03-31T18:00:00',
+    questions: [
+      {
+        id: 'c3000000-0000-4000-8000-000000000001',
+        question: 'Şirketimizde çalışmaktan ne kadar memnunsunuz?',
+        options: 'Çok memnunum,Memnunum,Kararsızım,Memnun değilim',
+        optionIds:
+          'd3000000-0000-4000-8000-000000000001,d3000000-0000-4000-8000-000000000002,d3000000-0000-4000-8000-000000000003,d3000000-0000-4000-8000-000000000004',
+        order: 1,
+        type: 0,
+        isRequired: true,
+      },
+      {
+        id: 'c3000000-0000-4000-8000-000000000002',
+        question: 'Çalışma ortamımızı iyileştirmek için önerileriniz nelerdir?',
+        options: null,
+        optionIds: null,
+        order: 2,
+        type: 1,
+        isRequired: false,
       },
     ],
   },

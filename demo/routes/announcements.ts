@@ -1,6 +1,3 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { envelope, fail, ok, type DemoContext } from '../context';
@@ -13,6 +10,7 @@ import {
   type AudienceRecord,
 } from '../data/announcementsAudience';
 import { DEMO_SURVEYS, type DemoSurveyAnswer } from '../data/surveys';
+import { sendPicture } from '../pictures';
 import { answerListRequest } from '../filterExpression';
 import { answerListOr400 } from './listAnswer';
 
@@ -46,7 +44,6 @@ export function summaryWithPicks(base: string, picks: Iterable<string>): string 
   return tokens.map(([emoji, count]) => `${emoji}${count}`).join(' ');
 }
 
-const STATIC_DIR = path.resolve(__dirname, '..', 'static');
 
 /** The answer list of a survey, or the reason it is refused. */
 export function checkSurveyAnswers(
@@ -156,10 +153,5 @@ export default function announcementsRoutes(app: FastifyInstance, ctx: DemoConte
     return ok(reply, envelope({ widgetId: announcement.id, emojiSummary: announcement.emojiSummary }));
   });
 
-  app.get(ANNOUNCEMENT_IMAGE_PATH, async (_request, reply) =>
-    reply
-      .type('image/png')
-      .header('Cache-Control', 'no-store')
-      .send(fs.readFileSync(path.join(STATIC_DIR, 'photo.png'))),
-  );
+  app.get(ANNOUNCEMENT_IMAGE_PATH, async (_request, reply) => sendPicture(reply, 'scenes/duyuru'));
 }

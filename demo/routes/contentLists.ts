@@ -30,18 +30,42 @@ function calendarRows(rows: readonly Row[], body: unknown): Row[] {
   return result;
 }
 
+/** Most activities and trainings one agenda may be seeded with. */
+export const MAX_AGENDA_SIZE = 5000;
+
+/**
+ * How many activities and trainings the agendas hold: `DEMO_AGENDA_SIZE` (e.g. 1000, to see a full
+ * agenda), else the usual thirty or so.
+ */
+function agendaSizeFromEnvironment(): number | undefined {
+  const size = Number(process.env.DEMO_AGENDA_SIZE);
+  return Number.isInteger(size) && size > 0 ? Math.min(size, MAX_AGENDA_SIZE) : undefined;
+}
+
+interface ContentLists {
+  activities: Row[];
+  educations: Row[];
+  surveys: Row[];
+}
+
+const states = new WeakMap<DemoContext, ContentLists>();
+
+/** Seeds the agendas with `size` activities and as many trainings (none: the usual ones), until the next reset. */
+export function seedAgenda(ctx: DemoContext, size?: number): void {
+  const today = new Date();
+  const count = size === undefined ? undefined : Math.max(1, Math.min(Math.floor(size), MAX_AGENDA_SIZE));
+  states.set(ctx, {
+    activities: buildActivities(today, count),
+    educations: buildEducations(today, count),
+    surveys: buildSurveys(),
+  });
+}
+
 /** The tenant service's answers for activities, trainings and surveys. */
 export default function contentListsRoutes(app: FastifyInstance, ctx: DemoContext) {
-  let activities: Row[] = [];
-  let educations: Row[] = [];
-  let surveys: Row[] = [];
   // Dates follow the day the service starts (or is reset), so today always has its records.
-  ctx.onReset(() => {
-    const today = new Date();
-    activities = buildActivities(today);
-    educations = buildEducations(today);
-    surveys = buildSurveys();
-  });
+  ctx.onReset(() => seedAgenda(ctx, agendaSizeFromEnvironment()));
+  const lists = () => states.get(ctx)!;
 
   /** The signed-in user allowed to call `key`, or null after answering 401 or 403. */
   function allowed(request: FastifyRequest, reply: FastifyReply, key: string): string | null {
@@ -79,28 +103,28 @@ export default function contentListsRoutes(app: FastifyInstance, ctx: DemoContex
     });
 
   pageInfoRoute('/Api/Mobile/Activity/GetPageInfo', ACTIVITY_PAGE_INFO);
-  listRoute('/Api/Mobile/Activity/GetList', 'Api/Mobile/Activity/GetList', () => activities);
+  listRoute('/Api/Mobile/Activity/GetList', 'Api/Mobile/Activity/GetList', () => lists().activities);
   calendarRoute(
     '/Api/Mobile/Activity/GetCalendar',
     'Api/Mobile/Activity/GetList',
-    () => activities,
+    () => lists().activities,
     'activityStartDate',
     'activityEndDate',
   );
-  byIdRoute('/Api/Mobile/Activity/Get/', 'Api/Mobile/Activity/Get/', () => activities);
+  byIdRoute('/Api/Mobile/Activity/Get/', 'Api/Mobile/Activity/Get/', () => lists().activities);
 
   pageInfoRoute('/Api/Mobile/Education/GetPageInfo', EDUCATION_PAGE_INFO);
-  listRoute('/Api/Mobile/Education/GetList', 'Api/Mobile/Education/GetList', () => educations);
+  listRoute('/Api/Mobile/Education/GetList', 'Api/Mobile/Education/GetList', () => lists().educations);
   calendarRoute(
     '/Api/Mobile/Education/GetCalendar',
     'Api/Mobile/Education/GetList',
-    () => educations,
+    () => lists().educations,
     'educationStartDate',
     'educationEndDate',
   );
-  byIdRoute('/Api/Mobile/Education/Get/', 'Api/Mobile/Education/Get/', () => educations);
+  byIdRoute('/Api/Mobile/Education/Get/', 'Api/Mobile/Education/Get/', () => lists().educations);
 
   pageInfoRoute('/Api/Mobile/Survey/GetPageInfo', SURVEY_PAGE_INFO);
   // The surveys themselves and their answers are served with the announcements.
-  listRoute('/Api/Mobile/Survey/GetList', 'Api/Mobile/Survey/GetList', () => surveys);
+  listRoute('/Api/Mobile/Survey/GetList', 'Api/Mobile/Survey/GetList', () => lists().surveys);
 }

@@ -15,9 +15,13 @@ import {
   STATUS_TITLES,
   typeById,
 } from '../data/expense';
-import { addRequest, findRequest, type RequestRecord } from '../data/requestRecords';
+import { mayViewRequest } from '../data/requestAccess';
+import { addRequest, findRequest } from '../data/requestRecords';
 import { userById } from '../data/users';
 import { answerListRequest } from '../filterExpression';
+import { IMPLAUSIBLE_DATE, implausibleAmount, isPlausibleDate } from '../plausibleValues';
+import { refusedUpload } from '../uploadedFiles';
+import { uploadStore } from '../uploadStore';
 import { answerListOr400 } from './listAnswer';
 
 export const EXPENSE_PATHS = {
@@ -48,19 +52,6 @@ const TEXTS = {
 
 type Body = Record<string, unknown>;
 
-/** A receipt kept in memory until the next reset. */
-interface StoredReceipt {
-  type: string;
-  data: Buffer;
-}
-
-function fileKind(data: Buffer): { type: string; extension: string } | null {
-  if (data.subarray(0, 5).toString('latin1') === '%PDF-') return { type: 'application/pdf', extension: 'pdf' };
-  if (data[0] === 0x89 && data.subarray(1, 4).toString('latin1') === 'PNG') return { type: 'image/png', extension: 'png' };
-  if (data[0] === 0xff && data[1] === 0xd8) return { type: 'image/jpeg', extension: 'jpg' };
-  return null;
-}
-
 let code = 9000;
 const nextCode = () => `MSR-2026-${(code += 1)}`;
 
@@ -85,13 +76,18 @@ function readRequestItems(body: Body): { items: Body[]; error?: string } {
     if (!center) return { items, error: `${position}: masraf merkezi bulunamadı.` };
     if (!type || type.expenseCenterId !== center.id) return { items, error: `${position}: masraf türü bu merkeze ait değil.` };
     if (!date || Number.isNaN(Date.parse(date))) return { items, error: `${position}: tarih okunamadı.` };
+    if (!isPlausibleDate(new Date(date))) return { items, error: `${position}: ${IMPLAUSIBLE_DATE}` };
     if (!receiptNumber) return { items, error: `${position}: fiş numarası zorunludur.` };
     if (!amount || !DECIMAL.test(amount)) return { items, error: `${position}: net tutar okunamadı.` };
     if (!totalAmount || !DECIMAL.test(totalAmount)) return { items, error: `${position}: fiş toplamı okunamadı.` };
+    const implausible = implausibleAmount(amount) ?? implausibleAmount(totalAmount);
+    if (implausible) return { items, error: `${position}: ${implausible}` };
     if (!EXPENSE_KDV_RATES.includes(taxRate)) return { items, error: `${position}: KDV oranı geçersiz.` };
     const fileText = field('file');
     if (file === undefined && fileText !== 'null') return { items, error: `${position}: fiş dosyası okunamadı.` };
     if (file !== undefined && !Buffer.isBuffer(file)) return { items, error: `${position}: fiş dosyası okunamadı.` };
+    const refused = Buffer.isBuffer(file) ? refusedUpload(file) : null;
+    if (refused) return { items, error: `${position}: ${refused}` };
     items.push({
       id,
       receiptNumber,
@@ -113,9 +109,7 @@ function readRequestItems(body: Body): { items: Body[]; error?: string } {
 
 /** The tenant service's answers for expense requests; decisions and wet-signed forms are served with the lists. */
 export default function expenseRoutes(app: FastifyInstance, ctx: DemoContext) {
-  const receipts = new Map<string, StoredReceipt>();
   ctx.onReset(() => {
-    receipts.clear();
     code = 9000;
   });
 
@@ -129,19 +123,13 @@ export default function expenseRoutes(app: FastifyInstance, ctx: DemoContext) {
     return userId;
   };
 
-  const mayView = (record: RequestRecord, userId: string) =>
-    record.employeeId === userId ||
-    record.assignedEmployeeId === userId ||
-    (Array.isArray(record.processes) &&
-      record.processes.some((step) => (step as Body).assignedEmployeeId === userId));
-
   app.get(`${EXPENSE_PATHS.get}:id`, async (request, reply) => {
     const userId = signedIn(request, reply, 'Api/Mobile/Expense/Get/');
     if (!userId) return reply;
     const { id } = request.params as { id: string };
     const record = findRequest('expense', id);
     if (record) {
-      if (!mayView(record, userId)) return fail(reply, 403, TEXTS.noView);
+      if (!mayViewRequest(record, userId)) return fail(reply, 403, TEXTS.noView);
       return ok(reply, record);
     }
     // An unknown GUID asks for the template of a new request.
@@ -180,6 +168,7 @@ export default function expenseRoutes(app: FastifyInstance, ctx: DemoContext) {
     const date = textOf(body.date);
     const currency = currencyById(textOf(body.currencyUnitId));
     if (!requestCode || !date || Number.isNaN(Date.parse(date))) return fail(reply, 400, TEXTS.badBody);
+    if (!isPlausibleDate(new Date(date))) return fail(reply, 400, IMPLAUSIBLE_DATE);
     if (!currency) return fail(reply, 400, 'Talep para birimi bulunamadı.');
     const { items, error } = readRequestItems(body);
     if (error) return fail(reply, 400, error);
@@ -188,13 +177,7 @@ export default function expenseRoutes(app: FastifyInstance, ctx: DemoContext) {
     const approver = approverOf(userId);
     const id = randomUUID();
     const keptItems: Body[] = items.map(({ file, ...item }) => {
-      let receiptFile: string | null = null;
-      if (Buffer.isBuffer(file)) {
-        const kind = fileKind(file) ?? { type: 'application/octet-stream', extension: 'bin' };
-        const name = `${String(item.id)}.${kind.extension}`;
-        receipts.set(name, { type: kind.type, data: file });
-        receiptFile = `${RECEIPT_UPLOAD_DIR}${name}`;
-      }
+      const receiptFile = Buffer.isBuffer(file) ? uploadStore(ctx).keep(RECEIPT_UPLOAD_DIR, String(item.id), file) : null;
       return {
         ...item,
         currencyUnitId: currency.id,
@@ -242,12 +225,6 @@ export default function expenseRoutes(app: FastifyInstance, ctx: DemoContext) {
       items: keptItems,
     });
     return ok(reply, envelope({ id }, TEXTS.created));
-  });
-
-  app.get(`${RECEIPT_UPLOAD_DIR}:name`, async (request, reply) => {
-    const receipt = receipts.get((request.params as { name: string }).name);
-    if (!receipt) return reply.code(404).type('text/html').send('<html><body>Bulunamadı</body></html>');
-    return reply.type(receipt.type).header('Cache-Control', 'no-store').send(receipt.data);
   });
 
   app.get(`${EXPENSE_PATHS.copy}:id`, async (request, reply) => {

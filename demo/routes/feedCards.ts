@@ -1,12 +1,11 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { envelope, fail, ok, type DemoContext } from '../context';
+import { sendUpload } from '../uploadStore';
+import { feedScene } from '../data/pictures';
+import { sendPicture } from '../pictures';
 import { FEED_PICTURE_DIR, seedFeedWidgets, WIDGET_TYPE, type DemoWidget } from '../data/feedWidgets';
 
-const PHOTO_FILE = path.resolve(__dirname, '..', 'static', 'photo.png');
 
 /** The EMOJI service key; a user denied it gets 403 from UpsertEmoji. */
 export const EMOJI_SERVICE_KEY = 'Api/Mobile/Announcement/InsertAction';
@@ -152,10 +151,12 @@ export default function feedCardsRoutes(app: FastifyInstance, ctx: DemoContext) 
     return ok(reply, envelope(null, 'Mail gönderildi.'));
   });
 
-  // Pictures of the feed: every name is the demo photo, except those named "missing", which fail.
+  // Pictures of the feed: a shared post's photos as they came; every other name a drawn scene that
+  // fits it, except those named "missing", which fail.
   app.get(`${FEED_PICTURE_DIR}*`, async (request, reply) => {
+    if (sendUpload(ctx, request, reply)) return reply;
     const name = (request.params as { '*': string })['*'] ?? '';
     if (name.includes('missing')) return reply.code(404).type('text/plain').send('Bulunamadı');
-    return reply.type('image/png').header('Cache-Control', 'no-store').send(fs.readFileSync(PHOTO_FILE));
+    return sendPicture(reply, `scenes/${feedScene(name)}`);
   });
 }

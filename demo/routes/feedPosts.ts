@@ -16,6 +16,7 @@ import { FEED_PICTURE_DIR, WIDGET_TYPE, type DemoWidget, type DemoWidgetComment 
 import { userById } from '../data/users';
 import { answerListRequest } from '../filterExpression';
 import { feedCardsState, feedWidgetRecords } from './feedCards';
+import { uploadStore } from '../uploadStore';
 import { answerListOr400 } from './listAnswer';
 
 export const MY_WIDGET_LIST_PATH = '/Api/Mobile/Widget/GetMyWidgetList';
@@ -29,6 +30,7 @@ export const COMMENT_SAVED = 'Yorumunuz eklendi.';
 export const POST_SAVED = 'Gönderiniz paylaşıldı.';
 export const BAD_POST = 'Gönderi okunamadı.';
 export const TOO_MANY_PHOTOS = 'En fazla 3 adet fotoğraf yükleyebilirsiniz.';
+export const POST_DENIED = 'Gönderi paylaşma yetkiniz bulunmamaktadır.';
 export const NOT_A_PHOTO = 'Gönderi görselleri yalnızca fotoğraf olabilir.';
 const BAD_LIST = 'Geçersiz liste isteği.';
 
@@ -112,14 +114,14 @@ export function checkPostBody(body: unknown): Checked {
   };
 }
 
-function postWidget(post: DemoPostInsert, now: Date): DemoWidget {
+function postWidget(post: DemoPostInsert, photoPaths: readonly string[], now: Date): DemoWidget {
   const author = userById(post.userId);
   return {
     id: post.id,
     type: WIDGET_TYPE.POST,
     title: '',
     content: post.content,
-    photo: post.photoSizes.map((_size, index) => `${FEED_PICTURE_DIR}gonderi-${post.id}-${index + 1}.png`).join('|'),
+    photo: photoPaths.join('|'),
     announcementDate: '',
     startDate: '',
     endDate: '',
@@ -198,7 +200,7 @@ export default function feedPostsRoutes(app: FastifyInstance, ctx: DemoContext) 
   });
 
   app.post(INSERT_POST_PATH, async (request, reply) => {
-    const userId = ctx.requireUser(request, reply);
+    const userId = ctx.requireAllowed(request, reply, 'Api/Mobile/Post/Insert', POST_DENIED);
     if (!userId) return reply;
     if (!request.isMultipart()) return fail(reply, 400, BAD_POST);
     const checked = checkPostBody(request.body);
@@ -207,7 +209,11 @@ export default function feedPostsRoutes(app: FastifyInstance, ctx: DemoContext) 
     const widgets = feedCardsState(ctx).widgets;
     if (widgets.some((widget) => widget.id === post.id)) return fail(reply, 400, BAD_POST);
     feedPostsState(ctx).posts.push(post);
-    widgets.unshift(postWidget(post, new Date()));
+    // The photos come back as they were sent.
+    const photoPaths = checked.photos.map((photo, index) =>
+      uploadStore(ctx).keep(FEED_PICTURE_DIR, `gonderi-${post.id}-${index + 1}`, Buffer.from(photo.buffer, photo.byteOffset, photo.byteLength)),
+    );
+    widgets.unshift(postWidget(post, photoPaths, new Date()));
     return ok(reply, envelope({ id: post.id }, POST_SAVED));
   });
 }

@@ -1,6 +1,3 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { envelope, fail, ok, type DemoContext } from '../context';
@@ -27,9 +24,11 @@ import {
 } from '../data/feedStories';
 import { feedWidgetRecords } from './feedCards';
 import { feedPostsState } from './feedPosts';
+import { sendUpload, uploadStore } from '../uploadStore';
+import { sceneFor, STORY_SCENES } from '../data/pictures';
+import { sendPicture } from '../pictures';
 import { answerListOr400 } from './listAnswer';
 
-const PHOTO_FILE = path.resolve(__dirname, '..', 'static', 'photo.png');
 const STATUS_PATH = '/Api/Mobile/Widget/UpdateWidgetStatus';
 const STORY_FILE_PREFIX = 'APP_Story|Hikaye Dosyasi|';
 const GUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
@@ -46,15 +45,13 @@ export interface DemoStoryUpload {
 
 export interface FeedStoriesState {
   stories: DemoStory[];
-  /** Uploaded pictures by story id. */
-  pictures: Map<string, { data: Buffer; type: string }>;
   uploads: DemoStoryUpload[];
   /** Every viewing report, repeats included. */
   viewings: { userId: string; widgetId: string }[];
 }
 
 const states = new WeakMap<DemoContext, FeedStoriesState>();
-const seeded = (): FeedStoriesState => ({ stories: seedStories(), pictures: new Map(), uploads: [], viewings: [] });
+const seeded = (): FeedStoriesState => ({ stories: seedStories(), uploads: [], viewings: [] });
 
 /** The story data of a demo service, for tests (rebuilt by `ctx.reset()`). */
 export function feedStoriesState(ctx: DemoContext): FeedStoriesState {
@@ -145,11 +142,10 @@ export default function feedStoriesRoutes(app: FastifyInstance, ctx: DemoContext
     const state = feedStoriesState(ctx);
     if (state.stories.some((entry) => entry.id === id)) return fail(reply, 400, BAD_STORY_UPLOAD);
     const audience = parts.slice(2).map((name): [string, string] => [name, text(body[name])]);
-    state.pictures.set(id, { data: picture, type: kind.type });
     state.stories.push({
       id,
       ownerId: userId,
-      StoryPhoto: `${STORY_PICTURE_DIR}${id}.${kind.ending}`,
+      StoryPhoto: uploadStore(ctx).keep(STORY_PICTURE_DIR, id, picture),
       Date: new Date().toISOString(),
       viewers: [],
       audience,
@@ -161,11 +157,9 @@ export default function feedStoriesRoutes(app: FastifyInstance, ctx: DemoContext
 
   // Uploaded pictures as they came; the seeded ones are the demo photo.
   app.get(`${STORY_PICTURE_DIR}*`, async (request, reply) => {
+    if (sendUpload(ctx, request, reply)) return reply;
     const name = (request.params as { '*': string })['*'] ?? '';
-    const id = name.replace(/\.[a-z]+$/i, '');
-    const uploaded = feedStoriesState(ctx).pictures.get(id);
-    if (uploaded) return reply.type(uploaded.type).header('Cache-Control', 'no-store').send(uploaded.data);
     if (!name.startsWith('st-')) return reply.code(404).type('text/plain').send('Bulunamadı');
-    return reply.type('image/png').header('Cache-Control', 'no-store').send(fs.readFileSync(PHOTO_FILE));
+    return sendPicture(reply, `scenes/${sceneFor(name, STORY_SCENES)}`);
   });
 }

@@ -4,6 +4,9 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
 import type { DemoContext } from '../context';
+import { decodedPath, sendUpload } from '../uploadStore';
+import { SCENES, scenePath } from '../data/pictures';
+import { sendPicture } from '../pictures';
 
 const STATIC_DIR = path.resolve(__dirname, '..', 'static');
 
@@ -24,20 +27,16 @@ const escapeHtml = (text: string) =>
 /** A path that the demo lists nowhere: downloads of it must fail in the app. */
 export const MISSING_FILE_PATH = '/Files/Docs/missing.pdf';
 
-function decodedPath(url: string): string {
-  const raw = url.split('?')[0];
-  try {
-    return decodeURIComponent(raw);
-  } catch {
-    return raw;
-  }
-}
-
 /** Static files of the tenant's web application (`WebURL` is the demo origin). */
-export default function fileRoutes(app: FastifyInstance, _ctx: DemoContext) {
+export default function fileRoutes(app: FastifyInstance, ctx: DemoContext) {
   // Registered for every /Files/ path, so unknown ones answer 404 instead of the single page.
   app.get('/Files/*', async (request, reply) => {
-    const entry = DEMO_FILES[decodedPath(request.url)];
+    // What users sent comes back as it came.
+    if (sendUpload(ctx, request, reply)) return reply;
+    const wanted = decodedPath(request.url);
+    const scene = SCENES.find((name) => scenePath(name) === wanted);
+    if (scene) return sendPicture(reply, `scenes/${scene}`);
+    const entry = DEMO_FILES[wanted];
     if (!entry) return reply.code(404).type('text/html').send('<html><body>Bulunamadı</body></html>');
     return reply
       .type(entry.type)

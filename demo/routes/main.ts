@@ -1,6 +1,3 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { envelope, fail, ok, type DemoContext } from '../context';
@@ -10,9 +7,9 @@ import {
   seedMainScreenData,
   type DemoMainScreenData,
 } from '../data/mainScreen';
+import { portraitName } from '../data/pictures';
 import { userById } from '../data/users';
-
-const PHOTO_FILE = path.resolve(__dirname, '..', 'static', 'photo.png');
+import { sendPicture } from '../pictures';
 
 /** An intern report as the service stored it. */
 export interface DemoInternReport {
@@ -113,8 +110,8 @@ export default function mainRoutes(app: FastifyInstance, ctx: DemoContext) {
     return ok(reply, envelope(null, INTERN_SCHEDULE_SAVED));
   });
 
-  // Profile photos below the tenant's web address: every demo photo is the same picture.
-  app.get('/Content/Photos/*', async (_request, reply) =>
-    reply.type('image/png').header('Cache-Control', 'no-store').send(fs.readFileSync(PHOTO_FILE)),
+  // Profile photos below the tenant's web address: each person's initials on a colour of their own.
+  app.get('/Content/Photos/*', async (request, reply) =>
+    sendPicture(reply, `people/${portraitName((request.params as { '*': string })['*'] ?? '')}`),
   );
 }

@@ -1,5 +1,6 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { createCodeTries } from '../codeTries';
 import { envelope, fail, ok, type DemoContext } from '../context';
 import { DEMO_PAYROLL_USER } from '../data/credentials';
 import { userById } from '../data/users';
@@ -9,6 +10,10 @@ export const DEMO_2FA_CODE = DEMO_PAYROLL_USER.twoFactorCode;
 export const TWO_FA_SENT = 'Doğrulama kodu cep telefonunuza gönderildi.';
 export const TWO_FA_WRONG = 'Doğrulama kodu hatalı. Lütfen tekrar deneyiniz.';
 export const TWO_FA_NOT_SENT = 'Önce doğrulama kodu isteyiniz.';
+export const TWO_FA_SPENT = 'Doğrulama kodu çok kez hatalı girildi. Lütfen yeni kod isteyiniz.';
+export const PAYROLL_DENIED = 'Bordro görüntüleme yetkiniz bulunmamaktadır.';
+/** The service key that the drawer and the favourites check before they offer the payroll. */
+export const PAYROLL_SERVICE_KEY = 'Api/Mobile/Employee/GetPayrollVelMor';
 export const PAYROLL_NEEDS_2FA = 'Bordro görüntülemek için SMS doğrulaması gereklidir.';
 
 /** Months with a payroll, as "month-year" (month 1–12). Every other month answers 404. */
@@ -62,35 +67,40 @@ export function payrollPdf(month: number, year: number, person: string): Buffer 
  * token that passed the check gets a payroll PDF.
  */
 export default function payrollRoutes(app: FastifyInstance, ctx: DemoContext) {
-  // Tokens that asked for a code, and tokens that passed the check.
-  const sent = new Set<string>();
+  // Codes asked for by session token, and the tokens that passed the check.
+  const codes = createCodeTries();
   const verified = new Set<string>();
   ctx.onReset(() => {
-    sent.clear();
+    codes.clear();
     verified.clear();
   });
+  // A user denied the payroll gets neither a code nor a payroll, whatever the app shows.
+  const allowed = (request: FastifyRequest, reply: FastifyReply) =>
+    ctx.requireAllowed(request, reply, PAYROLL_SERVICE_KEY, PAYROLL_DENIED);
 
   app.post('/Api/Auth/Send2FACode', async (request, reply) => {
-    if (!ctx.requireUser(request, reply)) return reply;
+    if (!allowed(request, reply)) return reply;
     const token = ctx.tokenOf(request)!;
-    sent.add(token);
+    codes.send(token);
     // A new code makes the earlier check count no more.
     verified.delete(token);
     return ok(reply, envelope(true, TWO_FA_SENT));
   });
 
   app.post('/Api/Auth/Check2FA', async (request, reply) => {
-    if (!ctx.requireUser(request, reply)) return reply;
+    if (!allowed(request, reply)) return reply;
     const token = ctx.tokenOf(request)!;
-    if (!sent.has(token)) return fail(reply, 400, TWO_FA_NOT_SENT);
     const { code } = request.query as { code?: unknown };
-    if (code !== DEMO_2FA_CODE) return fail(reply, 400, TWO_FA_WRONG);
+    const check = codes.check(token, code === DEMO_2FA_CODE);
+    if (check === 'not-sent') return fail(reply, 400, TWO_FA_NOT_SENT);
+    if (check === 'spent') return fail(reply, 400, TWO_FA_SPENT);
+    if (check === 'wrong') return fail(reply, 400, TWO_FA_WRONG);
     verified.add(token);
     return ok(reply, envelope(true));
   });
 
   app.get('/api/Employee', async (request, reply) => {
-    const userId = ctx.requireUser(request, reply);
+    const userId = allowed(request, reply);
     if (!userId) return reply;
     if (!verified.has(ctx.tokenOf(request)!)) return fail(reply, 403, PAYROLL_NEEDS_2FA);
     const query = request.query as { month?: unknown; year?: unknown };

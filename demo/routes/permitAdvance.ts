@@ -22,17 +22,30 @@ import {
   seededLeaves,
 } from '../data/permitAdvanceLeave';
 import { awaitingFirstApproval } from '../data/approvalSteps';
+import { mayViewLeaveBalance, mayViewRequest } from '../data/requestAccess';
 import { addRequest, findRequest, seedRequests } from '../data/requestRecords';
 import { userById } from '../data/users';
 import { answerListRequest } from '../filterExpression';
+import { IMPLAUSIBLE_DATE, implausibleAmount, isPlausibleDate } from '../plausibleValues';
+import { atIstanbulHour, istanbulDay } from '../tenantClock';
+import { refusedUpload } from '../uploadedFiles';
+import { uploadStore } from '../uploadStore';
 import { answerListOr400 } from './listAnswer';
 
 export const LEAVE_TYPES_PATH = '/Api/Mobile/Leave/GetLeaveTypeSummaryList';
 export const CURRENCIES_PATH = '/Api/Utiliy/GetCurrencies';
 export const ADVANCE_EMPLOYEES_PATH = '/Api/Mobile/Advance/GetEmployeeList';
+/** Where attachments sent with new leave requests are served (below the tenant's web address). */
+export const LEAVE_UPLOAD_DIR = '/Files/Leave/';
 
 const GUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 const DAY_MS = 24 * 60 * 60 * 1000;
+
+const TEXTS = {
+  noLeaveView: 'Bu izin talebini görüntüleme yetkiniz bulunmamaktadır.',
+  noAdvanceView: 'Bu avans talebini görüntüleme yetkiniz bulunmamaktadır.',
+  noBalanceView: 'Bu çalışanın izin bilgisini görüntüleme yetkiniz bulunmamaktadır.',
+} as const;
 
 seedRequests('leave', seededLeaves);
 seedRequests('advance', seededAdvances);
@@ -69,23 +82,21 @@ function readDate(value: unknown): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
-function atHour(date: Date, hour: number): Date {
-  const copy = new Date(date.getTime());
-  copy.setHours(hour, 0, 0, 0);
-  return copy;
-}
+const isWeekend = (date: Date) => [0, 6].includes(istanbulDay(date).weekday);
 
+/** The tenant's next working day at 09:00, when work starts. */
 function nextWorkday(date: Date): Date {
-  let next = new Date(atHour(date, 9).getTime() + DAY_MS);
-  while (next.getDay() === 0 || next.getDay() === 6) next = new Date(next.getTime() + DAY_MS);
+  let next = new Date(atIstanbulHour(date, 9).getTime() + DAY_MS);
+  while (isWeekend(next)) next = new Date(next.getTime() + DAY_MS);
   return next;
 }
 
 /** Work days from the start's day to the end's day, both included. */
 function workdays(start: Date, end: Date): number {
   let count = 0;
-  for (let day = atHour(start, 12); day.getTime() <= atHour(end, 12).getTime(); day = new Date(day.getTime() + DAY_MS)) {
-    if (day.getDay() !== 0 && day.getDay() !== 6) count += 1;
+  const last = atIstanbulHour(end, 12).getTime();
+  for (let day = atIstanbulHour(start, 12); day.getTime() <= last; day = new Date(day.getTime() + DAY_MS)) {
+    if (!isWeekend(day)) count += 1;
   }
   return count;
 }
@@ -104,13 +115,15 @@ export function calculateLeave(body: Record<string, unknown>): LeaveDuration | s
   if (!type) return 'İzin türü bulunamadı.';
   const start = readDate(body.startDate);
   if (!start) return 'Başlangıç tarihi geçersiz.';
+  if (!isPlausibleDate(start)) return IMPLAUSIBLE_DATE;
   if (type.calculationType === 1 && body.timeType === 1) {
     // Before the half is chosen the morning is assumed, as the service's own form does.
-    const dateOfWork = body.timeInterval === 1 ? nextWorkday(start) : atHour(start, 13);
+    const dateOfWork = body.timeInterval === 1 ? nextWorkday(start) : atIstanbulHour(start, 13);
     return { dateOfWork: dateOfWork.toISOString(), usedTotalTime: dayText(0.5), usedTotalHour: 4 };
   }
   const end = readDate(body.endDate);
   if (!end) return 'Bitiş tarihi geçersiz.';
+  if (!isPlausibleDate(end)) return IMPLAUSIBLE_DATE;
   if (end.getTime() < start.getTime()) return 'Bitiş tarihi başlangıç tarihinden önce olamaz.';
   if (type.calculationType === 0) {
     const hours = Math.round(((end.getTime() - start.getTime()) / 3_600_000) * 100) / 100;
@@ -120,9 +133,11 @@ export function calculateLeave(body: Record<string, unknown>): LeaveDuration | s
   return { dateOfWork: nextWorkday(end).toISOString(), usedTotalTime: dayText(days), usedTotalHour: days * 8 };
 }
 
-function localNoonText(date: Date): string {
+/** A wall-clock text without offset, as the app reads it: the tenant's day at 09:00. */
+function localMorningText(date: Date): string {
   const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T09:00:00`;
+  const { year, month, day } = istanbulDay(date);
+  return `${year}-${pad(month)}-${pad(day)}T09:00:00`;
 }
 
 function leaveTemplate() {
@@ -130,8 +145,8 @@ function leaveTemplate() {
   const day = nextWorkday(new Date());
   return {
     code: nextCode('IZN'),
-    startDate: localNoonText(day),
-    endDate: localNoonText(day),
+    startDate: localMorningText(day),
+    endDate: localMorningText(day),
     typeId: type.id,
     typeId_Title: type.title,
     leaveSummary: {
@@ -150,10 +165,11 @@ function leaveRoutes(app: FastifyInstance, ctx: DemoContext) {
 
   // A known id is a record; any other GUID asks for the template of a new request.
   app.get('/Api/Mobile/Leave/Get/:id', async (request, reply) => {
-    if (!ctx.requireUser(request, reply)) return reply;
+    const userId = ctx.requireUser(request, reply);
+    if (!userId) return reply;
     const { id } = request.params as { id: string };
     const record = findRequest('leave', id);
-    if (record) return ok(reply, record);
+    if (record) return mayViewRequest(record, userId) ? ok(reply, record) : fail(reply, 403, TEXTS.noLeaveView);
     if (!GUID.test(id)) return fail(reply, 400, 'İzin talebi bulunamadı.');
     return ok(reply, leaveTemplate());
   });
@@ -167,9 +183,12 @@ function leaveRoutes(app: FastifyInstance, ctx: DemoContext) {
   });
 
   app.post('/Api/Mobile/Leave/GetEmployeeLeave', async (request, reply) => {
-    if (!ctx.requireUser(request, reply)) return reply;
+    const userId = ctx.requireUser(request, reply);
+    if (!userId) return reply;
     const { employeeId } = request.query as { employeeId?: string };
-    const balance = employeeId ? LEAVE_BALANCES[employeeId] : undefined;
+    if (typeof employeeId !== 'string' || employeeId === '') return fail(reply, 400, 'Çalışanın izin bilgisi bulunamadı.');
+    if (!mayViewLeaveBalance(employeeId, userId)) return fail(reply, 403, TEXTS.noBalanceView);
+    const balance = LEAVE_BALANCES[employeeId];
     if (!balance) return fail(reply, 400, 'Çalışanın izin bilgisi bulunamadı.');
     return ok(reply, balance);
   });
@@ -199,8 +218,11 @@ function leaveRoutes(app: FastifyInstance, ctx: DemoContext) {
     const description = textField(fields, 'description');
     if (type.isDescriptionRequired && description.trim() === '') return fail(reply, 400, 'Bu izin türü için açıklama zorunludur.');
     const attachment = fields[`EMP_Leave|Ek Dosya|${id}`];
-    const hasFile = Buffer.isBuffer(attachment) || (Array.isArray(attachment) && attachment.some((part) => Buffer.isBuffer(part)));
+    const files = (Array.isArray(attachment) ? attachment : [attachment]).filter((part) => Buffer.isBuffer(part));
+    const hasFile = files.length > 0;
     if (type.isBeDocumentedRequired && !hasFile) return fail(reply, 400, 'Bu izin türü için belge zorunludur.');
+    const refused = files.map(refusedUpload).find((problem) => problem !== null);
+    if (refused) return fail(reply, 400, refused);
     const user = userById(userId);
     addRequest('leave', {
       id,
@@ -219,7 +241,7 @@ function leaveRoutes(app: FastifyInstance, ctx: DemoContext) {
       usedTotalTime: duration.usedTotalTime,
       dateOfWork: duration.dateOfWork,
       description,
-      attachmentFile: hasFile ? '/Files/Docs/report.pdf' : null,
+      attachmentFile: hasFile ? uploadStore(ctx).keep(LEAVE_UPLOAD_DIR, id, files[0]!) : null,
       signatureForm: null,
       ...awaitingFirstApproval(LEAVE_REQUESTER),
       created: new Date().toISOString(),
@@ -259,10 +281,11 @@ function advanceRoutes(app: FastifyInstance, ctx: DemoContext) {
   });
 
   app.get('/Api/Mobile/Advance/Get/:id', async (request, reply) => {
-    if (!ctx.requireUser(request, reply)) return reply;
+    const userId = ctx.requireUser(request, reply);
+    if (!userId) return reply;
     const { id } = request.params as { id: string };
     const record = findRequest('advance', id);
-    if (record) return ok(reply, record);
+    if (record) return mayViewRequest(record, userId) ? ok(reply, record) : fail(reply, 403, TEXTS.noAdvanceView);
     if (!GUID.test(id)) return fail(reply, 400, 'Avans talebi bulunamadı.');
     return ok(reply, advanceTemplate());
   });
@@ -274,6 +297,8 @@ function advanceRoutes(app: FastifyInstance, ctx: DemoContext) {
     const amount = typeof body?.amount === 'string' ? body.amount : String(body?.amount ?? '');
     // A decimal sign typed last ("2000.") still reads as the whole amount.
     if (!body || !/^[0-9]+(\.[0-9]*)?$/.test(amount) || !readDate(body.date)) return fail(reply, 400, 'Geçersiz kur çevrimi isteği.');
+    const implausible = implausibleAmount(amount);
+    if (implausible) return fail(reply, 400, implausible);
     const rate = RATES[String(body.fromCurrencyCode)];
     if (rate === undefined) return fail(reply, 400, 'Bu para birimi için kur bilgisi bulunamadı.');
     return ok(reply, Math.round(Number(amount) * rate * 1000) / 1000);
@@ -284,6 +309,8 @@ function advanceRoutes(app: FastifyInstance, ctx: DemoContext) {
     const { amountTL, installmentCount, type } = request.query as Record<string, string | undefined>;
     if (!amountTL || !NUMBER.test(amountTL) || !installmentCount || !/^[0-9]+$/.test(installmentCount) || (type !== '0' && type !== '1'))
       return fail(reply, 400, 'Geçersiz avans kuralı isteği.');
+    const implausible = implausibleAmount(amountTL);
+    if (implausible) return fail(reply, 400, implausible);
     return ok(reply, advanceRule(Number(amountTL)));
   });
 
@@ -301,7 +328,10 @@ function advanceRoutes(app: FastifyInstance, ctx: DemoContext) {
     const type = Number(textField(fields, 'type'));
     const currency = CURRENCIES.find((entry) => entry.id === textField(fields, 'currencyUnitId'));
     if (!code || !date) return fail(reply, 400, 'Talep kodu ve tarihi zorunludur.');
+    if (!isPlausibleDate(date)) return fail(reply, 400, IMPLAUSIBLE_DATE);
     if (!NUMBER.test(amount) || !NUMBER.test(amountTL)) return fail(reply, 400, 'Tutar geçersiz.');
+    const implausible = implausibleAmount(amount) ?? implausibleAmount(amountTL);
+    if (implausible) return fail(reply, 400, implausible);
     if (!currency) return fail(reply, 400, 'Para birimi bulunamadı.');
     if (!(type in ADVANCE_TYPES)) return fail(reply, 400, 'Avans tipi geçersiz.');
     if (installmentCount !== '' && !/^[0-9]+$/.test(installmentCount)) return fail(reply, 400, 'Taksit adedi geçersiz.');

@@ -55,6 +55,20 @@ const requireAll = (body: Row, pairs: readonly (readonly [string, string])[]) =>
 const titleOf = (rows: readonly Row[], id: unknown) =>
   (rows.find((row) => row.id === id)?.title as string | undefined) ?? null;
 
+/**
+ * The one-line address the profile shows, as the service composes it from the saved parts; a record
+ * saved without any part keeps the line it had.
+ */
+export function openAddressOf(record: Row): unknown {
+  const parts = [
+    record.village,
+    record.street,
+    filled(record.exteriorDoorNumber) ? `No: ${String(record.exteriorDoorNumber).trim()}` : null,
+    filled(record.interiorDoorNumber) ? `D: ${String(record.interiorDoorNumber).trim()}` : null,
+  ].filter((part) => typeof part === 'string' && part.trim() !== '') as string[];
+  return parts.length ? parts.map((part) => part.trim()).join(' ') : (record.openAddress ?? null);
+}
+
 const UPSERTS: Record<string, UpsertRule> = {
   UpsertAddress: {
     list: 'address',
@@ -73,6 +87,7 @@ const UPSERTS: Record<string, UpsertRule> = {
       (LOCATIONS.some((location) => location.id === body.locationId) ? null : 'Lütfen geçerli bir konum seçiniz.'),
     titles: (record) => ({
       locationId_Title: LOCATIONS.find((location) => location.id === record.locationId)?.pid_Title ?? null,
+      openAddress: openAddressOf(record),
     }),
   },
   UpsertSchool: {
@@ -286,10 +301,11 @@ export default function profileRoutes(app: FastifyInstance, ctx: DemoContext) {
     const { password, newPassword, againPassword } = body;
     if (typeof password !== 'string' || typeof newPassword !== 'string' || typeof againPassword !== 'string')
       return fail(reply, 400, BAD_BODY);
-    if (password !== user.password) return fail(reply, 400, WRONG_PASSWORD);
+    if (password !== ctx.passwordOf(user.id)) return fail(reply, 400, WRONG_PASSWORD);
     if (newPassword !== againPassword) return fail(reply, 400, PASSWORDS_DIFFER);
     if (newPassword.length < 8) return fail(reply, 400, PASSWORD_TOO_SHORT);
-    // The demo keeps its sign-in passwords fixed, so every journey can sign in again afterwards.
+    // Until the service restarts (or a test resets it) only the new password signs in.
+    ctx.setPassword(user.id, newPassword);
     return ok(reply, { result: true, message: PASSWORD_CHANGED, objects: null });
   });
 

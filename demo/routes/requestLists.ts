@@ -1,11 +1,17 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { envelope, fail, ok, type DemoContext } from '../context';
+import { sameId } from '../data/requestAccess';
 import { findRequest, requestsOf, type RequestKind, type RequestRecord } from '../data/requestRecords';
 import { seedRequestLists, STATUS_TITLES, STEP_TITLES } from '../data/requestSeeds';
 import { userById } from '../data/users';
 import { answerListRequest, parseFilter } from '../filterExpression';
+import { refusedUpload } from '../uploadedFiles';
+import { uploadStore } from '../uploadStore';
 import { answerListOr400 } from './listAnswer';
+
+/** Where wet-signed forms are served once uploaded (below the tenant's web address). */
+export const SIGNED_FORM_DIR = '/Files/SignedForms/';
 
 seedRequestLists();
 
@@ -61,7 +67,6 @@ const STATUS_CARDS = [
 const DENIED_TEXT = 'Bu işlem için yetkiniz bulunmamaktadır.';
 const NOT_ASSIGNED_TEXT = 'Bu talep üzerinde işlem yapma yetkiniz bulunmamaktadır.';
 
-const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a).toLowerCase() === String(b).toLowerCase();
 
 function ownRows(kind: RequestKind, userId: string): RequestRecord[] {
   return requestsOf(kind).filter((record) => sameId(record.employeeId, userId));
@@ -191,7 +196,7 @@ export function applyDecision(record: RequestRecord, userId: string, processStat
   });
 }
 
-function applyUpload(record: RequestRecord, fileName: string): void {
+function applyUpload(record: RequestRecord, signatureForm: string): void {
   const step = stepsOf(record).find((entry) => entry.processOrder === record.processOrder);
   if (step) {
     Object.assign(step, {
@@ -208,7 +213,7 @@ function applyUpload(record: RequestRecord, fileName: string): void {
     processStatus: 2,
     assignedEmployeeId: null,
     assignedEmployeeId_Title: null,
-    wetSignedFile: fileName,
+    signatureForm,
   });
 }
 
@@ -267,13 +272,14 @@ export default function requestListsRoutes(app: FastifyInstance, ctx: DemoContex
         const partName = `${config.dataTable}|Islak imzali form|${id}`;
         const filePart = fields[partName];
         const files = Array.isArray(filePart) ? filePart : filePart === undefined ? [] : [filePart];
-        if (files.length !== 1 || !Buffer.isBuffer(files[0]) || files[0].length === 0) {
-          return fail(reply, 400, 'Lütfen tek bir dosya yükleyiniz.');
-        }
+        const file = files[0];
+        if (files.length !== 1 || !Buffer.isBuffer(file)) return fail(reply, 400, 'Lütfen tek bir dosya yükleyiniz.');
+        const refused = refusedUpload(file);
+        if (refused) return fail(reply, 400, refused);
         const record = findRequest(config.kind, id);
         if (!record) return fail(reply, 400, 'Talep bulunamadı.');
         if (record.status !== 4 || !sameId(record.assignedEmployeeId, userId)) return fail(reply, 403, NOT_ASSIGNED_TEXT);
-        applyUpload(record, partName);
+        applyUpload(record, uploadStore(ctx).keep(SIGNED_FORM_DIR, `${config.kind}-${id}`, file));
         return ok(reply, envelope(null, 'Islak imzalı formunuz yüklendi.'));
       }),
     );

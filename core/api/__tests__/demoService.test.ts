@@ -106,6 +106,8 @@ describe('login', () => {
 
 describe('services the user may not call, and the session end', () => {
   it('keeps each user’s own denied list', async () => {
+    // The code counts only after the plain login made the service send it.
+    await signIn(DEMO_SMS_USER.username, DEMO_SMS_USER.password);
     const token = (await signIn(DEMO_SMS_USER.username, DEMO_SMS_USER.password, DEMO_SMS_USER.smsCode))?.data.objects.Token;
     await saveToken(token);
     await AuthorizationHelper.getUnauthorizedServices(token);

@@ -4,7 +4,7 @@
 import { DEFAULT_EXPENSE_CENTER, EXPENSE_CENTERS, EXPENSE_TYPES, HOME_CURRENCY } from '@/demo/data/expense';
 import { requestsOf } from '@/demo/data/requestRecords';
 import { DEMO_USERS } from '@/demo/data/users';
-import { demoPerTest } from '@/test/demoSession';
+import { demoPerTest, encodeFormData } from '@/test/demoSession';
 
 const [AYSE, , ZEYNEP] = DEMO_USERS;
 const [GM, SP] = EXPENSE_CENTERS;
@@ -21,12 +21,12 @@ async function sendRequest(fields: Record<string, string>, receipt?: Buffer, aut
   const form = new FormData();
   for (const [name, value] of Object.entries(fields)) form.append(name, value);
   if (receipt) form.append(`EMP_ExpenseItem|Masraf Dosyasi|${ITEM_ID}`, new Blob([new Uint8Array(receipt)]), 'fis.pdf');
-  const encoded = new Response(form);
+  const { payload, contentType } = await encodeFormData(form);
   return session.server.app.inject({
     method: 'POST',
     url: '/Api/Mobile/Expense/Request',
-    headers: { authorization: auth, 'content-type': encoded.headers.get('content-type')! },
-    payload: Buffer.from(await encoded.arrayBuffer()),
+    headers: { authorization: auth, 'content-type': contentType },
+    payload,
   });
 }
 

@@ -1,6 +1,9 @@
 /**
  * @jest-environment node
  */
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
 import { findRequest, requestsOf } from '@/demo/data/requestRecords';
 import { DEMO_USERS } from '@/demo/data/users';
 import { calculateLeave } from '@/demo/routes/permitAdvance';
@@ -52,11 +55,30 @@ describe('demo leave calculation', () => {
   });
 });
 
+describe('demo return-to-work time', () => {
+  // A service on a UTC machine once said 12:00 in Istanbul for every return to work. The zone of a
+  // process is fixed when it starts, so the service's answer is asked of processes in other zones.
+  const script = `
+    const { calculateLeave } = require('./demo/routes/permitAdvance');
+    const friday = { typeId: '${ANNUAL}', startDate: '2027-03-05T06:00:00Z', endDate: '2027-03-05T06:00:00Z' };
+    const morning = { typeId: '${ANNUAL}', startDate: '2027-03-05T06:00:00Z', timeType: 1, timeInterval: 0 };
+    console.log(JSON.stringify([calculateLeave(friday).dateOfWork, calculateLeave(morning).dateOfWork]));`;
+
+  it.each(['UTC', 'America/New_York'])('is 09:00 in Istanbul on the next working day with the service in %s', (tz) => {
+    const out = execFileSync(path.resolve('node_modules/.bin/tsx'), ['-e', script], { env: { ...process.env, TZ: tz }, encoding: 'utf8' });
+    // Friday to Friday: back on Monday the 8th at 09:00; a morning half day: back at 13:00.
+    expect(JSON.parse(out)).toEqual(['2027-03-08T06:00:00.000Z', '2027-03-05T10:00:00.000Z']);
+  });
+});
+
 describe('demo leave requests', () => {
   it('keeps a new leave first in the own records, with its attachment', async () => {
     const answer = await multipart(leaveParts(REPORT, [{ name: `EMP_Leave|Ek Dosya|${NEW_ID}`, value: '%PDF-1.4', filename: 'rapor.pdf' }]));
     expect(answer.statusCode).toBe(200);
-    expect(requestsOf('leave')[0]).toMatchObject({ id: NEW_ID, employeeId: AYSE!.id, status: 1, attachmentFile: '/Files/Docs/report.pdf' });
+    expect(requestsOf('leave')[0]).toMatchObject({ id: NEW_ID, employeeId: AYSE!.id, status: 1, attachmentFile: `/Files/Leave/${NEW_ID}.pdf` });
+    // The file comes back as it was sent, not as a stand-in.
+    const served = await session.server.app.inject({ method: 'GET', url: `/Files/Leave/${NEW_ID}.pdf` });
+    expect([served.headers['content-type'], served.body]).toEqual(['application/pdf', '%PDF-1.4']);
   });
 
   it.each([
