@@ -1,4 +1,5 @@
 import type { DocumentPickOptions, PickedDocument } from './documentPicker';
+import { limitedFetch } from '../service/limitedFetch';
 import { chooseBrowserFiles, readBlobAsBase64 } from './documentPickerChooser';
 
 export type { DocumentPickOptions, PickedDocument } from './documentPicker';
@@ -17,7 +18,9 @@ export async function pickDocuments(options: DocumentPickOptions = {}): Promise<
 
 /** Reads a `blob:` (or any fetchable) address as bare Base64. Rejects when it cannot be read. */
 export async function readFileAsBase64(uri: string): Promise<string> {
-  const response = await fetch(uri);
-  if (!response.ok) throw new Error(`read failed: ${response.status}`);
-  return readBlobAsBase64(await response.blob());
+  const blob = await limitedFetch(uri, { method: 'GET' }, async (response) => {
+    if (!response.ok) throw new Error(`read failed: ${response.status}`);
+    return response.blob();
+  });
+  return readBlobAsBase64(blob);
 }

@@ -1,4 +1,5 @@
 import { Settings } from '../config/settings';
+import { limitedFetch } from '../service/limitedFetch';
 
 /** One share as a browser test reads it back (`window.__e2e.shares`). */
 export interface RecordedShare {
@@ -42,9 +43,10 @@ function canShare(data: ShareData): boolean {
 }
 
 export async function shareRemoteFile(url: string, fileName: string, mimeType: string): Promise<void> {
-  const response = await globalThis.fetch(url);
-  if (!response.ok) throw new Error(`Download answered ${response.status}`);
-  const data = await response.blob();
+  const data = await limitedFetch(url, { method: 'GET' }, async (response) => {
+    if (!response.ok) throw new Error(`Download answered ${response.status}`);
+    return response.blob();
+  });
   const blob = new Blob([data], { type: mimeType });
   const file = new File([blob], fileName, { type: mimeType });
   const payload: ShareData = { files: [file], title: fileName };
