@@ -23,6 +23,7 @@ export const tr = {
     'Lütfen Araç Plakasını Aralarında Boşluk Olmadan Büyük Harf Kullanarak Giriniz.',
   QEL_PLEASE_ENTER_INTEGER: 'Lütfen Bir Doğal Sayı Giriniz.',
   QEL_PLEASE_ENTER_NUMBER: 'Lütfen Bir Sayı Giriniz.',
+  QEL_PLEASE_ENTER_AMOUNT: "Lütfen 0'dan büyük, en fazla iki ondalıklı bir tutar giriniz (örnek: 1250,50).",
   QEL_PLEASE_ADD_NUMBER_OF_IMAGES: 'Lütfen {{count}} adet fotoğraf ekleyiniz.',
   QEL_PLEASE_ADD_NUMBER_OF_IMAGES_MAX: 'Lütfen en çok {{count}} adet fotoğraf ekleyiniz.',
   QEL_PLEASE_ADD_NUMBER_OF_IMAGES_MIN: 'Lütfen en az {{count}} adet fotoğraf ekleyiniz.',

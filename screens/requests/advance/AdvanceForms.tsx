@@ -62,7 +62,7 @@ export function advanceFormElements(
         title: 'amount',
         placeholder: Localizer.t('ADVANCE_AMOUNT'),
         isRequired: true,
-        options: { isEditable, validationType: 'float', onChangeText: handlers.onChangeAmount },
+        options: { isEditable, validationType: 'amount', onChangeText: handlers.onChangeAmount },
       },
       {
         title: 'currencyUnitId',
