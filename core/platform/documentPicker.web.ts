@@ -1,4 +1,5 @@
 import type { DocumentPickOptions, PickedDocument } from './documentPicker';
+import { keepWithinUploadLimit } from '../helpers/uploadLimit';
 import { limitedFetch } from '../service/limitedFetch';
 import { chooseBrowserFiles, readBlobAsBase64 } from './documentPickerChooser';
 
@@ -6,7 +7,7 @@ export type { DocumentPickOptions, PickedDocument } from './documentPicker';
 
 /** Browser stand-in: the file chooser; each file keeps its `File` for multipart bodies. */
 export async function pickDocuments(options: DocumentPickOptions = {}): Promise<PickedDocument[]> {
-  const files = await chooseBrowserFiles({ multiple: options.multiple ?? false });
+  const files = keepWithinUploadLimit(await chooseBrowserFiles({ multiple: options.multiple ?? false }));
   return files.map((file) => ({
     uri: URL.createObjectURL(file),
     name: file.name,
