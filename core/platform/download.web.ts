@@ -18,7 +18,12 @@ export async function saveDownload(
   });
   checkDownloadKind(mimeType, data.type, new Uint8Array(await data.slice(0, SNIFF_LENGTH).arrayBuffer()));
   // Saved under the kind its name says, so the browser never renames it after the answer's type.
-  const blob = new Blob([data], { type: mimeType });
+  saveBlob(new Blob([data], { type: mimeType }), fileName);
+  return fileName;
+}
+
+/** Hands a file in memory to the browser's download under `fileName`. */
+export function saveBlob(blob: Blob, fileName: string): void {
   const href = URL.createObjectURL(blob);
   try {
     const link = document.createElement('a');
@@ -33,5 +38,4 @@ export async function saveDownload(
     // The click has handed the Blob to the browser's download; give it a moment before letting go.
     setTimeout(() => URL.revokeObjectURL(href), 10000);
   }
-  return fileName;
 }
