@@ -65,7 +65,7 @@ test('without a share sheet, "Paylaş" downloads the file', async ({ page }) => 
 test.describe('a PDF the viewer cannot show', () => {
   test.use({ allowedConsoleErrors: [/status of (401|404|500)/] });
 
-  const answers: [string, (page: Page) => Promise<void>, string][] = [
+  const answers: [string, (page: Page) => Promise<unknown>, string][] = [
     [
       'an HTML page sent as a PDF',
       (page) => page.route(REPORT, (route) => route.fulfill({ status: 200, contentType: 'application/pdf', body: '<!doctype html><html><body>Giriş</body></html>' })),

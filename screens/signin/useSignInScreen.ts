@@ -80,8 +80,11 @@ export function useSignInScreen(params: NavigationParams | null | undefined) {
   });
   // Whether the login under way is the automatic one after an expiry.
   const automatic = useRef(false);
+  // Why a failed automatic re-login left the user here; it stays up until the user acts.
+  const reloginFailure = useRef<string | null>(null);
 
   const _onLoginRequest = useCallback(async () => {
+    reloginFailure.current = null;
     const current = latest.current;
     const message = loginValidationMessage(current.username, current.password);
     if (message) {
@@ -142,6 +145,8 @@ export function useSignInScreen(params: NavigationParams | null | undefined) {
     if (!record || !alive.current) return;
     setTenant(record);
     setTenantInput(tenantCodeText(record));
+    // The tenant's re-fetch answers in the background and clears the strip as any answer does.
+    if (reloginFailure.current) QelRootViewHelper.showError(reloginFailure.current);
     void StorageHelper.saveTenant(JSON.stringify(record));
     // The directory only hands out records whose address is trusted (see the tenant lookup).
     setBaseUrl(String(record.ServiceURL));
@@ -194,7 +199,8 @@ export function useSignInScreen(params: NavigationParams | null | undefined) {
     QelServiceHelper.forgetPath(QelServiceHelper.loginEndpoint);
     void StorageHelper.removeToken();
     QelRootViewHelper.stopLoading();
-    QelRootViewHelper.showError(response.message || Localizer.t('GENERIC_FAILURE'));
+    reloginFailure.current = response.message || Localizer.t('GENERIC_FAILURE');
+    QelRootViewHelper.showError(reloginFailure.current);
   }, [loginSlice]);
 
   // Answers left in the store from an earlier screen are not this screen's.

@@ -147,15 +147,19 @@ describe('first showing, by the stored flags', () => {
   ])('a failed automatic re-login (%s) drops the dead token and says why, and a press signs in', async (_case, answer, text) => {
     await seed({ credentials, flags: { rememberMe: true, keepLogin: true }, token: 'tok-old', tenant: TENANT });
     QelServiceHelper.setToken('tok-old');
+    // The tenant's background re-fetch answers after the failed login, and clears the strip as any answer does.
+    let answerTenant: (answer: ServiceResponse) => void = () => undefined;
     const web = {
       serviceLogin: jest.fn<Promise<ServiceResponse>, unknown[]>(async () => answer),
-      serviceGetTenant: jest.fn(async () => ok(TENANT)),
+      serviceGetTenant: jest.fn(() => new Promise<ServiceResponse>((resolve) => (answerTenant = resolve))),
       serviceGetTenantConfigByKeyword: jest.fn(async () => ok(TENANT)),
     };
     const { resets } = await setUp({ type: 401, message: 'Oturum Süreniz Dolmuştur. Lütfen Tekrar Giriş Yapınız.', messageType: 'danger' }, ok(TENANT), web);
-    await shown('signin-login-page');
     await settle();
     expect(web.serviceLogin).toHaveBeenCalledTimes(1);
+    await act(async () => answerTenant(ok(TENANT)));
+    await shown('signin-login-page');
+    await settle();
     expect(await StorageHelper.getToken()).toBeNull();
     expect(QelServiceHelper.getToken()).toBeUndefined();
     expect(showError).toHaveBeenLastCalledWith(text);
