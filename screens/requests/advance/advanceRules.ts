@@ -120,6 +120,11 @@ function isSendableAmount(amount: unknown): amount is string {
   return typeof amount === 'string' && isPositiveAmountText(amount);
 }
 
+/** A typed amount that can never be converted: its own field's rule names the fault. */
+export function isNoAmount(advance: AdvanceObject): boolean {
+  return isSet(advance.amount) && !isSendableAmount(advance.amount);
+}
+
 /**
  * The conversion's JSON text, or null while the date or the currency is missing or the amount is no
  * positive amount (the form's own check names the fault at saving).
