@@ -116,6 +116,7 @@ describe('new advance request', () => {
     const web = answering({
       serviceGetAdvanceById: ok(template),
       serviceCurrencyConversion: ok(10),
+      serviceGetAdvanceRule: ok({ isAdditionalConfirmation: false }),
       serviceInsertAdvance: ok({ result: true }),
     });
     renderWithStore(<AdvanceRoute route={params({ pageType: 'NEW_ADVANCE' })} />, web);
