@@ -117,3 +117,24 @@ test('a 20 MB post photo is refused before anything is sent, with the limit name
   await reach(page, page.getByTestId('new-post-form'));
   expect(demo.requests('/Api/Mobile/Post/Insert')).toHaveLength(0);
 });
+
+test.describe('a post the service finds too large', () => {
+  test.use({ allowedConsoleErrors: [/status of 413/] });
+
+  test("shows the service's own words, not the generic text", async ({ page }) => {
+    await openApp(page);
+    await signIn(page, DEMO_TENANT_CODE, DEMO_USER);
+    await page.getByRole('button', { name: 'Hızlı İşlemler' }).click();
+    await page.getByRole('button', { name: 'Gönderi Paylaş' }).click();
+    await expect(page.getByTestId('new-post-form')).toBeVisible();
+    await page.getByLabel('Gönderi metni').fill('Büyük bir gönderi');
+    // What a proxy or a service with a smaller limit than the app's answers.
+    await page.route('**/Api/Mobile/Post/Insert', (route) =>
+      route.fulfill({ status: 413, contentType: 'application/json', body: JSON.stringify({ result: false, message: 'İstek çok büyük.', objects: null }) }),
+    );
+    await tapAsUser(page, page.getByRole('button', { name: 'Gönderiyi paylaş' }));
+    await expect(page.getByText('İstek çok büyük.')).toBeVisible();
+    await expect(page.getByText(GENERIC_FAILURE)).toHaveCount(0);
+    await expect(page.getByTestId('new-post-form')).toBeVisible();
+  });
+});
