@@ -89,6 +89,8 @@ const config: ExpoConfig = {
     versionLabel: env.EXPO_PUBLIC_VERSION_LABEL ?? '1.0.0',
     // A request that takes longer fails (the browser tests shorten it to see that happen quickly).
     requestTimeoutMs: Number(env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS) || 30_000,
+    // The tenant service's body limit: a larger file is refused before it is sent.
+    uploadLimitBytes: Number(env.EXPO_PUBLIC_UPLOAD_LIMIT_BYTES) || 10 * 1024 * 1024,
     e2e: env.EXPO_PUBLIC_E2E === '1',
   },
 };

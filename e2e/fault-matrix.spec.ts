@@ -66,6 +66,15 @@ const SCREENS: ScreenCase[] = [
   { screen: 'Bildirimler', request: '**/Api/Auth/GetNotifications', open: (page) => signedInThen(page, 'NOTIFICATION_LIST') },
   { screen: 'Kütüphane', request: '**/Api/Mobile/Document/GetPageInfo', open: (page) => signedInThen(page, 'LIBRARY_LIST') },
   { screen: 'İzin ayrıntısı', request: '**/Api/Mobile/Leave/Get/**', open: (page) => signedInThen(page, 'PERMIT', { pageType: 'PERMIT_DETAIL', dataId: 9001 }) },
+  {
+    screen: 'Dosya görüntüleyici (PDF)',
+    request: '**/Files/Docs/report.pdf',
+    open: async (page) => {
+      await signedInThen(page, 'LIBRARY_LIST');
+      await page.getByTestId('screen-LIBRARY_LIST').getByText('İnsan Kaynakları Politikaları').click();
+      await page.getByTestId('screen-DOCUMENT').getByText('report.pdf').click();
+    },
+  },
 ];
 
 // Browsers report every failed or refused load on their console; these are the faults themselves.
@@ -74,8 +83,11 @@ test.use({ allowedConsoleErrors: [/Failed to load resource|net::ERR_|status of \
 async function expectTold(page: Page) {
   const strip = page.getByTestId('qel-root-strip');
   const inList = page.getByTestId('list-failure');
-  await expect(strip.or(inList).first()).toBeVisible({ timeout: 15_000 });
-  const text = (await strip.or(inList).first().innerText()).trim();
+  // A page that cannot show its content may say why in its own place (the file viewer's pages).
+  const inPage = page.getByRole('alert');
+  const told = strip.or(inList).or(inPage).first();
+  await expect(told).toBeVisible({ timeout: 15_000 });
+  const text = (await told.innerText()).trim();
   expect(text).not.toBe('');
   expect(text).not.toMatch(/undefined|null|NaN|Error|\{/);
 }
@@ -120,6 +132,25 @@ test.describe('sign-in', () => {
       await expect(page.getByTestId('signin-username')).toHaveValue(DEMO_USER.username);
       await expect(page.getByTestId('signin-password')).toHaveValue(DEMO_USER.password);
       await expect(page.getByTestId('screen-SCREEN_HOME')).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('the denied-services list after a good login', () => {
+  // Without the list the app cannot open: the sign-in page says why and keeps no session.
+  for (const fault of FAULTS) {
+    test(`under ${fault.name} the app stays closed`, async ({ page }) => {
+      test.slow(fault.name.includes('slower'));
+      await openApp(page);
+      await chooseTenant(page, String(DEMO_TENANT_CODE));
+      await page.route('**/Api/Auth/GetUnAuthorizeServices', (route) => fault.answer(route));
+      await fillCredentials(page, DEMO_USER.username, DEMO_USER.password);
+      await pressLogin(page);
+      await expectNoOverlay(page);
+      await expectTold(page);
+      await expect(page.getByTestId('signin-login-page')).toBeVisible();
+      await expect(page.getByTestId('screen-SCREEN_HOME')).toHaveCount(0);
+      expect(await hook(page, 'service.token')).toBeNull();
     });
   }
 });

@@ -144,6 +144,9 @@ test('a download whose 200 answer is not a PDF saves nothing and says so, whatev
     ['application/pdf', ''],
     ['application/json', JSON.stringify({ result: false, message: 'Bordro hazırlanamadı', objects: null })],
     ['text/html', '<html><body>Bakım çalışması</body></html>'],
+    // Called a PDF, yet text: nothing is a PDF but what begins with its signature.
+    ['application/pdf', 'Sunucu hatası: bordro hazırlanamadı'],
+    ['application/pdf', '\uFEFF \nSunucu hatası: bordro hazırlanamadı'],
   ] as const) {
     // Only the download's request gets this answer; the PDF on show stays.
     await page.route('**/api/Employee?**', (route) => route.fulfill({ status: 200, contentType, body }), { times: 1 });
@@ -155,4 +158,22 @@ test('a download whose 200 answer is not a PDF saves nothing and says so, whatev
     await expect(page.getByTestId('qel-view-message')).toHaveCount(0, { timeout: 6000 });
   }
   await expect(viewer.getByTestId('payroll-pdf-frame')).toHaveAttribute('src', /^blob:/);
+});
+
+test('a payroll PDF held past the time limit ends its spinner with the failure text', async ({ page, demo }) => {
+  await openSignedIn(page, demo);
+  const viewer = await passSecondFactor(page, demo);
+  await pickMonth(viewer, 2026, 'Ocak');
+  // The answer never comes within the browser-test build's limit of 8 s.
+  await page.route('**/api/Employee?**', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 12_000));
+    await route.continue().catch(() => undefined);
+  });
+  await viewer.getByRole('button', { name: 'Sorgula' }).click();
+  await expect(viewer.getByTestId('payroll-failure')).toHaveText(
+    'Şu an işleminizi gerçekleştiremiyoruz. Lütfen daha sonra tekrar deneyiniz.',
+    { timeout: 12_000 },
+  );
+  await expect(viewer.getByTestId('payroll-pdf-loading')).toHaveCount(0);
+  await expect(viewer.getByRole('button', { name: 'Sorgula' })).toBeVisible();
 });

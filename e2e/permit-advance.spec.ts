@@ -324,6 +324,25 @@ test.describe('new advance request', () => {
   });
 });
 
+test.describe('advance amounts that are no amount', () => {
+  for (const typed of ['1e309', '-5', '\u0661\u0662\u0663', '12abc', '9'.repeat(40)]) {
+    test(`${typed.length > 12 ? `${typed.length} nines` : typed} is never converted, and "Kaydet" names the fault`, async ({ page, demo }) => {
+      await openNewAdvance(page);
+      await page.getByRole('radio', { name: 'Maaş Avansı' }).click();
+      await pickFromPicker(page, 'currencyUnitId', 'Amerikan Doları');
+      demo.clearLog();
+      await page.getByTestId('form-input-amount').pressSequentially(typed);
+      await page.getByTestId('form-input-description').fill('Ev taşıma');
+      await page.getByRole('button', { name: 'Kaydet' }).click();
+      await expect(strip(page)).toContainText("Lütfen 0'dan büyük, en fazla iki ondalıklı bir tutar giriniz (örnek: 1250,50).");
+      // Only the keystrokes that made an amount so far were asked about.
+      const asked = demo.requests(CONVERSION).map((entry) => JSON.parse(entry.body!).amount as string);
+      expect(asked.every((amount) => /^[0-9]{1,15}$/.test(amount)), asked.join(' ')).toBe(true);
+      expect(demo.requests(ADVANCE_REQUEST)).toHaveLength(0);
+    });
+  }
+});
+
 test.describe('new advance request with a failing conversion', () => {
   test.use({ allowedConsoleErrors: [/status of 500/] });
 

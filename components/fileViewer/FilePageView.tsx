@@ -4,6 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Settings } from '@/core/config/settings';
 import { FILE_TYPE_CONSTANT } from '@/core/constants/enums';
+import { PdfLoadError } from '@/core/helpers/pdfAnswer';
+import { pdfFailureText } from '@/core/helpers/pdfFailureText';
+import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
+import { Localizer } from '@/core/localization/Localizer';
+import { QelServiceHelper } from '@/core/service/QelServiceHelper';
 import { DocumentWebView, PdfView } from '@/core/platform/pdfView';
 import { LoopingVideo } from '@/core/platform/video';
 import { QelColors } from '@/res/styles';
@@ -18,9 +23,32 @@ export interface FilePageViewProps {
   onViewerError: () => boolean;
 }
 
+// Long enough to read a failure before it goes.
+const MESSAGE_HIDE_MS = 3000;
+
+/**
+ * A PDF that cannot be shown says why, in its page and in the viewer's strip, as the payroll viewer
+ * does; a 401 ends the session instead (the sign-in page tells why).
+ */
+function usePdfFailure() {
+  const [failure, setFailure] = useState<string | null>(null);
+  const onPdfError = (error: unknown) => {
+    const kind = error instanceof PdfLoadError ? error.kind : 'failed';
+    if (kind === 'unauthorized') {
+      QelServiceHelper.expireSession();
+      return;
+    }
+    const text = pdfFailureText(kind, Localizer.t('CORE_FILE_NOT_FOUND'));
+    QelRootViewHelper.showError(text, true, MESSAGE_HIDE_MS);
+    setFailure(text);
+  };
+  return { failure, onPdfError };
+}
+
 /** One page of the file viewer, drawn by the file's kind. */
 export function FilePageView({ page, renderFooter, onViewerError }: FilePageViewProps) {
   const [reloads, setReloads] = useState(0);
+  const { failure, onPdfError } = usePdfFailure();
   const footer = renderFooter ? <View style={styles.footer}>{renderFooter(page.index)}</View> : null;
   const testID = `file-page-${page.index}`;
 
@@ -31,9 +59,17 @@ export function FilePageView({ page, renderFooter, onViewerError }: FilePageView
         page.kind === FILE_TYPE_CONSTANT.PRINT ? (printTarget(page.address) ?? page.address) : page.address;
       return (
         <View style={styles.page} testID={testID}>
-          <PdfView uri={encodeWholeAddress(document)} style={styles.view} testID={`${testID}-pdf`} />
+          {failure ? (
+            <View style={styles.tile} testID={`${testID}-failure`}>
+              <Text style={styles.failure} accessibilityRole="alert">
+                {failure}
+              </Text>
+            </View>
+          ) : (
+            <PdfView uri={encodeWholeAddress(document)} style={styles.view} testID={`${testID}-pdf`} onError={onPdfError} />
+          )}
           {footer}
-          <ShareButton address={page.address} />
+          {failure ? null : <ShareButton address={page.address} />}
         </View>
       );
     }
@@ -85,6 +121,7 @@ const styles = StyleSheet.create({
   footer: { width: '100%', alignItems: 'center' },
   tile: { flex: 1, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center', padding: 16 },
   name: { color: QelColors.silver, textAlign: 'center', marginBottom: 8 },
+  failure: { color: QelColors.basicColor, textAlign: 'center' },
 });
 
 export default FilePageView;

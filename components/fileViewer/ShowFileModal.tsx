@@ -127,6 +127,8 @@ export function ShowFileModal({
       isVisible={isVisible}
       title={title}
       toggleModal={toggleModal}
+      // The back key (and the browser's Back) closes the viewer as its close glyph does.
+      onClose={toggleModal}
       content={content}
       testID="show-file-modal"
     />

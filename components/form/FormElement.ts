@@ -22,7 +22,9 @@ export type FormValidationType =
   | 'licensePlate'
   | 'imageMinMaxCount'
   | 'integer'
-  | 'float';
+  | 'float'
+  /** A positive money amount with at most two decimals. */
+  | 'amount';
 
 export type FormButtonColor = 'success' | 'warning' | 'light' | 'primary' | 'info' | 'danger' | 'dark';
 

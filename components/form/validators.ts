@@ -70,6 +70,18 @@ export function checkImageCount(value: unknown, bounds: ImageBounds): RuleResult
   return tooFew || tooMany ? imageCountMessage(bounds) : true;
 }
 
+// Up to fifteen whole digits stay exact as a number; money has at most two decimals.
+const AMOUNT_PATTERN = /^[0-9]{1,15}([.,][0-9]{1,2})?$/;
+
+/**
+ * A money amount as the user types it: a positive decimal in plain digits with "," (or ".") before
+ * at most two decimals. Signs, exponents, other digit scripts and thousands separators are not one.
+ */
+export function isPositiveAmountText(text: string): boolean {
+  const trimmed = text.trim();
+  return AMOUNT_PATTERN.test(trimmed) && Number(trimmed.replace(',', '.')) > 0;
+}
+
 interface PatternRule {
   passes: (text: string) => boolean;
   messageKey: LocalizerKey;
@@ -96,6 +108,7 @@ const PATTERN_RULES: Record<string, PatternRule> = {
   },
   integer: { passes: (text) => /^[0-9]+$/.test(text), messageKey: 'QEL_PLEASE_ENTER_INTEGER' },
   float: { passes: (text) => /^[+-]?[0-9]+([.,][0-9]+)?$/.test(text), messageKey: 'QEL_PLEASE_ENTER_NUMBER' },
+  amount: { passes: isPositiveAmountText, messageKey: 'QEL_PLEASE_ENTER_AMOUNT' },
 };
 
 /** The rule chosen by `validationType` alone (no required rule). */

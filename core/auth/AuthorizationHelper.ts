@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 
 import { SERVICE_URL } from '../constants';
 import { SCREEN_ENUMS } from '../constants/enums';
+import { limitedFetch } from '../service/limitedFetch';
 import { QelNavigationHelper, type NavigationActionLike } from '../navigation/QelNavigationHelper';
 import * as StorageHelper from '../storage/StorageHelper';
 import type { ServiceKey } from './ServiceKeys';
@@ -25,18 +26,17 @@ export class AuthorizationHelper {
     try {
       const token = await StorageHelper.getToken();
       if (!token) return false;
-      const response = await globalThis.fetch(AuthorizationHelper.baseUrl + UNAUTHORIZED_SERVICES_PATH, {
-        method: 'GET',
-        headers: { Authorization: token, 'Cache-Control': 'no-store' },
-      });
-      if (response.status !== 200) return false;
-      const list: unknown = await response.json();
+      const list = await limitedFetch(
+        AuthorizationHelper.baseUrl + UNAUTHORIZED_SERVICES_PATH,
+        { method: 'GET', headers: { Authorization: token, 'Cache-Control': 'no-store' } },
+        async (response): Promise<unknown> => (response.status === 200 ? response.json() : null),
+      );
       // Anything but a list of texts is not a verdict: keep what we had rather than deny or allow everything.
       if (!Array.isArray(list) || !list.every((key) => typeof key === 'string')) return false;
       AuthorizationHelper.setUnauthorizedServices(list, Boolean(reset));
       return true;
     } catch {
-      // No answer or an unreadable one: the list and the navigation stay as they were.
+      // No answer in time, or an unreadable one: the list and the navigation stay as they were.
       return false;
     }
   }

@@ -29,6 +29,8 @@ export interface AppSettings {
   versionLabel: string;
   /** How long a request may take before it counts as failed. */
   requestTimeoutMs: number;
+  /** The largest file the service takes in one upload. */
+  uploadLimitBytes: number;
   e2e: boolean;
 }
 
@@ -66,6 +68,8 @@ export const Settings: AppSettings = {
   payrollTenantCodes: extra.payrollTenantCodes ?? [1000, 5001],
   versionLabel: extra.versionLabel ?? '1.0.0',
   requestTimeoutMs: typeof extra.requestTimeoutMs === 'number' && extra.requestTimeoutMs > 0 ? extra.requestTimeoutMs : 30_000,
+  uploadLimitBytes:
+    typeof extra.uploadLimitBytes === 'number' && extra.uploadLimitBytes > 0 ? extra.uploadLimitBytes : 10 * 1024 * 1024,
   // Inlined at build time, so the browser-test hooks never reach the demo build.
   e2e: process.env.EXPO_PUBLIC_E2E === '1' || extra.e2e === true,
 };

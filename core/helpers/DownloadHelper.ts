@@ -26,6 +26,8 @@ const MIME_BY_EXTENSION: Readonly<Record<string, string>> = {
   csv: 'text/csv',
   zip: 'application/zip',
   txt: 'text/plain',
+  htm: 'text/html',
+  html: 'text/html',
   apk: 'application/vnd.android.package-archive',
 };
 

@@ -5,6 +5,7 @@ import { SERVICE_URL } from '../constants';
 import { Localizer } from '../localization/Localizer';
 import { logEvent } from '../platform/analytics';
 import { getAppVersion } from '../platform/device';
+import { limitedFetch } from '../service/limitedFetch';
 import { deleteFile, requestStoragePermissions } from '../platform/files';
 import { installPackage, verifyPackage } from '../platform/intentLauncher';
 import { DownloadHelper, fileNameFromPath } from './DownloadHelper';
@@ -52,12 +53,13 @@ export class UpdateHelper {
   static async getUpToDateVersion(): Promise<void> {
     try {
       if (!isTrustedServiceAddress(UpdateHelper.baseUrl)) return;
-      const response = await globalThis.fetch(UpdateHelper.baseUrl + VERSION_SERVICE_PATH, {
-        method: 'POST',
-        headers: { Authorization: Settings.updateCheckToken },
-      });
-      if (response.status !== 200) return;
-      UpdateHelper.checkUpdate((await response.json()) as VersionRecord);
+      const record = await limitedFetch(
+        UpdateHelper.baseUrl + VERSION_SERVICE_PATH,
+        { method: 'POST', headers: { Authorization: Settings.updateCheckToken } },
+        async (response) => (response.status === 200 ? ((await response.json()) as VersionRecord) : null),
+      );
+      if (record === null) return;
+      UpdateHelper.checkUpdate(record);
     } catch {
       // The check ends silently.
     }

@@ -7,6 +7,7 @@ import { getTenant } from '../storage/StorageHelper';
 import { DownloadHelper, encodeAddress, fileNameFromPath, mimeTypeOf } from './DownloadHelper';
 import { getFileType } from './fileKinds';
 import { QelRootViewHelper } from './QelRootViewHelper';
+import { tenantFileAddress } from './tenantFilePath';
 
 const PRINT_ENDING = '.print';
 
@@ -23,13 +24,17 @@ async function tenantWebUrl(): Promise<string | null> {
 
 /**
  * Saves a file of the web application into the download folder and, with `openAfter`, opens it with
- * an app of the device. A relative path gets the tenant's `WebURL` in front unless told otherwise.
- * No session token is sent.
+ * an app of the device. A relative path gets the tenant's `WebURL` in front unless told otherwise,
+ * and is not fetched at all when it leads out of the tenant's file folders. No session token is sent.
  */
 export async function downloadItem(path?: string | null, openAfter = false, prefixWebUrl = true): Promise<void> {
   const webUrl = await tenantWebUrl();
   if (webUrl === null || !path) return;
-  const address = prefixWebUrl ? webUrl + path : path;
+  const address = prefixWebUrl ? tenantFileAddress(webUrl, path) : path;
+  if (address === null) {
+    QelRootViewHelper.showError(Localizer.t('CORE_DOWNLOAD_PATH_REFUSED'), true);
+    return;
+  }
   const fileName = fileNameFromPath(path);
   await requestStoragePermissions();
   const saved = await DownloadHelper.downloadFolder(address, fileName);

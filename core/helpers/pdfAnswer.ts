@@ -8,17 +8,24 @@ export class PdfLoadError extends Error {
 }
 
 const SIGNATURE = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"
+const BYTE_ORDER_MARK = [0xef, 0xbb, 0xbf];
+// Blanks a PDF writer may put before its header: space, tab, line breaks, form feed, NUL.
+const BLANKS = new Set([0x20, 0x09, 0x0a, 0x0d, 0x0c, 0x00]);
 
-/** A PDF is what says it is one or starts like one; an HTML error page or a JSON body never is. */
-export function isPdfAnswer(contentType: string | null | undefined, firstBytes: Uint8Array): boolean {
-  if (SIGNATURE.every((byte, index) => firstBytes[index] === byte)) return true;
-  const type = (contentType ?? '').split(';')[0]!.trim().toLowerCase();
-  return type === 'application/pdf' && firstBytes.length > 0 && !looksLikeMarkup(firstBytes);
+/** Where the content starts: after at most one UTF-8 byte-order mark and any blanks. */
+export function contentStart(bytes: Uint8Array): number {
+  let at = BYTE_ORDER_MARK.every((byte, index) => bytes[index] === byte) ? BYTE_ORDER_MARK.length : 0;
+  while (at < bytes.length && BLANKS.has(bytes[at]!)) at += 1;
+  return at;
 }
 
-function looksLikeMarkup(bytes: Uint8Array): boolean {
-  const start = String.fromCharCode(...bytes.slice(0, 16)).trimStart();
-  return start.startsWith('<') || start.startsWith('{') || start.startsWith('[');
+/**
+ * A PDF is what begins with "%PDF-" (after at most a byte-order mark and blanks). The answer's
+ * header is not asked: a service that calls its error text a PDF still sent an error text.
+ */
+export function isPdfAnswer(firstBytes: Uint8Array): boolean {
+  const at = contentStart(firstBytes);
+  return SIGNATURE.every((byte, index) => firstBytes[at + index] === byte);
 }
 
 /** The failure an answer's status stands for. */

@@ -1,5 +1,6 @@
 import * as DocumentPicker from 'expo-document-picker';
 
+import { keepWithinUploadLimit } from '../helpers/uploadLimit';
 import { readBase64 } from './files';
 
 /** One file from the document picker. */
@@ -26,12 +27,14 @@ export async function pickDocuments(options: DocumentPickOptions = {}): Promise<
       copyToCacheDirectory: true,
     });
     if (!result || result.canceled) return [];
-    return (result.assets ?? []).map((asset) => ({
-      uri: asset.uri,
-      name: asset.name,
-      mimeType: asset.mimeType ?? 'application/octet-stream',
-      size: asset.size,
-    }));
+    return keepWithinUploadLimit(
+      (result.assets ?? []).map((asset) => ({
+        uri: asset.uri,
+        name: asset.name,
+        mimeType: asset.mimeType ?? 'application/octet-stream',
+        size: asset.size,
+      })),
+    );
   } catch {
     return [];
   }

@@ -1,11 +1,13 @@
 import type { DocumentPickOptions, PickedDocument } from './documentPicker';
+import { keepWithinUploadLimit } from '../helpers/uploadLimit';
+import { limitedFetch } from '../service/limitedFetch';
 import { chooseBrowserFiles, readBlobAsBase64 } from './documentPickerChooser';
 
 export type { DocumentPickOptions, PickedDocument } from './documentPicker';
 
 /** Browser stand-in: the file chooser; each file keeps its `File` for multipart bodies. */
 export async function pickDocuments(options: DocumentPickOptions = {}): Promise<PickedDocument[]> {
-  const files = await chooseBrowserFiles({ multiple: options.multiple ?? false });
+  const files = keepWithinUploadLimit(await chooseBrowserFiles({ multiple: options.multiple ?? false }));
   return files.map((file) => ({
     uri: URL.createObjectURL(file),
     name: file.name,
@@ -17,7 +19,9 @@ export async function pickDocuments(options: DocumentPickOptions = {}): Promise<
 
 /** Reads a `blob:` (or any fetchable) address as bare Base64. Rejects when it cannot be read. */
 export async function readFileAsBase64(uri: string): Promise<string> {
-  const response = await fetch(uri);
-  if (!response.ok) throw new Error(`read failed: ${response.status}`);
-  return readBlobAsBase64(await response.blob());
+  const blob = await limitedFetch(uri, { method: 'GET' }, async (response) => {
+    if (!response.ok) throw new Error(`read failed: ${response.status}`);
+    return response.blob();
+  });
+  return readBlobAsBase64(blob);
 }

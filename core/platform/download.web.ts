@@ -1,9 +1,10 @@
 import { checkDownloadKind, checkDownloadStatus, SNIFF_LENGTH } from '../helpers/downloadAnswer';
+import { limitedFetch } from '../service/limitedFetch';
 
 /**
  * fetch → Blob → `<a download>`: the browser saves the file under `fileName`. Rejects on any answer
- * other than 2xx and on a body that is not the kind of file asked for, so an error page is never saved
- * as the file. Resolves to the file name.
+ * other than 2xx, on a body that is not the kind of file asked for (so an error page is never saved
+ * as the file) and past the time limit. Resolves to the file name.
  */
 export async function saveDownload(
   url: string,
@@ -11,11 +12,18 @@ export async function saveDownload(
   mimeType: string,
   headers?: Record<string, string>,
 ): Promise<string> {
-  const response = await globalThis.fetch(url, { method: 'GET', headers });
-  checkDownloadStatus(response.status);
-  const data = await response.blob();
+  const data = await limitedFetch(url, { method: 'GET', headers }, async (response) => {
+    checkDownloadStatus(response.status);
+    return response.blob();
+  });
   checkDownloadKind(mimeType, data.type, new Uint8Array(await data.slice(0, SNIFF_LENGTH).arrayBuffer()));
-  const blob = data.type ? data : new Blob([data], { type: mimeType });
+  // Saved under the kind its name says, so the browser never renames it after the answer's type.
+  saveBlob(new Blob([data], { type: mimeType }), fileName);
+  return fileName;
+}
+
+/** Hands a file in memory to the browser's download under `fileName`. */
+export function saveBlob(blob: Blob, fileName: string): void {
   const href = URL.createObjectURL(blob);
   try {
     const link = document.createElement('a');
@@ -30,5 +38,4 @@ export async function saveDownload(
     // The click has handed the Blob to the browser's download; give it a moment before letting go.
     setTimeout(() => URL.revokeObjectURL(href), 10000);
   }
-  return fileName;
 }

@@ -2,6 +2,7 @@ import { File, FileMode, Paths } from 'expo-file-system';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { checkDownloadKind, DownloadError, SNIFF_LENGTH } from '../helpers/downloadAnswer';
+import { withinTimeLimit } from '../service/limitedFetch';
 
 /** Address of a file of that name in the app's cache folder. */
 export function cacheFileUri(name: string): string {
@@ -36,7 +37,8 @@ function firstBytes(file: File): Uint8Array {
  * GET `url` with `headers` into `targetUri`, replacing a file of that name only once the new one has
  * arrived whole and, when `mimeType` is given, holds that kind of file (a PDF must start like one).
  * Rejects on any answer other than 2xx (a `DownloadError` with its status) and on a body of another
- * kind; then nothing is kept and an older file of that name stays as it was.
+ * kind, and when the whole answer has not arrived within the time limit; then nothing is kept and
+ * an older file of that name stays as it was.
  */
 export async function downloadToFile(
   url: string,
@@ -50,7 +52,8 @@ export async function downloadToFile(
     let file: File;
     try {
       // Android streams into the destination as it arrives, so the answer lands in a scratch file first.
-      file = await File.downloadFileAsync(url, partial, { headers, idempotent: true });
+      // Past the time limit the download counts as failed; the scratch file is removed below.
+      file = await withinTimeLimit(File.downloadFileAsync(url, partial, { headers, idempotent: true }));
     } catch (error) {
       const status = statusOfDownloadFailure(error);
       throw status === undefined ? error : new DownloadError(status);

@@ -1,5 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 
+import { keepWithinUploadLimit } from '../helpers/uploadLimit';
+
 /** One image from the camera or the gallery. */
 export interface PickedImage {
   /** Local address of the image (a `blob:` address in the browser). */
@@ -11,6 +13,8 @@ export interface PickedImage {
   base64?: string;
   /** The picked file itself in the browser, for multipart bodies. */
   file?: Blob;
+  /** Bytes, when the picker tells. */
+  size?: number;
 }
 
 export interface ImagePickOptions {
@@ -29,6 +33,7 @@ function toPicked(asset: ImagePicker.ImagePickerAsset): PickedImage {
     fileName: asset.fileName ?? undefined,
     mimeType: asset.mimeType ?? 'image/jpeg',
     base64: asset.base64 ?? undefined,
+    size: asset.fileSize ?? undefined,
   };
 }
 
@@ -52,7 +57,7 @@ export async function takePhoto(options: ImagePickOptions = {}): Promise<PickedI
       aspect: options.aspect,
     });
     if (!result || result.canceled) return [];
-    return (result.assets ?? []).slice(0, 1).map(toPicked);
+    return keepWithinUploadLimit((result.assets ?? []).slice(0, 1).map(toPicked));
   } catch {
     return [];
   }
@@ -74,7 +79,7 @@ export async function pickFromGallery(options: ImagePickOptions = {}): Promise<P
       aspect: options.aspect,
     });
     if (!result || result.canceled) return [];
-    return (result.assets ?? []).slice(0, limit).map(toPicked);
+    return keepWithinUploadLimit((result.assets ?? []).slice(0, limit).map(toPicked));
   } catch {
     return [];
   }

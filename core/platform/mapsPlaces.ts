@@ -1,3 +1,4 @@
+import { limitedFetch } from '../service/limitedFetch';
 import type { MapPoint } from './maps';
 
 /** One suggestion of the place search. */
@@ -21,9 +22,9 @@ function query(params: Record<string, string>): string {
 
 async function getJson(url: string): Promise<Record<string, unknown> | null> {
   try {
-    const response = await fetch(url);
-    if (!response.ok) return null;
-    return (await response.json()) as Record<string, unknown>;
+    return await limitedFetch(url, { method: 'GET' }, async (response) =>
+      response.ok ? ((await response.json()) as Record<string, unknown>) : null,
+    );
   } catch {
     return null;
   }

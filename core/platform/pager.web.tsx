@@ -12,10 +12,13 @@ import type { PagerProps } from './pagerTypes';
 
 export type { PagerHandle, PagerProps } from './pagerTypes';
 
-/** Browser pager: a horizontal paging list whose pages are as wide as the list itself. */
+/**
+ * Browser pager: a horizontal paging list whose pages are exactly as large as the pager. The size is
+ * measured, since a page's own percentage height has nothing definite to refer to inside the list.
+ */
 export function Pager({ pages, initialPage = 0, onPageSelected, style, testID, ref }: PagerProps) {
   const list = useRef<FlatList<ReactNode>>(null);
-  const [width, setWidth] = useState(0);
+  const [{ width, height }, setSize] = useState({ width: 0, height: 0 });
   const current = useRef(initialPage);
 
   useImperativeHandle(
@@ -33,7 +36,10 @@ export function Pager({ pages, initialPage = 0, onPageSelected, style, testID, r
     [width, onPageSelected],
   );
 
-  const onLayout = (event: LayoutChangeEvent) => setWidth(Math.round(event.nativeEvent.layout.width));
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { layout } = event.nativeEvent;
+    setSize({ width: Math.round(layout.width), height: Math.round(layout.height) });
+  };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
@@ -56,7 +62,7 @@ export function Pager({ pages, initialPage = 0, onPageSelected, style, testID, r
           initialScrollIndex={Math.min(initialPage, Math.max(pages.length - 1, 0))}
           getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
           keyExtractor={(_item, index) => String(index)}
-          renderItem={({ item }) => <View style={[styles.page, { width }]}>{item}</View>}
+          renderItem={({ item }) => <View style={{ width, height }}>{item}</View>}
           onScroll={onScroll}
           scrollEventThrottle={32}
         />
@@ -67,7 +73,6 @@ export function Pager({ pages, initialPage = 0, onPageSelected, style, testID, r
 
 const styles = StyleSheet.create({
   pager: { flex: 1 },
-  page: { height: '100%' },
 });
 
 export default Pager;

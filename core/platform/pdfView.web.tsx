@@ -5,6 +5,7 @@ import { QelColors } from '@/res/styles';
 
 import { checkDownloadKind, checkDownloadStatus, PDF_MIME_TYPE, pdfLoadErrorOf } from '../helpers/downloadAnswer';
 import { Localizer } from '../localization/Localizer';
+import { limitedFetch } from '../service/limitedFetch';
 import type { DocumentWebViewProps, PdfViewProps } from './pdfView';
 
 export type { DocumentWebViewProps, PdfViewProps } from './pdfView';
@@ -28,12 +29,12 @@ function useDocumentSource(uri: string, headers: Record<string, string> | undefi
     let href: string | null = null;
     const init: RequestInit = { method: 'GET' };
     if (headerKey) init.headers = JSON.parse(headerKey) as Record<string, string>;
-    globalThis
-      .fetch(uri, init)
-      .then(async (response) => {
-        checkDownloadStatus(response.status);
-        const bytes = new Uint8Array(await response.arrayBuffer());
-        checkDownloadKind(PDF_MIME_TYPE, response.headers.get('content-type'), bytes);
+    limitedFetch(uri, init, async (response) => {
+      checkDownloadStatus(response.status);
+      return { bytes: new Uint8Array(await response.arrayBuffer()), type: response.headers.get('content-type') };
+    })
+      .then(({ bytes, type }) => {
+        checkDownloadKind(PDF_MIME_TYPE, type, bytes);
         if (cancelled) return;
         href = URL.createObjectURL(new Blob([bytes], { type: PDF_MIME_TYPE }));
         setFetched({ key: uri + headerKey, href });

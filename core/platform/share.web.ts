@@ -1,4 +1,7 @@
 import { Settings } from '../config/settings';
+import { checkDownloadKind, checkDownloadStatus, SNIFF_LENGTH } from '../helpers/downloadAnswer';
+import { limitedFetch } from '../service/limitedFetch';
+import { saveBlob } from './download.web';
 
 /** One share as a browser test reads it back (`window.__e2e.shares`). */
 export interface RecordedShare {
@@ -41,10 +44,16 @@ function canShare(data: ShareData): boolean {
   return typeof navigator.canShare !== 'function' || navigator.canShare(data);
 }
 
+/**
+ * Shares the file through the system sheet where the browser has one; elsewhere the file is offered
+ * as a download, so the tap always does something visible. An error answer is neither.
+ */
 export async function shareRemoteFile(url: string, fileName: string, mimeType: string): Promise<void> {
-  const response = await globalThis.fetch(url);
-  if (!response.ok) throw new Error(`Download answered ${response.status}`);
-  const data = await response.blob();
+  const data = await limitedFetch(url, { method: 'GET' }, async (response) => {
+    checkDownloadStatus(response.status);
+    return response.blob();
+  });
+  checkDownloadKind(mimeType, data.type, new Uint8Array(await data.slice(0, SNIFF_LENGTH).arrayBuffer()));
   const blob = new Blob([data], { type: mimeType });
   const file = new File([blob], fileName, { type: mimeType });
   const payload: ShareData = { files: [file], title: fileName };
@@ -53,6 +62,7 @@ export async function shareRemoteFile(url: string, fileName: string, mimeType: s
     return;
   }
   recordShare({ kind: 'file', fileName, mimeType, dataUrl: await toDataUrl(blob) });
+  saveBlob(blob, fileName);
 }
 
 export async function shareLink(url: string, title: string): Promise<void> {

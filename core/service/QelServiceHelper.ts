@@ -1,4 +1,3 @@
-import { Settings } from '../config/settings';
 import { SERVICE_URL } from '../constants';
 import { cleanAnswer } from '../helpers/answerRows';
 import { checkIsValid } from '../helpers/checkIsValid';
@@ -9,6 +8,7 @@ import { getUserAgent } from '../platform/device';
 import * as StorageHelper from '../storage/StorageHelper';
 import { MULTIPART_CONTENT_TYPE } from './multipartContentType';
 import { QelInternetHelper } from './QelInternetHelper';
+import { limitedFetch } from './limitedFetch';
 import { emitSessionEnded } from './sessionEvents';
 import { SessionGuard } from './sessionGuard';
 import { redactOptions, redactPath } from './redact';
@@ -44,21 +44,36 @@ function isBeforeSignIn(path: string): boolean {
   );
 }
 
-/** A request that hangs past the time limit fails instead of holding the overlay up. */
-async function fetchWithTimeLimit(url: string, options: RequestOptions): Promise<Response> {
-  const controller = typeof AbortController === 'function' ? new AbortController() : null;
-  const timer = setTimeout(() => controller?.abort(), Settings.requestTimeoutMs);
-  try {
-    return await globalThis.fetch(url, { ...(options as RequestInit), signal: controller?.signal });
-  } finally {
-    clearTimeout(timer);
-  }
+// Answers whose body the client reads; the others are mapped by their status alone.
+const READ_BODY_STATUSES = new Set([200, 400, 401, 403, 413, 500]);
+
+interface RawAnswer {
+  status: number;
+  /** Null when the body could not be read. */
+  text: string | null;
 }
 
-async function readJson(response: Response): Promise<any> {
-  const text = await response.text();
-  if (text.trim() === '') return null;
+/** Status and body text, both within the time limit, so a held body fails like a held answer. */
+function fetchAnswer(url: string, options: RequestOptions): Promise<RawAnswer> {
+  return limitedFetch(url, options as RequestInit, async (response) => {
+    if (!READ_BODY_STATUSES.has(response.status)) return { status: response.status, text: '' };
+    // Only a success needs its body; a failure's unreadable body just has no message.
+    const text = response.status === 200 ? await response.text() : await response.text().catch(() => null);
+    return { status: response.status, text };
+  });
+}
+
+function parseJson(text: string | null): any {
+  if (text === null || text.trim() === '') return null;
   return JSON.parse(text);
+}
+
+function parseJsonQuietly(text: string | null): any {
+  try {
+    return parseJson(text);
+  } catch {
+    return null;
+  }
 }
 
 function errorText(error: unknown): string {
@@ -195,12 +210,12 @@ export class QelServiceHelper {
         QelRootViewHelper.stopLoading();
         return undefined;
       }
-      const response = await fetchWithTimeLimit(baseUrl + path, options);
-      const status = response.status;
+      const answer = await fetchAnswer(baseUrl + path, options);
+      const status = answer.status;
       if (status === 401 && isBeforeSignIn(path)) {
         // Nobody is signed in yet: the service refused what was typed, no session has ended.
         QelServiceHelper.forget(entry);
-        const body = await readJson(response).catch(() => null);
+        const body = parseJsonQuietly(answer.text);
         const bodyMessage =
           typeof body?.message === 'string' && body.message !== '' ? body.message : Localizer.t('GENERIC_FAILURE');
         return QelServiceHelper.createServiceResponse(false, errorMessage ?? bodyMessage, body?.objects ?? null);
@@ -213,7 +228,7 @@ export class QelServiceHelper {
       if (status === 200) {
         QelServiceHelper.unauthorizedCount = 0;
         // Every screen reads its rows from here, so a row that is not an object is dropped once, here.
-        const body = cleanAnswer(await readJson(response)) as any;
+        const body = cleanAnswer(parseJson(answer.text)) as any;
         const ok = checkIsValid(body) && body?.result !== false;
         const message = typeof body?.message === 'string' ? body.message : '';
         if (!ok) QelServiceHelper.forget(entry);
@@ -223,13 +238,18 @@ export class QelServiceHelper {
       QelServiceHelper.forget(entry);
       let result: ServiceResponse;
       if (status === 400 || status === 403 || status === 500) {
-        const body = await readJson(response);
+        const body = parseJson(answer.text);
         const bodyMessage = typeof body?.message === 'string' ? body.message : '';
         result = QelServiceHelper.createServiceResponse(
           body?.result === true,
           errorMessage ?? bodyMessage,
           body?.objects ?? null,
         );
+      } else if (status === 413) {
+        // The service's own words say what was too large; a proxy's page says nothing useful.
+        const body = parseJsonQuietly(answer.text);
+        const bodyMessage = typeof body?.message === 'string' && body.message.trim() !== '' ? body.message : '';
+        result = QelServiceHelper.createServiceResponse(false, errorMessage ?? (bodyMessage || Localizer.t('GENERIC_FAILURE')), null);
       } else {
         result = QelServiceHelper.createServiceResponse(false, Localizer.t('GENERIC_FAILURE'), null);
       }

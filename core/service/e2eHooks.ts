@@ -11,6 +11,8 @@ export interface ServiceE2EHooks {
   call(name: api.WebFunctionName, ...args: unknown[]): Promise<ServiceResponse | undefined>;
   setBaseUrl(address: string): void;
   setToken(token: string | null): void;
+  /** The session token the client holds in memory. */
+  token(): string | null;
   /** Diagnostic events sent so far (the browser build keeps them in memory). */
   analyticsEvents(): readonly { name: string; params: Record<string, unknown> }[];
 }
@@ -21,6 +23,7 @@ export function installServiceE2EHooks(): void {
     call: (name, ...args) => (api.WEB_FUNCTIONS[name] as (...a: unknown[]) => Promise<ServiceResponse | undefined>)(...args),
     setBaseUrl: (address) => setBaseUrl(address),
     setToken: (token) => QelServiceHelper.setToken(token),
+    token: () => QelServiceHelper.getToken() ?? null,
     analyticsEvents: () => recordedEvents(),
   };
   const host = window as unknown as { __e2e?: Record<string, unknown> };

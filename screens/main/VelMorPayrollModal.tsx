@@ -7,6 +7,7 @@ import { DownloadHelper, encodeAddress } from '@/core/helpers/DownloadHelper';
 import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
 import { PdfView } from '@/core/platform/pdfView';
 import { PdfLoadError, type PdfFailure } from '@/core/helpers/pdfAnswer';
+import { pdfFailureText } from '@/core/helpers/pdfFailureText';
 import { QelServiceHelper } from '@/core/service/QelServiceHelper';
 import { Localizer } from '@/core/localization/Localizer';
 import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
@@ -25,9 +26,7 @@ export interface VelMorPayrollModalProps {
 
 /** What the user reads when the month's payroll cannot be shown. */
 export function payrollFailureText(kind: PdfFailure): string {
-  if (kind === 'notFound') return Localizer.t('PAYROLL_NOT_FOUND');
-  if (kind === 'offline') return Localizer.t('INFO_INTERNET_CONNECTİON');
-  return Localizer.t('GENERIC_FAILURE');
+  return pdfFailureText(kind, Localizer.t('PAYROLL_NOT_FOUND'));
 }
 
 /** The session token, as every request of the app sends it. */

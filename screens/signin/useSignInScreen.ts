@@ -16,7 +16,7 @@ import { QelServiceHelper } from '@/core/service/QelServiceHelper';
 import { SessionGuard } from '@/core/service/sessionGuard';
 import * as StorageHelper from '@/core/storage/StorageHelper';
 import { BottomTabHelper } from '@/core/tabs/BottomTabHelper';
-import { actionGetTenantConfigByKeywordRequest, actionGetTenantRequest, actionLoginRequest, useFamilyAnswer } from '@/store';
+import { actionGetTenantConfigByKeywordRequest, actionGetTenantRequest, actionLoginRequest, useFamilyAnswer, useFamilySlice } from '@/store';
 import { isTenantKeywordEmpty, loginValidationMessage } from './loginValidation';
 import { loginPropertyText, parseLoginProperty } from './loginProperty';
 import { fillsStoredCredentials, startupStep, type StartupStep } from './startupStep';
@@ -80,8 +80,11 @@ export function useSignInScreen(params: NavigationParams | null | undefined) {
   });
   // Whether the login under way is the automatic one after an expiry.
   const automatic = useRef(false);
+  // Why a failed automatic re-login left the user here; it stays up until the user acts.
+  const reloginFailure = useRef<string | null>(null);
 
   const _onLoginRequest = useCallback(async () => {
+    reloginFailure.current = null;
     const current = latest.current;
     const message = loginValidationMessage(current.username, current.password);
     if (message) {
@@ -142,6 +145,8 @@ export function useSignInScreen(params: NavigationParams | null | undefined) {
     if (!record || !alive.current) return;
     setTenant(record);
     setTenantInput(tenantCodeText(record));
+    // The tenant's re-fetch answers in the background and clears the strip as any answer does.
+    if (reloginFailure.current) QelRootViewHelper.showError(reloginFailure.current);
     void StorageHelper.saveTenant(JSON.stringify(record));
     // The directory only hands out records whose address is trusted (see the tenant lookup).
     setBaseUrl(String(record.ServiceURL));
@@ -181,6 +186,22 @@ export function useSignInScreen(params: NavigationParams | null | undefined) {
     }
     if (answer.IsTokenCreated === false) setSMSVerification(true);
   }, []);
+
+  // A failed automatic re-login leaves a dead session behind: drop it and say why the page waits.
+  const loginSlice = useFamilySlice('Login');
+  const reloginFrom = useRef<unknown>(undefined);
+  useEffect(() => {
+    if (!automatic.current || loginSlice === reloginFrom.current) return;
+    const response = loginSlice?.response;
+    if (!response || loginSlice.isLoading === true || response.isSuccessful === true) return;
+    automatic.current = false;
+    QelServiceHelper.setToken(null);
+    QelServiceHelper.forgetPath(QelServiceHelper.loginEndpoint);
+    void StorageHelper.removeToken();
+    QelRootViewHelper.stopLoading();
+    reloginFailure.current = response.message || Localizer.t('GENERIC_FAILURE');
+    QelRootViewHelper.showError(reloginFailure.current);
+  }, [loginSlice]);
 
   // Answers left in the store from an earlier screen are not this screen's.
   useFamilyAnswer('GetTenant', onTenantAnswer, { skipExisting: true });
@@ -262,12 +283,15 @@ export function useSignInScreen(params: NavigationParams | null | undefined) {
     stepTaken.current = true;
     if (pendingStep === 'relogin') {
       automatic.current = true;
+      reloginFrom.current = loginSlice;
       SessionGuard.startAutoRelogin();
       void _onLoginRequest();
     } else if (pendingStep === 'restoreSession') {
       QelServiceHelper.setToken(storedToken.current);
       resetToApp();
     }
+    // The slice is read only to tell this re-login's answer from an older one.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [pendingStep, _onLoginRequest]);
 
   return {

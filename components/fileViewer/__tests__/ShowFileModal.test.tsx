@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 
 import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
-import { lastDownload } from '@/test/fileSystemMock';
+import { QelServiceHelper } from '@/core/service/QelServiceHelper';
+import { answerDownload, lastDownload, resetFileSystem } from '@/test/fileSystemMock';
 import { ShowFileModal } from '../ShowFileModal';
 
 const mockGetTenant = jest.fn<Promise<string | null>, []>();
@@ -32,6 +33,7 @@ describe('ShowFileModal', () => {
     QelRootViewHelper.isLoadContent = false;
     mockGetTenant.mockResolvedValue(JSON.stringify({ WebURL: WEB }));
     mockShareFile.mockClear();
+    resetFileSystem();
   });
 
   it('shows a PDF page at the encoded tenant address and shares the full address', async () => {
@@ -43,6 +45,39 @@ describe('ShowFileModal', () => {
     fireEvent.press(screen.getByLabelText('Paylaş'));
     expect(mockShareFile).toHaveBeenCalledWith(`${WEB}/Files/Rapor 1.pdf`);
     expect(QelRootViewHelper.isLoading()).toBe(false);
+  });
+
+  it.each([
+    ['an HTML page', { body: '<!doctype html><html>Giriş</html>' }, 'Şu an işleminizi gerçekleştiremiyoruz. Lütfen daha sonra tekrar deneyiniz.'],
+    ['a 500', { status: 500 }, 'Şu an işleminizi gerçekleştiremiyoruz. Lütfen daha sonra tekrar deneyiniz.'],
+    ['a 404', { status: 404 }, 'Dosya bulunamadı.'],
+  ])('a PDF page answered by %s says why in the page and the strip, with nothing to share', async (_name, answer, text) => {
+    const showError = jest.spyOn(QelRootViewHelper, 'showError').mockImplementation(() => undefined);
+    answerDownload(answer);
+    await renderModal();
+    await act(async () => undefined);
+    expect(screen.getByTestId('file-page-0-failure')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(showError).toHaveBeenCalledWith(text, true, 3000);
+    expect(screen.queryByLabelText('Paylaş')).toBeNull();
+    showError.mockRestore();
+  });
+
+  it('a PDF page answered 401 ends the session', async () => {
+    const expire = jest.spyOn(QelServiceHelper, 'expireSession').mockImplementation(() => undefined);
+    answerDownload({ status: 401 });
+    await renderModal();
+    await act(async () => undefined);
+    expect(expire).toHaveBeenCalledTimes(1);
+    expire.mockRestore();
+  });
+
+  it('the back key closes the viewer as its close glyph does', async () => {
+    const toggleModal = jest.fn();
+    await renderModal({ toggleModal });
+    const modal = screen.UNSAFE_getByType(Modal);
+    act(() => modal.props.onRequestClose());
+    expect(toggleModal).toHaveBeenCalledTimes(1);
   });
 
   it('a print page shows the PDF without ".print" and shares the address with it', async () => {

@@ -55,6 +55,12 @@ const RULES: { validationType: string; message: string; accepted: string[]; refu
     refused: ['1.', '.5', '1,', ',5', '1.2.3', '+', '1,5a', '1 ,5'],
   },
   {
+    validationType: 'amount',
+    message: "Lütfen 0'dan büyük, en fazla iki ondalıklı bir tutar giriniz (örnek: 1250,50).",
+    accepted: ['1', '12,5', '12.5', '0,01', '1250,50', '999999999999999', '12 '],
+    refused: ['0', '0,00', '-5', '+5', '1e309', '1e3', '١٢٣', '12abc', '9'.repeat(40), '1,234,5', '1.234,5', '1,234', 'Infinity', '0x10', ',5', '5,'],
+  },
+  {
     validationType: 'cellphone',
     message: 'Lütfen Geçerli Bir Cep Telefonu Numarası Giriniz.',
     accepted: ['05321234567', '+90 532 123 45 67', '5321234567'],

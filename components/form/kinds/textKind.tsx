@@ -22,6 +22,7 @@ const KEYBOARD_BY_VALIDATION: Record<string, KeyboardSetting> = {
   tcIdentity: { keyboardType: 'number-pad', returnKeyType: 'done', autoCapitalize: 'none' },
   integer: { keyboardType: 'number-pad', returnKeyType: 'done', autoCapitalize: 'none' },
   float: { keyboardType: 'decimal-pad', returnKeyType: 'done', autoCapitalize: 'none' },
+  amount: { keyboardType: 'decimal-pad', returnKeyType: 'done', autoCapitalize: 'none' },
   licensePlate: { keyboardType: 'default', returnKeyType: 'next', autoCapitalize: 'characters' },
 };
 

@@ -54,10 +54,10 @@ describe('getUnauthorizedServices', () => {
     await saveToken('tok-7');
     reply(200, ['Api/Mobile/Post/Insert']);
     await AuthorizationHelper.getUnauthorizedServices('tok-7');
-    expect(fetchMock).toHaveBeenCalledWith('http://svc.test/Api/Auth/GetUnAuthorizeServices', {
-      method: 'GET',
-      headers: { Authorization: 'tok-7', 'Cache-Control': 'no-store' },
-    });
+    expect(fetchMock).toHaveBeenCalledWith(
+      'http://svc.test/Api/Auth/GetUnAuthorizeServices',
+      expect.objectContaining({ method: 'GET', headers: { Authorization: 'tok-7', 'Cache-Control': 'no-store' } }),
+    );
     expect(AuthorizationHelper.unauthorizedServices).toEqual(['Api/Mobile/Post/Insert']);
     expect(changed).toHaveBeenCalledTimes(1);
     expect(changed).toHaveBeenCalledWith(['Api/Mobile/Post/Insert']);
@@ -82,6 +82,20 @@ describe('getUnauthorizedServices', () => {
     await expect(AuthorizationHelper.getUnauthorizedServices(true)).resolves.toBe(false);
     expect(AuthorizationHelper.unauthorizedServices).toEqual(['x']);
     expect(changed).not.toHaveBeenCalled();
+    expect(navigator.dispatch).not.toHaveBeenCalled();
+  });
+
+  it('gives up on an answer held past the time limit, and a late list opens nothing', async () => {
+    await saveToken('tok-7');
+    jest.useFakeTimers({ doNotFake: ['Date', 'queueMicrotask', 'nextTick', 'setImmediate'] });
+    let late: (response: Response) => void = () => undefined;
+    fetchMock.mockImplementationOnce(() => new Promise<Response>((resolve) => (late = resolve)));
+    const pending = AuthorizationHelper.getUnauthorizedServices(true);
+    await jest.advanceTimersByTimeAsync(30_000);
+    await expect(pending).resolves.toBe(false);
+    late(new Response('[]', { status: 200 }));
+    await jest.advanceTimersByTimeAsync(0);
+    jest.useRealTimers();
     expect(navigator.dispatch).not.toHaveBeenCalled();
   });
 });

@@ -105,13 +105,16 @@ describe('downloadFolder', () => {
   });
 
   it.each([
-    ['an HTML page', 'text/html', '<html>Oturum açın</html>'],
-    ['a JSON error that calls itself a PDF', 'application/pdf', '{"result":false}'],
-    ['an empty 200', 'application/pdf', ''],
-  ])('%s saved as a PDF is a failure, not a file', async (_name, type, body) => {
+    ['an HTML page', 'a.pdf', 'text/html', '<html>Oturum açın</html>'],
+    ['a JSON error that calls itself a PDF', 'a.pdf', 'application/pdf', '{"result":false}'],
+    ['an empty 200', 'a.pdf', 'application/pdf', ''],
+    ['a marked error text that calls itself a PDF', 'Bordro_1_2026.pdf', 'application/pdf', '\uFEFF Sunucu hatası: bordro hazırlanamadı'],
+    ['the web app page in place of a document', 'passwd.docx', 'text/html', '<!doctype html><html lang="tr">'],
+    ['an untyped page in place of a photo', 'photo.png', '', '\n<html><body>'],
+  ])('%s is a failure, not a file', async (_name, fileName, type, body) => {
     answer(200, body, type);
     const callback = jest.fn();
-    await expect(DownloadHelper.downloadFolder('http://127.0.0.1:1/a.pdf', 'a.pdf', callback)).resolves.toBeNull();
+    await expect(DownloadHelper.downloadFolder(`http://127.0.0.1:1/${fileName}`, fileName, callback)).resolves.toBeNull();
     expect(callback).toHaveBeenCalledWith(null);
     expect(showError).toHaveBeenCalledWith('Dosya İndirilemedi!.', true);
     expect(links).toHaveLength(0);
@@ -134,6 +137,19 @@ describe('downloadFolder', () => {
     expect(links).toHaveLength(0);
   });
 
+  it('an answer held past the time limit is a failure, and its late body saves nothing', async () => {
+    let late: (response: Response) => void = () => undefined;
+    globalThis.fetch = jest.fn(() => new Promise<Response>((resolve) => (late = resolve)));
+    const callback = jest.fn();
+    const pending = DownloadHelper.downloadFolder('http://127.0.0.1:1/a.pdf', 'a.pdf', callback);
+    await jest.advanceTimersByTimeAsync(30_000);
+    await expect(pending).resolves.toBeNull();
+    expect(showError).toHaveBeenCalledWith('Dosya İndirilemedi!.', true);
+    late(new Response('%PDF-1.4', { status: 200 }));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(links).toHaveLength(0);
+  });
+
   it('a network failure is reported the same way', async () => {
     globalThis.fetch = jest.fn(async () => {
       throw new TypeError('Failed to fetch');
@@ -150,10 +166,10 @@ describe('downloadFolder', () => {
     await DownloadHelper.downloadFolder('http://127.0.0.1:1/api/Employee?month=5&year=2026', '../Bordro_5_2026.pdf', callback, {
       Authorization: 'tok',
     });
-    expect(globalThis.fetch).toHaveBeenCalledWith('http://127.0.0.1:1/api/Employee?month=5&year=2026', {
-      method: 'GET',
-      headers: { Authorization: 'tok' },
-    });
+    expect(globalThis.fetch).toHaveBeenCalledWith(
+      'http://127.0.0.1:1/api/Employee?month=5&year=2026',
+      expect.objectContaining({ method: 'GET', headers: { Authorization: 'tok' } }),
+    );
     expect(links).toHaveLength(1);
     expect(links[0].download).toBe('Bordro_5_2026.pdf');
     expect(links[0].click).toHaveBeenCalled();

@@ -42,10 +42,10 @@ describe('getUpToDateVersion', () => {
     UpdateHelper.setBaseUrl('http://127.0.0.1:8080');
     answer(200, { iosVersion: '1.3.0', iosURL: 'https://apps.example.test/pervanto' });
     await UpdateHelper.getUpToDateVersion();
-    expect(globalThis.fetch).toHaveBeenCalledWith(`http://127.0.0.1:8080${VERSION_SERVICE_PATH}`, {
-      method: 'POST',
-      headers: { Authorization: Settings.updateCheckToken },
-    });
+    expect(globalThis.fetch).toHaveBeenCalledWith(
+      `http://127.0.0.1:8080${VERSION_SERVICE_PATH}`,
+      expect.objectContaining({ method: 'POST', headers: { Authorization: Settings.updateCheckToken } }),
+    );
     expect(alert).toHaveBeenCalledWith('Güncelleme Mevcut.', 'Uygulamanın güncellenmesi gerekmektedir.', [
       expect.objectContaining({ text: 'Güncelle' }),
     ]);

@@ -54,6 +54,25 @@ describe('downloadItem', () => {
     expect(download).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a climb out of the file folders', '/Files/../../etc/passwd'],
+    ['a path ending in ..', '/Files/Docs/..'],
+    ['a single dot segment', '/Files/./report.pdf'],
+    ['encoded dots', '/Files/%2e%2e/%2E%2E/etc/passwd'],
+    ['twice-encoded dots', '/Files/%252e%252e/secret.pdf'],
+    ['a backslash climb', '/Files/..%5C..%5Cwin.ini'],
+    ['another host', '@evil.example.test/x.pdf'],
+  ])('fetches nothing for %s and says why', async (_name, path) => {
+    await downloadItem(path, true);
+    expect(download).not.toHaveBeenCalled();
+    expect(showError).toHaveBeenCalledWith('Bu dosya yolu kurumun dosya klasörlerinin dışına çıkıyor; dosya indirilmedi.', true);
+  });
+
+  it.each(['/Files/Docs/rapor..v2.pdf', '/Files/Docs/Yıllık Plan.xlsx', '/Files/.well/a.pdf'])('keeps the file path %s', async (path) => {
+    await downloadItem(path);
+    expect(download).toHaveBeenCalledWith(`${WEB}${path}`, expect.any(String));
+  });
+
   it('opens the saved file, and says so when no app can', async () => {
     await downloadItem('/Files/Docs/plan.xlsx', true);
     expect(open).toHaveBeenCalledWith('/docs/plan.xlsx', 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet');

@@ -1,5 +1,6 @@
 import * as DocumentPicker from 'expo-document-picker';
 
+import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
 import { pickDocuments, readFileAsBase64 } from '../documentPicker';
 
 jest.mock('expo-file-system', () => ({
@@ -32,6 +33,20 @@ describe('document picker', () => {
       { uri: 'file:///c/ok.pdf', name: 'ok.pdf', mimeType: 'application/pdf', size: 5 },
       { uri: 'file:///c/x', name: 'x', mimeType: 'application/octet-stream', size: undefined },
     ]);
+  });
+
+  it('leaves out a file above the service limit and names the limit', async () => {
+    const showError = jest.spyOn(QelRootViewHelper, 'showError').mockImplementation(() => undefined);
+    lib.getDocumentAsync.mockResolvedValueOnce({
+      canceled: false,
+      assets: [
+        { uri: 'file:///c/big.pdf', name: 'big.pdf', mimeType: 'application/pdf', size: 20 * 1024 * 1024, lastModified: 0 },
+        { uri: 'file:///c/edge.pdf', name: 'edge.pdf', mimeType: 'application/pdf', size: 10 * 1024 * 1024, lastModified: 0 },
+      ],
+    });
+    expect((await pickDocuments({ multiple: true })).map((file) => file.name)).toEqual(['edge.pdf']);
+    expect(showError).toHaveBeenCalledWith('Seçtiğiniz dosya çok büyük. En fazla 10 MB boyutunda dosya yükleyebilirsiniz.', true);
+    showError.mockRestore();
   });
 
   it('gives nothing for a cancel or a failure', async () => {

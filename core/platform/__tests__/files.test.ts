@@ -2,6 +2,7 @@ import { File } from 'expo-file-system';
 
 import { DownloadError } from '@/core/helpers/downloadAnswer';
 import { answerDownload, existingFiles, PDF_BODY, putFile, resetFileSystem } from '@/test/fileSystemMock';
+import { RequestTimeoutError } from '@/core/service/limitedFetch';
 import { downloadToFile } from '../files';
 
 const download = File.downloadFileAsync as unknown as jest.Mock;
@@ -24,11 +25,12 @@ describe('downloadToFile', () => {
     ['an HTML error page', '<!doctype html><title>Hata</title>'],
     ['a JSON error', '{"result":false,"message":"Bordro yok"}'],
     ['an empty answer', ''],
+    ['an error text after a byte-order mark', '\uFEFFSunucu hatası'],
   ])('%s saved as a PDF is refused: no partial file, the older file stays', async (_name, body) => {
     answerDownload({ body });
     const failure = downloadToFile('https://t.example/report.pdf', TARGET, undefined, 'application/pdf');
     await expect(failure).rejects.toBeInstanceOf(DownloadError);
-    await expect(failure).rejects.toMatchObject({ notPdf: true });
+    await expect(failure).rejects.toMatchObject({ wrongKind: true });
     expect(existingFiles()).toEqual([TARGET]);
     await expect(new File(TARGET).base64()).resolves.toBe(btoa('%PDF-1.4 older'));
   });
@@ -42,8 +44,19 @@ describe('downloadToFile', () => {
     answerDownload({ status });
     await expect(downloadToFile('https://t.example/report.pdf', TARGET, undefined, 'application/pdf')).rejects.toMatchObject({
       status,
-      notPdf: false,
+      wrongKind: false,
     });
+    expect(existingFiles()).toEqual([TARGET]);
+  });
+
+  it('a download held past the time limit fails and keeps nothing', async () => {
+    jest.useFakeTimers();
+    download.mockImplementationOnce(() => new Promise(() => undefined));
+    const failure = downloadToFile('https://t.example/report.pdf', TARGET, undefined, 'application/pdf');
+    const settled = expect(failure).rejects.toBeInstanceOf(RequestTimeoutError);
+    await jest.advanceTimersByTimeAsync(30_000);
+    await settled;
+    jest.useRealTimers();
     expect(existingFiles()).toEqual([TARGET]);
   });
 

@@ -284,6 +284,27 @@ describe('time limit', () => {
     jest.useRealTimers();
     expect(QelServiceHelper.requestTime.has('/slow')).toBe(false);
   });
+
+  it('an answer whose body is held past the limit fails too, even when the abort is ignored', async () => {
+    jest.useFakeTimers({ doNotFake: ['Date', 'queueMicrotask', 'nextTick', 'setImmediate'] });
+    const held = { status: 200, text: () => new Promise<string>(() => undefined) } as unknown as Response;
+    fetchMock.mockResolvedValueOnce(held);
+    const pending = QelServiceHelper.serviceHandler('/held', json('{"q":2}'));
+    await jest.advanceTimersByTimeAsync(30_000);
+    expect(await pending).toEqual({ isSuccessful: false, message: CATCH_FAILURE });
+    jest.useRealTimers();
+  });
+});
+
+describe('413', () => {
+  it.each([
+    ['the service message', { result: false, message: 'İstek çok büyük.', objects: null }, 'İstek çok büyük.'],
+    ['a proxy page', '<html><body>413</body></html>', GENERIC_FAILURE],
+    ['an empty message', { result: false, message: ' ' }, GENERIC_FAILURE],
+  ])('%s', async (_case, body, message) => {
+    answer(413, body);
+    expect(await QelServiceHelper.serviceHandler('/Api/Mobile/Upload', json('{"f":1}'))).toEqual({ isSuccessful: false, message, data: null });
+  });
 });
 
 describe('401 before anybody is signed in', () => {

@@ -27,6 +27,7 @@ export function advanceFormElements(
   disableInstallmentCount: boolean,
   currencyItems: readonly Record<string, unknown>[],
   handlers: AdvanceFormHandlers,
+  amountIsNoAmount = false,
 ): FormEntry[] {
   const installmentCount: FormEntry = {
     title: 'installmentCount',
@@ -62,7 +63,7 @@ export function advanceFormElements(
         title: 'amount',
         placeholder: Localizer.t('ADVANCE_AMOUNT'),
         isRequired: true,
-        options: { isEditable, validationType: 'float', onChangeText: handlers.onChangeAmount },
+        options: { isEditable, validationType: 'amount', onChangeText: handlers.onChangeAmount },
       },
       {
         title: 'currencyUnitId',
@@ -82,7 +83,8 @@ export function advanceFormElements(
     isHomeCurrency
       ? installmentCount
       : [
-          { title: 'amountTL', placeholder: Localizer.t('ADVANCE_NET_AMOUNT'), isRequired: true, options: { isEditable: false } },
+          // No net amount can exist for a typed text that is no amount; only the amount's own fault is named.
+          { title: 'amountTL', placeholder: Localizer.t('ADVANCE_NET_AMOUNT'), isRequired: !amountIsNoAmount, options: { isEditable: false } },
           installmentCount,
         ],
   ];
@@ -93,6 +95,8 @@ export interface AdvanceFormProps extends SectionProps, AdvanceFormHandlers {
   isHomeCurrency: boolean;
   disableInstallmentCount: boolean;
   currencyItems: readonly Record<string, unknown>[];
+  /** The typed amount is no positive amount. */
+  amountIsNoAmount?: boolean;
 }
 
 export const AdvanceForm = memo(function AdvanceForm({
@@ -100,6 +104,7 @@ export const AdvanceForm = memo(function AdvanceForm({
   isHomeCurrency,
   disableInstallmentCount,
   currencyItems,
+  amountIsNoAmount = false,
   selectType,
   onChangeAmount,
   onChangeInstallmentCount,
@@ -113,8 +118,8 @@ export const AdvanceForm = memo(function AdvanceForm({
         onChangeAmount,
         onChangeInstallmentCount,
         openCurrencyPicker,
-      }),
-    [isEditable, isHomeCurrency, disableInstallmentCount, currencyItems, selectType, onChangeAmount, onChangeInstallmentCount, openCurrencyPicker],
+      }, amountIsNoAmount),
+    [isEditable, isHomeCurrency, disableInstallmentCount, currencyItems, amountIsNoAmount, selectType, onChangeAmount, onChangeInstallmentCount, openCurrencyPicker],
   );
   return <FormBuilder formElements={elements} {...form} />;
 });

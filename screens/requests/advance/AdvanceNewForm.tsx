@@ -27,6 +27,7 @@ import {
   withApprover,
   withCurrency,
   withType,
+  isNoAmount,
   withTypedAmount,
   type AdvanceObject,
   type AdvanceTemplate,
@@ -261,6 +262,7 @@ export function AdvanceNewForm({ isNew }: { isNew: boolean }) {
           isHomeCurrency={isHomeCurrency(advance)}
           disableInstallmentCount={disableInstallmentCount}
           currencyItems={currencyItems as unknown as Record<string, unknown>[]}
+          amountIsNoAmount={isNoAmount(advance)}
           selectType={selectType}
           onChangeAmount={onChangeAmount}
           onChangeInstallmentCount={onChangeInstallmentCount}

@@ -1,4 +1,5 @@
 import { readDateValue, toDateText } from '@/components/form/kinds/dateValue';
+import { isPositiveAmountText } from '@/components/form/validators';
 import { formatAmountNumber, roundToCents, toServiceAmountText } from '../shared/amountFormat';
 
 /** The server's record id of the home currency (Turkish lira). */
@@ -114,10 +115,23 @@ export function withApprover(
   };
 }
 
-/** The conversion's JSON text, or null while the amount, the date or the currency is missing. */
+/** Whether the typed amount is one the service can be asked about (and sent). */
+function isSendableAmount(amount: unknown): amount is string {
+  return typeof amount === 'string' && isPositiveAmountText(amount);
+}
+
+/** A typed amount that can never be converted: its own field's rule names the fault. */
+export function isNoAmount(advance: AdvanceObject): boolean {
+  return isSet(advance.amount) && !isSendableAmount(advance.amount);
+}
+
+/**
+ * The conversion's JSON text, or null while the date or the currency is missing or the amount is no
+ * positive amount (the form's own check names the fault at saving).
+ */
 export function conversionBody(advance: AdvanceObject, currencyItems: readonly CurrencyItem[]): string | null {
   const date = readDateValue(advance.date);
-  if (!isSet(advance.amount) || !date || !isSet(first(advance.currencyUnitId))) return null;
+  if (!isSendableAmount(advance.amount) || !date || !isSet(first(advance.currencyUnitId))) return null;
   return JSON.stringify({
     date: date.toISOString(),
     amount: toServiceAmountText(advance.amount),
@@ -143,7 +157,7 @@ export function ruleArguments(advance: AdvanceObject): [amount: string, installm
 export function buildAdvanceRequest(formObject: AdvanceObject, description: unknown): FormData | null {
   const currency = first(formObject.currencyUnitId);
   const type = first(formObject.type);
-  if (!isSet(formObject.amount) || !isSet(formObject.amountTL) || !isSet(currency) || !isSet(type)) return null;
+  if (!isSendableAmount(formObject.amount) || !isSet(formObject.amountTL) || !isSet(currency) || !isSet(type)) return null;
   const date = readDateValue(formObject.date);
   const body = new FormData();
   body.append('code', String(formObject.code ?? ''));

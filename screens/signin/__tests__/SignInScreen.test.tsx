@@ -38,12 +38,15 @@ async function seed({ credentials, flags, token, tenant }: Stored) {
   QelServiceHelper.setToken(undefined);
 }
 
-async function setUp(params?: object, tenantAnswer: ServiceResponse = ok(TENANT)) {
-  const web = {
+function webFunctions(tenantAnswer: ServiceResponse) {
+  return {
     serviceLogin: jest.fn<Promise<ServiceResponse>, unknown[]>(async () => loginAnswer({ IsTokenCreated: true, Token: 'tok-new' })),
     serviceGetTenant: jest.fn(async () => tenantAnswer),
     serviceGetTenantConfigByKeyword: jest.fn(async () => ok(TENANT)),
   };
+}
+
+async function setUp(params?: object, tenantAnswer: ServiceResponse = ok(TENANT), web = webFunctions(tenantAnswer)) {
   const store = configureStore(web);
   const navigator = { dispatch: jest.fn(), isReady: () => true };
   QelNavigationHelper.setNavigator(navigator);
@@ -136,6 +139,36 @@ describe('first showing, by the stored flags', () => {
     fireEvent.press(screen.getByText('GİRİŞ YAP'));
     await waitFor(() => expect(resets()).toEqual(['SCREEN_APP']));
     expect(SessionGuard.canAutoRelogin()).toBe(true);
+  });
+
+  it.each([
+    ['a 500 without a text', { isSuccessful: false, message: '' }, 'Şu an işleminizi gerçekleştiremiyoruz. Lütfen daha sonra tekrar deneyiniz.'],
+    ['a refusal with its text', { isSuccessful: false, message: 'Kullanıcı adı veya şifre hatalı.' }, 'Kullanıcı adı veya şifre hatalı.'],
+  ])('a failed automatic re-login (%s) drops the dead token and says why, and a press signs in', async (_case, answer, text) => {
+    await seed({ credentials, flags: { rememberMe: true, keepLogin: true }, token: 'tok-old', tenant: TENANT });
+    QelServiceHelper.setToken('tok-old');
+    // The tenant's background re-fetch answers after the failed login, and clears the strip as any answer does.
+    let answerTenant: (answer: ServiceResponse) => void = () => undefined;
+    const web = {
+      serviceLogin: jest.fn<Promise<ServiceResponse>, unknown[]>(async () => answer),
+      serviceGetTenant: jest.fn(() => new Promise<ServiceResponse>((resolve) => (answerTenant = resolve))),
+      serviceGetTenantConfigByKeyword: jest.fn(async () => ok(TENANT)),
+    };
+    const { resets } = await setUp({ type: 401, message: 'Oturum Süreniz Dolmuştur. Lütfen Tekrar Giriş Yapınız.', messageType: 'danger' }, ok(TENANT), web);
+    await settle();
+    expect(web.serviceLogin).toHaveBeenCalledTimes(1);
+    await act(async () => answerTenant(ok(TENANT)));
+    await shown('signin-login-page');
+    await settle();
+    expect(await StorageHelper.getToken()).toBeNull();
+    expect(QelServiceHelper.getToken()).toBeUndefined();
+    expect(showError).toHaveBeenLastCalledWith(text);
+    expect(resets()).toEqual([]);
+
+    web.serviceLogin.mockResolvedValueOnce(loginAnswer({ IsTokenCreated: true, Token: 'tok-new' }));
+    fireEvent.press(screen.getByText('GİRİŞ YAP'));
+    await waitFor(() => expect(resets()).toEqual(['SCREEN_APP']));
+    expect(await StorageHelper.getToken()).toBe('tok-new');
   });
 
   it('removes the profile summary and stores an empty favourites list', async () => {

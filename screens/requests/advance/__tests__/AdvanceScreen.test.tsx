@@ -113,6 +113,34 @@ describe('new advance request', () => {
     expect(web.serviceInsertAdvance).not.toHaveBeenCalled();
   });
 
+  it('an amount that is no positive amount is never converted, and "Kaydet" names the fault', async () => {
+    const web = answering({
+      serviceGetAdvanceById: ok(template),
+      serviceCurrencyConversion: ok(10),
+      serviceGetAdvanceRule: ok({ isAdditionalConfirmation: false }),
+      serviceInsertAdvance: ok({ result: true }),
+    });
+    renderWithStore(<AdvanceRoute route={params({ pageType: 'NEW_ADVANCE' })} />, web);
+    await waitFor(() => expect(screen.getByTestId('form-input-code').props.value).toBe('AVN-1'));
+    fireEvent.press(screen.getByRole('radio', { name: 'Maaş Avansı' }));
+    // Typed one keystroke at a time, as a person does.
+    for (const amount of ['1e309', '-5', '\u0661\u0662\u0663', '12abc', '9'.repeat(40)]) {
+      for (let end = 1; end <= amount.length; end += 1) fireEvent.changeText(screen.getByTestId('form-input-amount'), amount.slice(0, end));
+    }
+    await settle();
+    // Only the prefixes that are amounts ("1", "9…" up to fifteen digits) were asked about.
+    const asked = web.serviceCurrencyConversion.mock.calls.map(([body]) => JSON.parse(body as string).amount);
+    expect(asked.every((amount: string) => /^[0-9]{1,15}$/.test(amount))).toBe(true);
+    expect(asked).not.toContain('9'.repeat(16));
+    fireEvent.changeText(screen.getByTestId('form-input-description'), 'Kira');
+    await press('Kaydet');
+    await waitFor(() =>
+      expect(showError).toHaveBeenCalledWith("Lütfen 0'dan büyük, en fazla iki ondalıklı bir tutar giriniz (örnek: 1250,50).", true),
+    );
+    expect(showError).not.toHaveBeenCalledWith('Zorunlu Alan', true);
+    expect(web.serviceInsertAdvance).not.toHaveBeenCalled();
+  });
+
   it('without a page type the form is read-only, asks for no template and offers no "Kaydet"', async () => {
     const web = answering({ serviceGetAdvanceById: ok(template) });
     renderWithStore(<AdvanceRoute route={params({})} />, web);

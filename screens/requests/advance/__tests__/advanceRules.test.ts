@@ -28,8 +28,6 @@ describe('the typed amount', () => {
   it.each([
     ['12.5', '12,5', '12.5'],
     ['12,5', '12,5', '12.5'],
-    // A thousands sign cannot be typed: it turns into a second decimal sign, which the field's check rejects.
-    ['1.234,5', '1,234,5', '1.234.5'],
     ['100', '100', '100'],
   ])('%p shows as %p and converts %p', (typed, shown, sent) => {
     const next = withTypedAmount({ ...base, amountTL: '99' }, typed);
@@ -44,6 +42,10 @@ describe('the typed amount', () => {
     ['a blank amount', { amount: '  ' }],
     ['no currency', { amount: '5', currencyUnitId: [] }],
     ['no date', { amount: '5', date: null }],
+    // A thousands sign cannot be typed: "1.234,5" turns into "1,234,5", which is no amount.
+    ...['1e309', '-5', '١٢٣', '12abc', '9'.repeat(40), '0', '1,234,5', '12,345'].map(
+      (amount) => [`the amount ${amount.length > 12 ? `${amount.slice(0, 6)}…` : amount}`, { amount }] as [string, Partial<AdvanceObject>],
+    ),
   ])('asks no conversion with %s', (_name, change) => {
     expect(conversionBody({ ...base, ...change }, [USD])).toBeNull();
   });
