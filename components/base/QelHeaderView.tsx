@@ -131,7 +131,7 @@ function QelHeaderViewComponent({
           style={styles.right}
           onPress={rightItemOnPress}
           accessibilityRole="button"
-          accessibilityState={{ disabled: false }}
+          aria-disabled={false}
           testID="qel-header-right"
         >
           {rightItem}

@@ -108,7 +108,7 @@ export function ShowFileModal({
               key={page.index}
               accessibilityRole="button"
               accessibilityLabel={Localizer.t('KIT_FILE_PAGE', { number: position + 1 })}
-              accessibilityState={{ selected: position === shownPage }}
+              aria-selected={position === shownPage}
               onPress={() => {
                 pager.current?.setPage(position);
                 setCurrent(position);

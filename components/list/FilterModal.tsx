@@ -67,7 +67,7 @@ export function FilterModal({
               <Pressable
                 key={`${entry.Filter}-${index}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 onPress={() => onFilterSelected(entry.Filter)}
                 style={styles.row}
               >

@@ -38,7 +38,7 @@ export function SortModal({ isVisible, toggleModal, filters, onSubmit }: SortMod
           <Pressable
             key={`${order.Column}-${index}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: direction !== undefined }}
+            aria-selected={direction !== undefined}
             onPress={() => onFilterSelected(order.Column)}
             style={styles.row}
           >

@@ -27,7 +27,7 @@ export function BasicDropdownItem({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={onPress}
       style={[pickerRowStyles.touch, isSelected ? styles.selected : null]}
     >

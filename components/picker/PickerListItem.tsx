@@ -19,7 +19,7 @@ export function PickerListItem({ item, buttonTitle, isSelected = false, onPress,
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={onPress}
       style={styles.touch}
     >

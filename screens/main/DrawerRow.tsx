@@ -43,7 +43,7 @@ function DrawerRowComponent({ item, isFavorite, onPressStar }: DrawerRowProps) {
         onPress={() => onPressStar(item.title)}
         accessibilityRole="button"
         accessibilityLabel={isFavorite ? Localizer.t('MAIN_REMOVE_FAVORITE', { title: item.title }) : Localizer.t('MAIN_ADD_FAVORITE', { title: item.title })}
-        accessibilityState={{ selected: isFavorite }}
+        aria-selected={isFavorite}
         testID={`drawer-star-${item.title}`}
       >
         {isExit ? null : <MaterialCommunityIcons name={isFavorite ? 'star' : 'star-outline'} size={20} color="white" />}

@@ -39,7 +39,7 @@ export function ButtonKind({ isEditable, options, handleSubmit }: FormKindProps)
       onPress={() => options.buttonOnPress?.(handleSubmit)}
       disabled={!isEditable}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !isEditable }}
+      aria-disabled={!isEditable}
     >
       <Text style={[styles.text, { color: look.color }, fontSize ? { fontSize, textAlign: 'center' } : null]}>
         {options.buttonTitle ?? ''}

@@ -35,7 +35,7 @@ export function DatePickerField(props: DatePickerFieldProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={placeholder || name}
-        accessibilityState={{ disabled: !isEditable }}
+        aria-disabled={!isEditable}
         disabled={!isEditable}
         onPress={() => setPickerVisible((visible) => !visible)}
         style={fieldStyles.valueRow}

@@ -48,7 +48,7 @@ export function PickerKind({ name, value, writeValue, isEditable, isRequired, op
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={placeholder || name}
-            accessibilityState={{ disabled: !isEditable }}
+            aria-disabled={!isEditable}
             disabled={!isEditable}
             onPress={onPress}
             style={styles.toggle}

@@ -55,7 +55,8 @@ export function RadioKind({ name, value, writeValue, isEditable, isRequired, opt
                 onPress={() => onPress(choice)}
                 disabled={!isEditable}
                 accessibilityRole={multi ? 'checkbox' : 'radio'}
-                accessibilityState={{ checked, disabled: !isEditable }}
+                aria-checked={checked}
+                aria-disabled={!isEditable}
                 accessibilityLabel={choice.name}
               >
                 <MaterialCommunityIcons

@@ -60,7 +60,7 @@ export function InventoryListScreen() {
             <Pressable
               key={page.key}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => selectTab(position)}
               style={[styles.tab, selected ? styles.tabSelected : null]}
               testID={`inventory-tab-button-${page.key}`}

@@ -45,7 +45,7 @@ export function FilterView({ tags, onSelectFilter }: FilterViewProps) {
           <Pressable
             key={`${filter}-${index}`}
             accessibilityRole="button"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onPressChip(filter)}
             style={[styles.chip, { borderColor: color }]}
             testID={`filter-chip-${index}`}

@@ -66,7 +66,8 @@ export function MonthYearPicker({ value, onSave, onCancel }: MonthYearPickerProp
             <Pressable
               key={index}
               accessibilityRole="button"
-              accessibilityState={{ selected, disabled: !enabled }}
+              aria-selected={selected}
+              aria-disabled={!enabled}
               disabled={!enabled}
               onPress={() => setMonthIndex(index)}
               style={[styles.month, selected ? styles.monthSelected : null, enabled ? null : styles.monthDisabled]}

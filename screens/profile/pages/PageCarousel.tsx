@@ -44,7 +44,7 @@ export function PageCarousel<T>({
             }}
             accessibilityRole="button"
             accessibilityLabel={Localizer.t('PROFILE_PAGE_DOT', { number: position + 1 })}
-            accessibilityState={{ selected: isActive }}
+            aria-selected={isActive}
             hitSlop={4}
             style={{ marginHorizontal: isActive || !smallDots ? 4 : 0.5 }}
           >

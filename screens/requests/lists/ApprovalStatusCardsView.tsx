@@ -30,7 +30,7 @@ function ApprovalStatusCardsViewComponent({ infoArray, selectedFilters, onPress 
               onPress={() => onPress(card.filter)}
               accessibilityRole="button"
               accessibilityLabel={`${card.title} ${count}`.trim()}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               style={[styles.card, selected ? { borderColor: card.iconContainerColor, borderWidth: 1 } : null]}
               testID={`status-card-${index}`}
             >

@@ -19,7 +19,7 @@ export function PermitDropdownItem({ item, onPress, isSelected }: PermitDropdown
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       accessibilityLabel={title || undefined}
       onPress={onPress}
       style={[pickerRowStyles.touch, { backgroundColor: isSelected ? PERMIT_ROW_SELECTED : 'white' }]}
