@@ -9,6 +9,7 @@ const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 export interface AxeFinding {
   rule: string;
   target: string;
+  html: string;
   summary: string;
 }
 
@@ -23,6 +24,7 @@ export interface KeptColour {
 
 interface RawNode {
   target: string[];
+  html: string;
   failureSummary?: string;
   any: { data?: { fgColor?: string; bgColor?: string } | null }[];
 }
@@ -46,6 +48,6 @@ export async function axeFindings(page: Page, kept: KeptColour[] = []): Promise<
   return violations.flatMap((violation) =>
     violation.nodes
       .filter((node) => !(violation.id === 'color-contrast' && isKept(node)))
-      .map((node) => ({ rule: violation.id, target: node.target.join(' '), summary: node.failureSummary ?? '' })),
+      .map((node) => ({ rule: violation.id, target: node.target.join(' '), html: node.html.slice(0, 300), summary: node.failureSummary ?? '' })),
   );
 }

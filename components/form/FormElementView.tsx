@@ -2,6 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
+import { InertView } from '@/core/platform/inertView';
 import { QelColors } from '@/res/styles';
 import type { FormFieldProps, FormInputType } from './FormElement';
 import { FORM_KINDS, TextKind, UNBOXED_KINDS } from './kinds';
@@ -35,7 +36,9 @@ export function FormElementView(props: FormFieldProps) {
   );
 
   return (
-    <View
+    // A hidden field keeps its value in the form but is out of sight, so also out of reach.
+    <InertView
+      inert={!!options?.isHidden}
       style={[
         styles.frame,
         style,
@@ -51,7 +54,7 @@ export function FormElementView(props: FormFieldProps) {
       ) : (
         content
       )}
-    </View>
+    </InertView>
   );
 }
 

@@ -14,8 +14,11 @@ interface DateValueBoxProps {
 export function DateValueBox({ name, shown, color }: DateValueBoxProps) {
   return (
     <View style={styles.inputBox} pointerEvents="none">
+      {/* The field's button names the value: the box is no tab stop and has no name of its own. */}
       <TextInput
         editable={false}
+        focusable={false}
+        aria-hidden
         value={shown}
         placeholder={Localizer.t('QEL_PLEASE_SELECT')}
         placeholderTextColor={color}

@@ -31,13 +31,14 @@ function PersonRow({ item, webUrl, onPress, withManagerType = false }: PersonRow
           style={styles.left}
           onPress={() => onPress?.(item.id, webUrl, item.photo)}
           accessibilityRole="button"
-          accessibilityLabel={shown(item.fullName)}
+          // Named by all its lines, as they read: the name alone does not tell two namesakes apart.
           testID="person-row-open"
         >
           <Image
             source={uri ? { uri } : Images.user}
             style={styles.photo}
             accessibilityIgnoresInvertColors
+            aria-hidden
             testID={uri ? 'person-photo' : 'person-photo-default'}
           />
           <View style={styles.texts}>

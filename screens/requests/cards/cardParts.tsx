@@ -28,24 +28,19 @@ interface CardFrameProps {
   onPress?: () => void;
   /** The own cards' thin status bar at the left edge. */
   statusColor?: string;
-  /** The card's name for screen readers and browser tests: its main texts. */
-  label: string;
   children: ReactNode;
   testID?: string;
 }
 
-/** Joins a card's main texts into its name, leaving out the empty ones. */
-export function cardLabel(...texts: unknown[]): string {
-  return texts.filter((text) => typeof text === 'string' && text !== '').join(', ');
-}
-
-/** The whole card is the tap target. */
-export function CardFrame({ onPress, statusColor, label, children, testID = 'request-card' }: CardFrameProps) {
+/**
+ * The whole card is the tap target. It is named by the texts it shows (kind, duration, status, dates
+ * or amount), so a screen reader tells two requests apart as a sighted user does.
+ */
+export function CardFrame({ onPress, statusColor, children, testID = 'request-card' }: CardFrameProps) {
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={label}
       style={styles.card}
       testID={testID}
     >
@@ -84,13 +79,7 @@ export function StatusLine({ item }: { item: RequestRow }) {
       </Text>
       {showsStatusInfo(item) ? (
         <View ref={icon} collapsable={false}>
-          <Pressable
-            onPress={open}
-            accessibilityRole="button"
-            accessibilityLabel={Localizer.t('RL_STATUS_INFO')}
-            hitSlop={8}
-            testID="request-card-info"
-          >
+          <Pressable onPress={open} focusable={false} tabIndex={-1} aria-hidden hitSlop={8} testID="request-card-info">
             <FontAwesome name="info-circle" size={17.5} color={QelColors.steel} />
           </Pressable>
         </View>
