@@ -34,7 +34,7 @@ export function DatePickerField(props: DatePickerFieldProps) {
       <FieldLabel placeholder={placeholder} isRequired={isRequired} />
       {/* The button lies over the shown value instead of holding it: a button may not hold a field. */}
       <View style={fieldStyles.valueRow}>
-        <DateValueBox name={name} shown={shown} color={color} />
+        <DateValueBox name={name} label={placeholder || name} shown={shown} color={color} />
         <MaterialIcons name="keyboard-arrow-down" size={24} color={color} aria-hidden />
         <Pressable
           accessibilityRole="button"

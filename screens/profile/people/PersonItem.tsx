@@ -38,7 +38,6 @@ function PersonRow({ item, webUrl, onPress, withManagerType = false }: PersonRow
             source={uri ? { uri } : Images.user}
             style={styles.photo}
             accessibilityIgnoresInvertColors
-            aria-hidden
             testID={uri ? 'person-photo' : 'person-photo-default'}
           />
           <View style={styles.texts}>

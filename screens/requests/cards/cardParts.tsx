@@ -4,6 +4,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
 
+import { StatusText } from '@/components/base/StatusText';
 import { AuthorizationHelper } from '@/core/auth/AuthorizationHelper';
 import { Localizer } from '@/core/localization/Localizer';
 import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
@@ -74,9 +75,13 @@ export function StatusLine({ item }: { item: RequestRow }) {
   const bubbleWidth = Math.min(window.width * 0.7, 320);
   return (
     <View style={styles.statusLine}>
-      <Text style={[styles.statusText, { color }]} numberOfLines={1} testID="request-card-status">
-        {String(item.status_Title ?? '')}
-      </Text>
+      <StatusText
+        text={String(item.status_Title ?? '')}
+        color={color}
+        style={styles.statusText}
+        numberOfLines={1}
+        testID="request-card-status"
+      />
       {showsStatusInfo(item) ? (
         <View ref={icon} collapsable={false}>
           <Pressable onPress={open} focusable={false} tabIndex={-1} aria-hidden hitSlop={8} testID="request-card-info">
@@ -270,8 +275,9 @@ const styles = StyleSheet.create({
   },
   dash: { marginHorizontal: 4, color: QelColors.darktext },
   day: { fontWeight: 'bold', fontSize: QelFonts.moderateScale(18), color: QelColors.black },
-  month: { fontSize: QelFonts.moderateScale(11), color: QelColors.darktext },
-  time: { fontSize: QelFonts.moderateScale(10), color: QelColors.darktext },
+  // Darker than the list's grey: the light-blue square needs it to read at 4.5:1.
+  month: { fontSize: QelFonts.moderateScale(11), color: QelColors.charcoal },
+  time: { fontSize: QelFonts.moderateScale(10), color: QelColors.charcoal },
   swipeContainer: { overflow: 'visible' },
   actions: { flexDirection: 'row', marginVertical: 6, marginRight: 12 },
   action: { width: QelMetrics.WIDTH / 5, alignItems: 'center', justifyContent: 'center' },

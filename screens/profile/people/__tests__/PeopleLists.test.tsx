@@ -178,11 +178,11 @@ describe('team and manager lists', () => {
     const view = h.draw(<ManagerListScreen />);
     await answer(h.callsOf('serviceGetPageInfo')[0], ok({}));
     await answer(h.callsOf('serviceGetListData')[0], ok(people(7, 1, () => ({ ManagerType: 'Birinci Yönetici' }))));
-    fireEvent.press(screen.getByText('Kişi 7'));
+    fireEvent.press(screen.getByText(/^Kişi 7/));
     // No tenant stored: the photo cannot be shown, and the text says so.
     expect(navigate).toHaveBeenLastCalledWith('MYTEAM', { id: 7, photo: 'null/p/7.jpg' });
     AuthorizationHelper.unauthorizedServices = ['Api/Mobile/Employee/Get/'];
-    fireEvent.press(screen.getByText('Kişi 7'));
+    fireEvent.press(screen.getByText(/^Kişi 7/));
     expect(navigate).toHaveBeenCalledTimes(1);
     view.unmount();
   });
