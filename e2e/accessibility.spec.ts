@@ -131,3 +131,21 @@ test.describe('WCAG 2.1 A/AA rules of axe', () => {
     });
   }
 });
+
+test('a screen\'s title is its heading and names the page, and the page title follows the shown screen', async ({ page }) => {
+  await signedIn(page);
+  await expect(page).toHaveTitle('Pervanto');
+  await hook(page, 'navigate', 'PERMIT_LIST');
+  await expectRoute(page, 'PERMIT_LIST');
+  await expect(page.getByRole('heading', { name: 'İzin Taleplerim', level: 1 })).toBeVisible();
+  await expect(page).toHaveTitle('İzin Taleplerim - Pervanto');
+
+  await hook(page, 'navigate', 'PERMIT', { pageType: 'NEW_PERMIT' });
+  await expectRoute(page, 'PERMIT');
+  await expect(page.getByRole('heading', { name: 'İzin Talebi Oluştur', level: 1 })).toBeVisible();
+  await expect(page).toHaveTitle('İzin Talebi Oluştur - Pervanto');
+
+  await page.goBack();
+  await expectRoute(page, 'PERMIT_LIST');
+  await expect(page).toHaveTitle('İzin Taleplerim - Pervanto');
+});
