@@ -143,6 +143,21 @@ export async function touchDrag(page: Page, from: { x: number; y: number }, to: 
   await cdp.detach();
 }
 
+/** Whether the keyboard focus is on `target` (or inside it). */
+export async function holdsFocus(target: Locator): Promise<boolean> {
+  return target.evaluate((el) => !!document.activeElement && el.contains(document.activeElement));
+}
+
+/** Presses Tab, as a keyboard user does, until `target` has the focus; fails after `maxTabs` presses. */
+export async function tabTo(page: Page, target: Locator, { maxTabs = 40, backwards = false } = {}) {
+  await target.waitFor({ state: 'visible' });
+  for (let i = 0; i < maxTabs; i++) {
+    if (await holdsFocus(target)) return;
+    await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
+  }
+  if (!(await holdsFocus(target))) throw new Error(`${target} was not reached by ${maxTabs} presses of Tab`);
+}
+
 /** Scrolls `list` down until the pages it asked for (read by `askedPages`) hold every page of `wanted`. */
 export async function scrollUntilAsked(
   page: Page,

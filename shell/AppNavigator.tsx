@@ -2,11 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { lazy, Suspense, useMemo, type ComponentProps, type Ref } from 'react';
 
-import appName from '../app-name.json';
 import { KIT_DEMO_ROUTE } from '@/components/kitDemo/kitDemoRoute';
 import { kitDemoScreen } from '@/screens/appScreen';
 import { Settings } from '@/core/config/settings';
 import { replaceCurrentScreen } from '@/core/navigation/replaceCurrentScreen';
+import { ScreenTitles } from '@/core/navigation/screenTitles';
 import { APP_ROUTE, SIGN_IN_ROUTE, type AppNavigatorRef } from '@/core/navigation/routes';
 import type { RouteRow } from '@/core/navigation/routeRow';
 import { SignInScreen } from '@/screens/signin/SignInScreen';
@@ -57,7 +57,9 @@ function createAppStack(screens: ReturnType<typeof buildScreenIndex>) {
 
 const DefaultAppStack = createAppStack(APP_SCREENS);
 
-const DOCUMENT_TITLE = { formatter: () => appName.displayName };
+const DOCUMENT_TITLE = {
+  formatter: (_options: unknown, route: { key: string } | undefined) => ScreenTitles.documentTitle(route?.key),
+};
 
 /** The app's one navigator: sign-in or the app stack, inside the app container that `ref` receives. */
 export function AppNavigator({

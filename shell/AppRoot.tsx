@@ -13,6 +13,7 @@ import { installE2EHooks } from '@/core/e2e/installE2EHooks';
 import { useAppRoot } from '@/core/hooks/useAppRoot';
 import { AppNavigator } from './AppNavigator';
 import { installBrowserHistory } from './browserHistory';
+import { installFocusLook } from './focusLook';
 import { installPhoneColumn } from './phoneColumn';
 import { installQuickActionSync } from './quickActionSync';
 import { RootBoundary } from './RootBoundary';
@@ -35,6 +36,7 @@ export const store = createAppStore();
 installSessionReset();
 installQuickActionSync();
 installPhoneColumn();
+installFocusLook();
 
 const UPDATE_OPTIONS: UpdateOptions = {
   checkFrequency: 'ON_APP_START',

@@ -16,9 +16,10 @@ export function stackDepth(state: AnyState): number {
 
 // Every mounted modal counts (only the top one is a "dialog" and takes the Escape key, and only
 // once it has faded in); the spinner's modal has no close, so Back has nothing to close there.
+// The app's own modal layers (the drawer, the quick-action sheet) are counted as back layers.
 function closableDialogs(): number {
   let count = 0;
-  document.querySelectorAll('[aria-modal="true"]').forEach((dialog) => {
+  document.querySelectorAll('[aria-modal="true"]:not([data-back-layer])').forEach((dialog) => {
     if (!dialog.querySelector('[data-testid="qel-loading-modal"]')) count += 1;
   });
   return count;

@@ -2,7 +2,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useEffect, useState, type ReactNode } from 'react';
 import { Image, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
+import appName from '@/app-name.json';
 import { Localizer } from '@/core/localization/Localizer';
+import { useDocumentTitle } from '@/core/navigation/useDocumentTitle';
 import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
 import { getTenant } from '@/core/storage/StorageHelper';
 import { QelColors, QelFonts } from '@/res/styles';
@@ -18,6 +20,8 @@ export interface QelHeaderViewProps {
   leftItemLabel?: string;
   rightItem?: ReactNode;
   rightItemOnPress?: () => void;
+  /** The right button's Turkish name when `rightItem` shows only an icon. */
+  rightItemLabel?: string;
   disabledRightItem?: boolean;
   /** Draw no bar, only set the status bar. */
   noContent?: boolean;
@@ -29,6 +33,7 @@ export interface QelHeaderViewProps {
 interface TenantLogo {
   Logo?: string;
   LogoOther?: string;
+  TenantName?: string;
 }
 
 const BAR_HEIGHT = 50;
@@ -57,9 +62,11 @@ function QelHeaderViewComponent({
   leftItemLabel,
   rightItem,
   rightItemOnPress,
+  rightItemLabel,
   disabledRightItem,
   noContent,
 }: QelHeaderViewProps) {
+  useDocumentTitle(noContent ? undefined : title);
   const [tenant, setTenant] = useState<TenantLogo | null>(null);
 
   // Read once: a tenant stored later is seen by headers mounted later.
@@ -85,13 +92,23 @@ function QelHeaderViewComponent({
   let middle: ReactNode = null;
   if (showLogo) {
     middle = (
-      <Image source={{ uri: tenant?.Logo }} style={styles.logo} resizeMode="contain" testID="qel-header-logo" accessibilityIgnoresInvertColors />
+      <Image
+        source={{ uri: tenant?.Logo }}
+        style={styles.logo}
+        resizeMode="contain"
+        testID="qel-header-logo"
+        accessibilityIgnoresInvertColors
+        accessibilityLabel={tenant?.TenantName || appName.displayName}
+      />
     );
   } else if (title) {
     middle = (
-      <MarqueeText style={styles.title} testID="qel-header-title">
-        {title}
-      </MarqueeText>
+      // The screen's title is the page's heading: a screen reader can jump to it.
+      <View role="heading" aria-level={1} style={styles.heading}>
+        <MarqueeText style={styles.title} testID="qel-header-title">
+          {title}
+        </MarqueeText>
+      </View>
     );
   }
 
@@ -121,8 +138,9 @@ function QelHeaderViewComponent({
       ) : (
         <View style={styles.middle}>{middle}</View>
       )}
-      {disabledRightItem ? (
-        // A plain area: the item may hold its own buttons, which must not sit inside a (disabled) button.
+      {disabledRightItem || !rightItem ? (
+        // A plain area: the item may hold its own buttons, which must not sit inside a (disabled) button;
+        // with no item there is nothing to press, so no button either.
         <View style={styles.right} testID="qel-header-right">
           {rightItem}
         </View>
@@ -131,7 +149,7 @@ function QelHeaderViewComponent({
           style={styles.right}
           onPress={rightItemOnPress}
           accessibilityRole="button"
-          accessibilityState={{ disabled: false }}
+          accessibilityLabel={rightItemLabel}
           testID="qel-header-right"
         >
           {rightItem}
@@ -156,6 +174,7 @@ const styles = StyleSheet.create({
   right: { flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingRight: 10 },
   centred: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   logo: { width: '50%', height: '50%' },
+  heading: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   title: {
     fontFamily: QelFonts.type.sfuiDisplaySemibold,
     fontSize: QelFonts.size.large,

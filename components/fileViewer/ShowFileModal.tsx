@@ -9,6 +9,7 @@ import { QelGenericModal } from '../modals';
 import { buildFilePages, type FilePage } from './filePages';
 import { FilePageView } from './FilePageView';
 import { readTenantWebUrl } from './tenantWebUrl';
+import { pressedState } from '@/core/helpers/pressedState';
 
 export interface ShowFileModalProps {
   paths?: readonly (string | null | undefined)[] | null;
@@ -108,7 +109,7 @@ export function ShowFileModal({
               key={page.index}
               accessibilityRole="button"
               accessibilityLabel={Localizer.t('KIT_FILE_PAGE', { number: position + 1 })}
-              accessibilityState={{ selected: position === shownPage }}
+              {...pressedState(position === shownPage)}
               onPress={() => {
                 pager.current?.setPage(position);
                 setCurrent(position);

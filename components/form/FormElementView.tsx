@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { InertView } from '@/core/platform/inertView';
 import { QelColors } from '@/res/styles';
 import type { FormFieldProps, FormInputType } from './FormElement';
 import { FORM_KINDS, TextKind, UNBOXED_KINDS } from './kinds';
@@ -31,7 +32,9 @@ export function FormElementView(props: FormFieldProps) {
   );
 
   return (
-    <View
+    // A hidden field keeps its value in the form but is out of sight, so also out of reach.
+    <InertView
+      inert={!!options?.isHidden}
       style={[
         styles.frame,
         style,
@@ -47,7 +50,7 @@ export function FormElementView(props: FormFieldProps) {
       ) : (
         content
       )}
-    </View>
+    </InertView>
   );
 }
 

@@ -8,6 +8,7 @@ import { foldFilters, toggleFilter } from './filterSelection';
 import { choiceTitleStyles, ListChoiceModal } from './ListChoiceModal';
 import { ModalButton } from './ModalButton';
 import type { PageInfoFilterGroup } from './pageInfo';
+import { pressedState } from '@/core/helpers/pressedState';
 
 export interface FilterResult {
   selectedFilters: string[];
@@ -67,7 +68,7 @@ export function FilterModal({
               <Pressable
                 key={`${entry.Filter}-${index}`}
                 accessibilityRole="button"
-                accessibilityState={{ selected }}
+                {...pressedState(selected)}
                 onPress={() => onFilterSelected(entry.Filter)}
                 style={styles.row}
               >

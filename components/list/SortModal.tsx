@@ -8,6 +8,7 @@ import { choiceTitleStyles, ListChoiceModal } from './ListChoiceModal';
 import { ModalButton } from './ModalButton';
 import type { PageInfoOrder } from './pageInfo';
 import { getFilter, nextSortChoice, NO_SORT, type SortChoice } from './sortChoice';
+import { pressedState } from '@/core/helpers/pressedState';
 
 export interface SortModalProps {
   isVisible: boolean;
@@ -38,7 +39,7 @@ export function SortModal({ isVisible, toggleModal, filters, onSubmit }: SortMod
           <Pressable
             key={`${order.Column}-${index}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: direction !== undefined }}
+            {...pressedState(direction !== undefined)}
             onPress={() => onFilterSelected(order.Column)}
             style={styles.row}
           >

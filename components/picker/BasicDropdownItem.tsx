@@ -4,6 +4,7 @@ import { checkIsValid } from '@/core/helpers/checkIsValid';
 import { QelFonts } from '@/res/styles';
 import { pickerRowStyles } from './PickerListItem';
 import type { PickerRecord } from './pickerSelection';
+import { pressedState } from '@/core/helpers/pressedState';
 
 export interface BasicDropdownItemProps {
   item: PickerRecord;
@@ -27,7 +28,7 @@ export function BasicDropdownItem({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      {...pressedState(isSelected)}
       onPress={onPress}
       style={[pickerRowStyles.touch, isSelected ? styles.selected : null]}
     >

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { checkIsValid } from '@/core/helpers/checkIsValid';
 import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
 import type { PickerRecord } from './pickerSelection';
+import { pressedState } from '@/core/helpers/pressedState';
 
 export interface PickerListItemProps {
   item: PickerRecord;
@@ -19,7 +20,7 @@ export function PickerListItem({ item, buttonTitle, isSelected = false, onPress,
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      {...pressedState(isSelected)}
       onPress={onPress}
       style={styles.touch}
     >

@@ -65,7 +65,7 @@ export function VerificationCodeField({ cellCount, disabled, verifyCode, resendC
         onPress={disabled ? undefined : resendCode}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         testID="verification-resend"
       >
         <Text style={styles.buttonText}>{Localizer.t('KIT_RESEND_CODE')}</Text>

@@ -101,6 +101,7 @@ export const tr = {
   MAIN_UNKNOWN_TAB: "currentTab couldn't found",
   MAIN_OPEN_MENU: 'Menüyü Aç',
   MAIN_CLOSE_MENU: 'Menüyü Kapat',
+  MAIN_MENU: 'Menü',
   MAIN_PENDING_TASKS_BUTTON: 'Bekleyen İşlemler',
   MAIN_PROFILE_PHOTO: 'Profil Fotoğrafı',
   MAIN_ADD_FAVORITE: '{{title}} favorilere ekle',

@@ -1,8 +1,18 @@
 import { useImperativeHandle, type Ref } from 'react';
-import Toast, { type ToastConfig, type ToastProps, type ToastShowParams } from 'react-native-toast-message';
+import Toast, {
+  ErrorToast,
+  InfoToast,
+  SuccessToast,
+  type ToastConfig,
+  type ToastConfigParams,
+  type ToastProps,
+  type ToastShowParams,
+} from 'react-native-toast-message';
 import { GestureProvider, LoggerProvider } from 'react-native-toast-message/lib/src/contexts';
 import { ToastUI } from 'react-native-toast-message/lib/src/ToastUI';
 import { useToast } from 'react-native-toast-message/lib/src/useToast';
+
+import { InertView } from './inertView';
 
 export type { ToastConfig, ToastShowParams } from 'react-native-toast-message';
 
@@ -12,9 +22,29 @@ export interface ToastHostHandle {
   hide(): void;
 }
 
+const LIBRARY_TOASTS: ToastConfig = {
+  success: (params) => <SuccessToast {...params} />,
+  error: (params) => <ErrorToast {...params} />,
+  info: (params) => <InfoToast {...params} />,
+};
+
+/**
+ * A host keeps its last toast drawn off-screen after it hides; out of sight it must also be out of
+ * the Tab order and out of what a screen reader reads.
+ */
+export function reachableOnlyWhileShown(config: ToastConfig = {}): ToastConfig {
+  const all: ToastConfig = { ...LIBRARY_TOASTS, ...config };
+  return Object.fromEntries(
+    Object.entries(all).map(([type, render]) => [
+      type,
+      (params: ToastConfigParams<unknown>) => <InertView inert={!params.isVisible}>{render?.(params)}</InertView>,
+    ]),
+  );
+}
+
 /** The app's general toast host: `showToast` and `hideToast` reach it from anywhere. */
-export function AppToastHost(props: ToastProps) {
-  return <Toast {...props} />;
+export function AppToastHost({ config, ...props }: ToastProps) {
+  return <Toast {...props} config={reachableOnlyWhileShown(config)} />;
 }
 
 export function showToast(params: ToastShowParams): void {
@@ -40,7 +70,7 @@ export function PushToastHost({ ref, config, ...defaultOptions }: PushToastHostP
   return (
     <LoggerProvider enableLogs={false}>
       <GestureProvider>
-        <ToastUI isVisible={isVisible} options={options} data={data} hide={hide} show={show} config={config} />
+        <ToastUI isVisible={isVisible} options={options} data={data} hide={hide} show={show} config={reachableOnlyWhileShown(config)} />
       </GestureProvider>
     </LoggerProvider>
   );

@@ -79,7 +79,6 @@ export function BottomTabBar({ onPress, photo }: BottomTabBarProps) {
         onPress={() => press(cell)}
         accessibilityRole="tab"
         accessibilityLabel={Localizer.t(cell.label)}
-        accessibilityState={{ selected: isSelected }}
         aria-selected={isSelected}
         testID={`bottom-tab-${cell.tab}`}
       >

@@ -2,6 +2,8 @@ import Entypo from '@expo/vector-icons/Entypo';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BackLayers } from '@/core/navigation/backLayers';
+import { FocusLayer } from '@/core/platform/focusLayer';
 import { columnSize } from '@/res/styles/columnSize';
 import { Images } from '@/res/styles/Images';
 import { QelColors } from '@/res/styles/QelColors';
@@ -37,6 +39,8 @@ export function SliderButtonsView({ sliderButtons, isSliderActive, actionsLength
   const show = useRef(false);
   // Buttons are drawn only while the panel is (partly) open, so a closed panel offers none.
   const [expanded, setExpanded] = useState(false);
+  // Open or opening: the panel holds the focus and Back closes it (a closing panel does neither).
+  const [held, setHeld] = useState(false);
   const report = useRef(isSliderActive);
   useEffect(() => {
     report.current = isSliderActive;
@@ -52,6 +56,7 @@ export function SliderButtonsView({ sliderButtons, isSliderActive, actionsLength
 
   const open = () => {
     setExpanded(true);
+    setHeld(true);
     Animated.parallel([
       Animated.timing(panelHeight, {
         toValue: openPanelHeight(actionsLength),
@@ -66,6 +71,7 @@ export function SliderButtonsView({ sliderButtons, isSliderActive, actionsLength
 
   const close = () => {
     show.current = false;
+    setHeld(false);
     Animated.parallel([
       Animated.timing(rotation, { toValue: 0, duration: DURATION, easing: Easing.linear, useNativeDriver: false }),
       Animated.timing(panelHeight, { toValue: 0, duration: DURATION, useNativeDriver: false }),
@@ -93,8 +99,22 @@ export function SliderButtonsView({ sliderButtons, isSliderActive, actionsLength
     button.onPress();
   };
 
+  // Back (and Escape) closes an open panel, as the plus would.
+  const closeByBack = useRef(pressPlus);
+  useEffect(() => {
+    closeByBack.current = pressPlus;
+  });
+  useEffect(() => (held ? BackLayers.open(() => closeByBack.current()) : undefined), [held]);
+
   return (
-    <View style={styles.container} pointerEvents="box-none" testID="slider-buttons">
+    <FocusLayer
+      active={held}
+      pointerEvents="box-none"
+      onEscape={() => closeByBack.current()}
+      label={Localizer.t('CORE_QUICK_ACTIONS')}
+      style={styles.container}
+      testID="slider-buttons"
+    >
       <Animated.View style={[styles.panel, { height: panelHeight }]} testID="slider-panel">
         <View style={styles.rows}>
           {expanded &&
@@ -125,7 +145,7 @@ export function SliderButtonsView({ sliderButtons, isSliderActive, actionsLength
       >
         <Animated.Image source={Images.plus} style={[styles.plusPicture, { transform: [{ rotate: spin }] }]} />
       </Pressable>
-    </View>
+    </FocusLayer>
   );
 }
 

@@ -54,14 +54,16 @@ export const QelColors = {
   banner: '#5F3E63',
   text: '#363636',
   twitter: '#1da1f2',
-  txtgrey: '#8e8e93',
+  // Secondary lines on white: dark enough for 4.5:1.
+  txtgrey: '#6c6c70',
   whites: '#fafafa',
   shadows: 'rgba(0, 0, 0, 0.2)',
   hintblue: '#9cc3ea',
   backgrey: '#efeff4',
   txtsky: '#4aa3df',
   red: '#ff0000',
-  gray: '#808080',
+  // Dates and small print on white: dark enough for 4.5:1.
+  gray: '#737373',
 } as const;
 
 export type QelColorName = keyof typeof QelColors;

@@ -1,5 +1,6 @@
 import type { TextStyle } from 'react-native';
 
+import { textScale } from '@/core/platform/textScale';
 import { QelMetrics } from './QelMetrics';
 
 // Face names are the names the fonts are registered under (see fonts.ts).
@@ -46,7 +47,10 @@ const type = {
   RobotoCondensedRegular: 'RobotoCondensed-Regular',
 } as const;
 
-const size = {
+// The user's text size (the browser's setting; a phone scales texts itself).
+const TEXT_SCALE = textScale();
+
+const SIZE_AS_WRITTEN = {
   h1: 38,
   h2: 34,
   h3: 30,
@@ -62,6 +66,10 @@ const size = {
   date: 13,
   tag: 14,
 } as const;
+
+const size = Object.fromEntries(
+  Object.entries(SIZE_AS_WRITTEN).map(([name, value]) => [name, value * TEXT_SCALE]),
+) as Record<keyof typeof SIZE_AS_WRITTEN, number>;
 
 const style = {
   h1: { fontFamily: type.base, fontSize: size.h1 },
@@ -80,8 +88,8 @@ const GUIDELINE_HEIGHT = 680;
 
 const scale = (x: number): number => (QelMetrics.WIDTH / GUIDELINE_WIDTH) * x;
 const verticalScale = (x: number): number => (QelMetrics.HEIGHT / GUIDELINE_HEIGHT) * x;
-/** Half-way (by default) between the size as written and the size scaled to the width. */
-const moderateScale = (x: number, factor = 0.5): number => x + (scale(x) - x) * factor;
+/** Half-way (by default) between the size as written and the size scaled to the width, at the user's text size. */
+const moderateScale = (x: number, factor = 0.5): number => (x + (scale(x) - x) * factor) * TEXT_SCALE;
 
 export const QelFonts = { type, size, style, scale, verticalScale, moderateScale };
 

@@ -38,16 +38,28 @@ function DrawerRowComponent({ item, isFavorite, onPressStar }: DrawerRowProps) {
           {item.title}
         </Text>
       </Pressable>
-      <Pressable
-        style={styles.star}
-        onPress={() => onPressStar(item.title)}
-        accessibilityRole="button"
-        accessibilityLabel={isFavorite ? Localizer.t('MAIN_REMOVE_FAVORITE', { title: item.title }) : Localizer.t('MAIN_ADD_FAVORITE', { title: item.title })}
-        accessibilityState={{ selected: isFavorite }}
-        testID={`drawer-star-${item.title}`}
-      >
-        {isExit ? null : <MaterialCommunityIcons name={isFavorite ? 'star' : 'star-outline'} size={20} color="white" />}
-      </Pressable>
+      {isExit ? (
+        // The exit row's star area draws nothing: a tap there still toggles the title, but with
+        // nothing to show it is no tab stop and nothing to announce.
+        <Pressable
+          style={styles.star}
+          onPress={() => onPressStar(item.title)}
+          focusable={false}
+          tabIndex={-1}
+          aria-hidden
+          testID={`drawer-star-${item.title}`}
+        />
+      ) : (
+        <Pressable
+          style={styles.star}
+          onPress={() => onPressStar(item.title)}
+          accessibilityRole="button"
+          accessibilityLabel={isFavorite ? Localizer.t('MAIN_REMOVE_FAVORITE', { title: item.title }) : Localizer.t('MAIN_ADD_FAVORITE', { title: item.title })}
+          testID={`drawer-star-${item.title}`}
+        >
+          <MaterialCommunityIcons name={isFavorite ? 'star' : 'star-outline'} size={20} color="white" aria-hidden />
+        </Pressable>
+      )}
     </View>
   );
 }

@@ -61,7 +61,6 @@ export function InternScheduleModal({ isVisible, toggleModal }: InternScheduleMo
               style={[styles.choice, selected ? styles.choiceSelected : null]}
               onPress={() => setChosen(choice.type)}
               accessibilityRole="radio"
-              accessibilityState={{ checked: selected }}
               aria-checked={selected}
               testID={`intern-choice-${choice.type}`}
             >

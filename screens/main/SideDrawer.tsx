@@ -1,7 +1,9 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, PanResponder, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { Localizer } from '@/core/localization/Localizer';
+import { FocusLayer } from '@/core/platform/focusLayer';
+import { InertView } from '@/core/platform/inertView';
 import { offsetDuringPan, OPEN_OFFSET, openAfterPan, takesPan } from './drawerGesture';
 
 const MOVE_MS = 350;
@@ -85,20 +87,19 @@ export function SideDrawer({ open, onOpen, onClose, onClosed, drawer, children }
   }, [position]);
 
   return (
-    <View style={styles.root} testID="side-drawer">
-      <View
+    <FocusLayer active={open} onEscape={onClose} label={Localizer.t('MAIN_MENU')} style={styles.root} testID="side-drawer">
+      <InertView
         style={[styles.panel, settledClosed ? styles.hidden : null]}
         pointerEvents={open ? 'auto' : 'none'}
-        aria-hidden={!open}
-        importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+        inert={!open}
         testID="side-drawer-panel"
       >
         {drawer}
-      </View>
+      </InertView>
       <Animated.View style={[styles.main, { transform: [{ translateX: position }] }]} {...pan.panHandlers}>
-        <View style={styles.fill} aria-hidden={open} importantForAccessibility={open ? 'no-hide-descendants' : 'auto'}>
+        <InertView style={styles.fill} inert={open}>
           {children}
-        </View>
+        </InertView>
         {open ? (
           <Pressable
             style={StyleSheet.absoluteFill}
@@ -109,7 +110,7 @@ export function SideDrawer({ open, onOpen, onClose, onClosed, drawer, children }
           />
         ) : null}
       </Animated.View>
-    </View>
+    </FocusLayer>
   );
 }
 

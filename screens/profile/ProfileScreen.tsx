@@ -116,11 +116,8 @@ export function ProfileScreen() {
     <View style={styles.root} testID={screenTestId('PROFILE')}>
       <QelHeaderView
         title={Localizer.t('T_PROFILE')}
-        rightItem={
-          <View accessibilityLabel={Localizer.t('PROFILE_MENU')}>
-            <MaterialCommunityIcons name="dots-vertical" size={28} color={QelColors.basicColor} />
-          </View>
-        }
+        rightItem={<MaterialCommunityIcons name="dots-vertical" size={28} color={QelColors.basicColor} aria-hidden />}
+        rightItemLabel={Localizer.t('PROFILE_MENU')}
         rightItemOnPress={() => setMenuVisible(true)}
       />
       <PageCarousel entries={pages} renderItem={renderContent} showDotFromTop smallDots testID="profile-carousel" />

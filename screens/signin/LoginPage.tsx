@@ -63,8 +63,12 @@ export function LoginPage(props: LoginPageProps) {
           autoComplete="current-password"
           autoCapitalize="none"
           autoCorrect={false}
-          returnKeyType="done"
-          onSubmitEditing={() => Keyboard.dismiss()}
+          returnKeyType="go"
+          // Enter signs in, as Enter in the tenant field looks the tenant up: a keyboard user needs no mouse.
+          onSubmitEditing={() => {
+            Keyboard.dismiss();
+            props.onLogin();
+          }}
           accessibilityLabel={Localizer.t('PASSWORD')}
           testID="signin-password"
         />

@@ -18,7 +18,6 @@ export function SignInCheckBox({ label, checked, onPress, testID }: SignInCheckB
       style={styles.row}
       onPress={onPress}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
       aria-checked={checked}
       accessibilityLabel={label}
       testID={testID}

@@ -38,7 +38,8 @@ export function TenantPage({ tenantInput, onChangeTenantInput, changeTenant }: T
         onPress={changeTenant}
         disabled={lookingUp}
         accessibilityRole="button"
-        accessibilityState={{ busy: lookingUp, disabled: lookingUp }}
+        aria-busy={lookingUp}
+        aria-disabled={lookingUp}
       >
         {lookingUp ? (
           <ActivityIndicator color="white" testID="signin-tenant-lookup" accessibilityLabel={Localizer.t('SIGNIN_TENANT_BUTTON')} />

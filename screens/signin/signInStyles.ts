@@ -36,7 +36,8 @@ export const signInStyles = StyleSheet.create({
     marginBottom: QelMetrics.HEIGHT * 0.015,
   },
   passwordRow: { flexDirection: 'row', alignItems: 'center' },
-  passwordInput: { flex: 1, paddingRight: 44 },
+  // A field is as wide as its row allows, never its own default width: at 200 % zoom that ran past the card.
+  passwordInput: { flex: 1, minWidth: 0, paddingRight: 44 },
   eye: { position: 'absolute', right: 10, top: 0, height: QelMetrics.HEIGHT * 0.06, justifyContent: 'center' },
   checkRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: QelMetrics.HEIGHT * 0.015 },
   settingsRow: { alignItems: 'center', marginTop: QelMetrics.HEIGHT * 0.02, marginBottom: QelMetrics.HEIGHT * 0.02 },

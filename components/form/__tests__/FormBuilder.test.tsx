@@ -12,7 +12,7 @@ jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({ __esModule: true
 const ERROR_BORDER = '#ea0c00';
 
 function flatStyle(testID: string): Record<string, unknown> {
-  const style = screen.getByTestId(testID).props.style;
+  const style = screen.getByTestId(testID, { includeHiddenElements: true }).props.style;
   return Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
 }
 
@@ -263,9 +263,12 @@ describe('FormBuilder field frame', () => {
     expect(flatStyle('form-field-Reason').borderColor).not.toBe(ERROR_BORDER);
   });
 
-  it('a hidden field has zero height and opacity', () => {
-    renderForm([{ title: 'Id', options: { isHidden: true } }]);
+  it('a hidden field has zero height and opacity, and is out of reach of a screen reader', () => {
+    renderForm([{ title: 'Id', options: { isHidden: true } }, { title: 'Name', options: {} }]);
     expect(flatStyle('form-field-Id')).toMatchObject({ height: 0, opacity: 0 });
+    expect(screen.queryByTestId('form-input-Id')).toBeNull();
+    expect(screen.getByTestId('form-input-Id', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('form-input-Name')).toBeTruthy();
   });
 });
 

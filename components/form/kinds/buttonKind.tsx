@@ -12,9 +12,12 @@ interface ButtonLook {
 
 const PLAIN_LOOK: ButtonLook = { backgroundColor: '#3F51B5', color: 'white' };
 
-/** "success" and "warning" are the app's own colours; the rest are the control kit's variants. */
+/**
+ * "success" and "warning" are the app's own colours; the rest are the control kit's variants. White
+ * on the light "success" green reads at 2.2:1, so its text is a dark green (5.6:1).
+ */
 const LOOK_BY_COLOR: Record<string, ButtonLook> = {
-  success: { backgroundColor: '#6bbf94', color: 'white' },
+  success: { backgroundColor: '#6bbf94', color: '#0b3d22' },
   warning: { backgroundColor: '#3c5cb1', color: 'white' },
   light: { backgroundColor: '#f4f4f4', color: '#000' },
   primary: { backgroundColor: '#3F51B5', color: 'white' },
@@ -39,7 +42,7 @@ export function ButtonKind({ isEditable, options, handleSubmit }: FormKindProps)
       onPress={() => options.buttonOnPress?.(handleSubmit)}
       disabled={!isEditable}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !isEditable }}
+      aria-disabled={!isEditable}
     >
       <Text style={[styles.text, { color: look.color }, fontSize ? { fontSize, textAlign: 'center' } : null]}>
         {options.buttonTitle ?? ''}

@@ -21,7 +21,8 @@ export function CheckboxKind({ name, value, writeValue, isEditable, options, pla
       onPress={onPress}
       disabled={!isEditable}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled: !isEditable }}
+      aria-checked={checked}
+      aria-disabled={!isEditable}
       accessibilityLabel={placeholder || name}
       testID={`form-checkbox-${name}`}
     >

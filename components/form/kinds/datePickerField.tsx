@@ -1,12 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Localizer } from '@/core/localization/Localizer';
 import { DatePickerModal } from '@/core/platform/datePicker';
 import { confirmedDateText, isSuggestedDate, pickerStart, shownDateText } from './dateValue';
 import { DateValueBox } from './dateValueBox';
-import { FieldLabel } from './fieldLabel';
+import { FieldLabel, fieldValueLabel } from './fieldLabel';
 import { dateTextColor, fieldStyles, fieldTextColor } from './fieldStyles';
 import type { FormKindProps } from './types';
 
@@ -33,18 +33,20 @@ export function DatePickerField(props: DatePickerFieldProps) {
   return (
     <View>
       <FieldLabel placeholder={placeholder} isRequired={isRequired} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={placeholder || name}
-        accessibilityState={{ disabled: !isEditable }}
-        disabled={!isEditable}
-        onPress={() => setPickerVisible((visible) => !visible)}
-        style={fieldStyles.valueRow}
-        testID={`form-date-${name}`}
-      >
-        <DateValueBox name={name} shown={shown} color={shownColor} />
-        <MaterialIcons name="keyboard-arrow-down" size={24} color={color} />
-      </Pressable>
+      {/* The button lies over the shown value instead of holding it: a button may not hold a field. */}
+      <View style={fieldStyles.valueRow}>
+        <DateValueBox name={name} label={placeholder || name} shown={shown} color={shownColor} />
+        <MaterialIcons name="keyboard-arrow-down" size={24} color={color} aria-hidden />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={fieldValueLabel(placeholder || name, shown || Localizer.t('QEL_PLEASE_SELECT'))}
+          aria-disabled={!isEditable}
+          disabled={!isEditable}
+          onPress={() => setPickerVisible((visible) => !visible)}
+          style={StyleSheet.absoluteFill}
+          testID={`form-date-${name}`}
+        />
+      </View>
       <DatePickerModal
         testID={`form-date-picker-${name}`}
         isVisible={pickerVisible}

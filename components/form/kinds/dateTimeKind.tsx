@@ -47,7 +47,7 @@ export function DateTimeKind({ name, value, writeValue, isEditable, isRequired, 
     <View>
       <FieldLabel placeholder={placeholder} isRequired={isRequired} />
       <View style={fieldStyles.valueRow}>
-        <DateValueBox name={name} shown={shown} color={shownColor} />
+        <DateValueBox name={name} label={placeholder || name} shown={shown} color={shownColor} />
         {isEditable ? (
           <>
             <Pressable accessibilityRole="button" accessibilityLabel={Localizer.t('KIT_PICK_DATE')} onPress={() => toggle('date')}>

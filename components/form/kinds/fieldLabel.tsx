@@ -19,3 +19,8 @@ export function FieldLabel({ placeholder, isRequired, plain }: FieldLabelProps) 
     </Text>
   );
 }
+
+/** A choice field's name: its label and what it shows now, so a screen reader hears both. */
+export function fieldValueLabel(label: string, shown: string): string {
+  return shown ? `${label}, ${shown}` : label;
+}

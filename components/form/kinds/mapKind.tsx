@@ -39,7 +39,7 @@ export function MapKind({ name, value, writeValue, isEditable, isRequired, optio
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={placeholder || name}
-        accessibilityState={{ disabled: !isEditable }}
+        aria-disabled={!isEditable}
         disabled={!isEditable}
         onPress={() => setMapVisible((visible) => !visible)}
         style={fieldStyles.valueRow}

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Localizer } from '@/core/localization/Localizer';
 import { QelColors } from '@/res/styles';
-import { FieldLabel } from './fieldLabel';
+import { FieldLabel, fieldValueLabel } from './fieldLabel';
 import { FIELD_FONT_SIZE, fieldStyles, fieldTextColor } from './fieldStyles';
 import { PickerSelectList } from './pickerSelectList';
 import { pickerChips, sameId, selectedIds, storeSelection } from './pickerValue';
@@ -47,8 +47,8 @@ export function PickerKind({ name, value, writeValue, isEditable, isRequired, op
         <View style={styles.item}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={placeholder || name}
-            accessibilityState={{ disabled: !isEditable }}
+            accessibilityLabel={fieldValueLabel(placeholder || name, prompt)}
+            aria-disabled={!isEditable}
             disabled={!isEditable}
             onPress={onPress}
             style={styles.toggle}
@@ -57,7 +57,7 @@ export function PickerKind({ name, value, writeValue, isEditable, isRequired, op
             <Text numberOfLines={10} style={[styles.prompt, { color }]}>
               {prompt}
             </Text>
-            {ownListAllowed ? <MaterialIcons name="keyboard-arrow-down" size={24} color={color} /> : null}
+            {ownListAllowed ? <MaterialIcons name="keyboard-arrow-down" size={24} color={color} aria-hidden /> : null}
           </Pressable>
           {chips.length > 0 ? (
             <View style={styles.chips}>
@@ -79,7 +79,7 @@ export function PickerKind({ name, value, writeValue, isEditable, isRequired, op
                         )
                       }
                     >
-                      <MaterialIcons name="close" size={16} color={QelColors.white} />
+                      <MaterialIcons name="close" size={16} color={QelColors.white} aria-hidden />
                     </Pressable>
                   ) : (
                     <View style={styles.chipSpacer} />

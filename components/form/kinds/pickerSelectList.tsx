@@ -81,7 +81,7 @@ function SelectListPanel({
                   <Pressable
                     key={String(id)}
                     accessibilityRole={multiple ? 'checkbox' : 'radio'}
-                    accessibilityState={{ checked: isChosen }}
+                    aria-checked={isChosen}
                     onPress={() => toggle(id)}
                     style={styles.row}
                   >

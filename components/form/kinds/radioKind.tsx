@@ -58,7 +58,8 @@ export function RadioKind({ name, value, writeValue, isEditable, isRequired, opt
                 onPress={() => onPress(choice)}
                 disabled={!isEditable}
                 accessibilityRole={multi ? 'checkbox' : 'radio'}
-                accessibilityState={{ checked, disabled: !isEditable }}
+                aria-checked={checked}
+                aria-disabled={!isEditable}
                 accessibilityLabel={choice.name}
               >
                 <MaterialCommunityIcons
@@ -78,7 +79,8 @@ export function RadioKind({ name, value, writeValue, isEditable, isRequired, opt
 
 const styles = StyleSheet.create({
   grid: { width: '100%', marginLeft: -QelMetrics.WIDTH * 0.04 + SPACING },
-  cells: { flexDirection: 'row', flexWrap: 'wrap', paddingLeft: SPACING, paddingTop: SPACING },
+  // As wide as the grid in either direction, so that the choices wrap instead of running off-screen.
+  cells: { width: '100%', flexDirection: 'row', flexWrap: 'wrap', paddingLeft: SPACING, paddingTop: SPACING },
   cell: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
 import { foldFilters, toggleFilter } from '@/components/list/filterSelection';
 import type { FilterTag } from './filterSelection';
+import { pressedState } from '@/core/helpers/pressedState';
 
 export interface FilterViewProps {
   tags: readonly FilterTag[];
@@ -51,7 +52,7 @@ export function FilterView({ tags, onSelectFilter, initialSelection = NO_SELECTI
           <Pressable
             key={`${filter}-${index}`}
             accessibilityRole="button"
-            accessibilityState={{ selected }}
+            {...pressedState(selected)}
             onPress={() => onPressChip(filter)}
             style={[styles.chip, { borderColor: color }]}
             testID={`filter-chip-${index}`}

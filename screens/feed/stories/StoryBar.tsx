@@ -35,7 +35,8 @@ function Tile({
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} style={styles.tile} onPress={onPress} testID={testID}>
       <LinearGradient colors={seen ? SEEN_RING : UNSEEN_RING} style={styles.ring} testID={`${testID}-${seen ? 'seen' : 'unseen'}`}>
-        <Image source={image ? { uri: image } : Images.user} style={styles.picture} contentFit="cover" testID={`${testID}-picture`} />
+        {/* The tile's button is named by its label: the picture is decoration (an empty alt text). */}
+        <Image source={image ? { uri: image } : Images.user} style={styles.picture} contentFit="cover" accessibilityLabel="" testID={`${testID}-picture`} />
       </LinearGradient>
       <Text numberOfLines={1} style={styles.label}>
         {label}

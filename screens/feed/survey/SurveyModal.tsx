@@ -229,7 +229,7 @@ export function SurveyModal({ isVisible, title, surveyId, toggleModal, onCloseMo
                   <Pressable
                     key={`${position}-${option.label}`}
                     accessibilityRole="radio"
-                    accessibilityState={{ checked }}
+                    aria-checked={checked}
                     accessibilityLabel={label}
                     onPress={() => answer(position)}
                     style={styles.option}

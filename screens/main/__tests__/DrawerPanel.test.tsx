@@ -52,10 +52,12 @@ describe('DrawerPanel stars', () => {
   it('the exit row has a star area without a star, and toggles its title like any other', async () => {
     renderPanel();
     const starGlyphs = (testID: string) =>
-      screen.getByTestId(testID).findAll((node) => node.props.name === 'star' || node.props.name === 'star-outline');
+      screen.getByTestId(testID, { includeHiddenElements: true }).findAll((node) => node.props.name === 'star' || node.props.name === 'star-outline');
     expect(starGlyphs('drawer-star-Anketler').length).toBeGreaterThan(0);
     expect(starGlyphs('drawer-star-Çıkış Yap')).toHaveLength(0);
-    const exitStar = screen.getByTestId('drawer-star-Çıkış Yap');
+    // Nothing to see there, so nothing for a screen reader or the Tab key either.
+    expect(screen.queryByTestId('drawer-star-Çıkış Yap')).toBeNull();
+    const exitStar = screen.getByTestId('drawer-star-Çıkış Yap', { includeHiddenElements: true });
     fireEvent.press(exitStar);
     await waitFor(async () => expect(await AsyncStorage.getItem('FAVORITE')).toBe('["Çıkış Yap"]'));
   });

@@ -6,6 +6,7 @@ import { monthName } from '@/core/localization/calendarNames';
 import { Localizer } from '@/core/localization/Localizer';
 import { QelColors, QelFonts } from '@/res/styles';
 import { EARLIEST_MONTH, isMonthInRange, LATEST_MONTH, monthKey } from './payrollAddress';
+import { pressedState } from '@/core/helpers/pressedState';
 
 export interface MonthYearPickerProps {
   /** The month shown as picked when the picker opens. */
@@ -66,7 +67,8 @@ export function MonthYearPicker({ value, onSave, onCancel }: MonthYearPickerProp
             <Pressable
               key={index}
               accessibilityRole="button"
-              accessibilityState={{ selected, disabled: !enabled }}
+              {...pressedState(selected)}
+              aria-disabled={!enabled}
               disabled={!enabled}
               onPress={() => setMonthIndex(index)}
               style={[styles.month, selected ? styles.monthSelected : null, enabled ? null : styles.monthDisabled]}

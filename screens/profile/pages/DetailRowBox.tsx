@@ -49,7 +49,6 @@ export function createDetailLongBox(row: DetailRow, place: RowPlace, context: Ro
           <Pressable
             onPress={() => context.onToggle(field)}
             accessibilityRole="switch"
-            accessibilityState={{ checked: open }}
             aria-checked={open}
             accessibilityLabel={`${row.labelName}: ${open ? Localizer.t('PROFILE_SHOW_TO_COLLEAGUES') : Localizer.t('PROFILE_HIDE_FROM_COLLEAGUES')}`}
             testID={`profile-eye-${field}`}

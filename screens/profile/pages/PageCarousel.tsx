@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Localizer } from '@/core/localization/Localizer';
 import { Pager, type PagerHandle } from '@/core/platform/pager';
 import { QelColors } from '@/res/styles';
+import { pressedState } from '@/core/helpers/pressedState';
 
 export interface PageCarouselProps<T> {
   entries: readonly T[];
@@ -44,7 +45,7 @@ export function PageCarousel<T>({
             }}
             accessibilityRole="button"
             accessibilityLabel={Localizer.t('PROFILE_PAGE_DOT', { number: position + 1 })}
-            accessibilityState={{ selected: isActive }}
+            {...pressedState(isActive)}
             hitSlop={4}
             style={{ marginHorizontal: isActive || !smallDots ? 4 : 0.5 }}
           >

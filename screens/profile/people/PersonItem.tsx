@@ -31,7 +31,7 @@ function PersonRow({ item, webUrl, onPress, withManagerType = false }: PersonRow
           style={styles.left}
           onPress={() => onPress?.(item.id, webUrl, item.photo)}
           accessibilityRole="button"
-          accessibilityLabel={shown(item.fullName)}
+          // Named by all its lines, as they read: the name alone does not tell two namesakes apart.
           testID="person-row-open"
         >
           <Image

@@ -1,7 +1,8 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { StatusText } from '@/components/base/StatusText';
 import { QelFonts, QelMetrics } from '@/res/styles';
 import { LINE_IDLE_COLOR } from './processSteps';
 
@@ -39,9 +40,9 @@ function StepItemComponent({ item, showLine, activeLine, onPress, testID }: Step
           />
         ) : null}
       </View>
-      <Text style={[styles.caption, { color: item.color, width: BADGE * 1.6 }]} numberOfLines={2}>
-        {item.status}
-      </Text>
+      <View style={[styles.captionArea, { width: BADGE * 1.6 }]}>
+        <StatusText text={item.status} color={item.color} style={styles.caption} numberOfLines={2} />
+      </View>
     </Pressable>
   );
 }
@@ -61,8 +62,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   line: { width: H * 0.09 - BADGE * 0.1, height: 5 },
+  captionArea: { marginLeft: -BADGE * 0.3, alignItems: 'center' },
   caption: {
-    marginLeft: -BADGE * 0.3,
     fontWeight: 'bold',
     textAlign: 'center',
     fontSize: QelFonts.size.date - 3.7,

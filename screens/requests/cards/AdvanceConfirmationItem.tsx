@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { AuthorizationHelper } from '@/core/auth/AuthorizationHelper';
 import { APPROVE_URL, DETAIL_URL } from '@/core/auth/ServiceKeys';
-import { EMPTY_ROW, cardLabel, cardStyles, type RequestRow } from './cardParts';
+import { EMPTY_ROW, cardStyles, type RequestRow } from './cardParts';
 import { cardAmount, rowText } from './cardValues';
 import { ConfirmationCard } from './ConfirmationCard';
 
@@ -27,7 +27,6 @@ function AdvanceConfirmationItemComponent({
     <ConfirmationCard
       item={item}
       swipes={swipes}
-      label={cardLabel(item.employeeId_Title, item.type_Title)}
       detailKey={DETAIL_URL.ADVANCE}
       onPress={onPress}
       onDecide={(status) => onApprove?.(status)}

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { DETAIL_URL } from '@/core/auth/ServiceKeys';
-import { CardFrame, EMPTY_ROW, cardLabel, StatusLine, cardStyles, gatedPress, type RequestRow } from './cardParts';
+import { CardFrame, EMPTY_ROW, StatusLine, cardStyles, gatedPress, type RequestRow } from './cardParts';
 import { cardAmount, createdText, getStatusColor, rowText } from './cardValues';
 
 export interface AdvanceItemProps {
@@ -15,7 +15,6 @@ function AdvanceItemComponent({ item: given, onPress }: AdvanceItemProps) {
   const item = given ?? EMPTY_ROW;
   return (
     <CardFrame
-      label={cardLabel(item.type_Title, item.status_Title)}
       onPress={gatedPress(DETAIL_URL.ADVANCE, onPress)}
       statusColor={getStatusColor(item.status)}
     >

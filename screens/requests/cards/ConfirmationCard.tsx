@@ -8,7 +8,6 @@ export interface ConfirmationCardProps {
   item: RequestRow;
   /** Whether the approver may decide by a swipe. */
   swipes: boolean;
-  label: string;
   /** The detail right that opening the card needs. */
   detailKey: string;
   onPress?: () => void;
@@ -21,7 +20,6 @@ export interface ConfirmationCardProps {
 export function ConfirmationCard({
   item,
   swipes,
-  label,
   detailKey,
   onPress,
   onDecide,
@@ -30,7 +28,7 @@ export function ConfirmationCard({
   return (
     <DecisionSwipe enabled={swipes} onDecide={onDecide}>
       {(guardTap) => (
-        <CardFrame label={label} onPress={guardTap(gatedPress(detailKey, onPress))}>
+        <CardFrame onPress={guardTap(gatedPress(detailKey, onPress))}>
           <View style={cardStyles.line}>
             <Text style={cardStyles.title} numberOfLines={1}>
               {rowText(item.employeeId_Title)}

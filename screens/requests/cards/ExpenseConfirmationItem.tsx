@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { AuthorizationHelper } from '@/core/auth/AuthorizationHelper';
 import { APPROVE_URL, DETAIL_URL } from '@/core/auth/ServiceKeys';
-import { EMPTY_ROW, cardLabel, cardStyles, type RequestRow } from './cardParts';
+import { EMPTY_ROW, cardStyles, type RequestRow } from './cardParts';
 import { cardAmount, getStatus } from './cardValues';
 import { ConfirmationCard } from './ConfirmationCard';
 
@@ -30,7 +30,6 @@ function ExpenseConfirmationItemComponent({
     <ConfirmationCard
       item={item}
       swipes={swipes}
-      label={cardLabel(item.employeeId_Title, cardAmount(item.totalAmount, item.currencyUnitId_Symbol))}
       detailKey={DETAIL_URL.EXPENSE}
       onPress={onPress}
       onDecide={(status) => onApprove?.(status)}

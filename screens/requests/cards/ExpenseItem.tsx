@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { DETAIL_URL } from '@/core/auth/ServiceKeys';
-import { CardFrame, EMPTY_ROW, cardLabel, StatusLine, cardStyles, gatedPress, type RequestRow } from './cardParts';
+import { CardFrame, EMPTY_ROW, StatusLine, cardStyles, gatedPress, type RequestRow } from './cardParts';
 import { cardAmount, createdText, getStatusColor } from './cardValues';
 
 export interface ExpenseItemProps {
@@ -15,7 +15,6 @@ function ExpenseItemComponent({ item: given, onPress }: ExpenseItemProps) {
   const item = given ?? EMPTY_ROW;
   return (
     <CardFrame
-      label={cardLabel(cardAmount(item.totalAmount, item.currencyUnitId_Symbol), item.status_Title)}
       onPress={gatedPress(DETAIL_URL.EXPENSE, onPress)}
       statusColor={getStatusColor(item.status)}
     >

@@ -8,7 +8,6 @@ import { Localizer } from '@/core/localization/Localizer';
 import {
   CardFrame,
   EMPTY_ROW,
-  cardLabel,
   DateSquares,
   DecisionSwipe,
   cardStyles,
@@ -38,7 +37,6 @@ function PermitConfirmationItemComponent({
     <DecisionSwipe enabled={swipes} onDecide={(status) => onApprove?.(item.id, status)}>
       {(guardTap) => (
         <CardFrame
-          label={cardLabel(item.employeeId_Title, item.typeId_Title)}
           onPress={guardTap(gatedPress(DETAIL_URL.PERMIT, onPress))}
         >
           <View style={styles.row}>

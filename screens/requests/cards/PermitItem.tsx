@@ -7,7 +7,6 @@ import { Localizer } from '@/core/localization/Localizer';
 import {
   CardFrame,
   EMPTY_ROW,
-  cardLabel,
   DateSquares,
   StatusLine,
   cardStyles,
@@ -27,7 +26,6 @@ function PermitItemComponent({ item: given, onPress }: PermitItemProps) {
   const duration = rowText(item.usedTotalTime);
   return (
     <CardFrame
-      label={cardLabel(item.typeId_Title, item.status_Title)}
       onPress={gatedPress(DETAIL_URL.PERMIT, onPress)}
       statusColor={getStatusColor(item.status)}
     >

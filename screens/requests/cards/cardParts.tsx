@@ -4,6 +4,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
 
+import { StatusText } from '@/components/base/StatusText';
 import { textOf } from '@/core/helpers/displayText';
 import { AuthorizationHelper } from '@/core/auth/AuthorizationHelper';
 import { Localizer } from '@/core/localization/Localizer';
@@ -30,26 +31,22 @@ interface CardFrameProps {
   onPress?: () => void;
   /** The own cards' thin status bar at the left edge. */
   statusColor?: string;
-  /** The card's name for screen readers and browser tests: its main texts. */
-  label: string;
   children: ReactNode;
   testID?: string;
 }
 
-/** Joins a card's main texts into its name, leaving out the empty ones. */
-export function cardLabel(...texts: unknown[]): string {
-  return texts.filter((text) => typeof text === 'string' && text !== '').join(', ');
-}
-
-/** The whole card is the tap target; a drag over it is not a tap. */
-export function CardFrame({ onPress, statusColor, label, children, testID = 'request-card' }: CardFrameProps) {
+/**
+ * The whole card is the tap target; a drag over it is not a tap. It is named by the texts it shows
+ * (kind, duration, status, dates or amount), so a screen reader tells two requests apart as a sighted
+ * user does.
+ */
+export function CardFrame({ onPress, statusColor, children, testID = 'request-card' }: CardFrameProps) {
   const press = useDragIsNotTap(onPress);
   return (
     <Pressable
       onPressIn={press.onPressIn}
       onPress={press.onPress}
       accessibilityRole="button"
-      accessibilityLabel={label}
       style={styles.card}
       testID={testID}
     >
@@ -83,18 +80,16 @@ export function StatusLine({ item }: { item: RequestRow }) {
   const bubbleWidth = Math.min(window.width * 0.7, 320);
   return (
     <View style={styles.statusLine}>
-      <Text style={[styles.statusText, { color }]} numberOfLines={1} testID="request-card-status">
-        {textOf(item.status_Title)}
-      </Text>
+      <StatusText
+        text={textOf(item.status_Title)}
+        color={color}
+        style={styles.statusText}
+        numberOfLines={1}
+        testID="request-card-status"
+      />
       {showsStatusInfo(item) ? (
         <View ref={icon} collapsable={false}>
-          <Pressable
-            onPress={open}
-            accessibilityRole="button"
-            accessibilityLabel={Localizer.t('RL_STATUS_INFO')}
-            hitSlop={8}
-            testID="request-card-info"
-          >
+          <Pressable onPress={open} focusable={false} tabIndex={-1} aria-hidden hitSlop={8} testID="request-card-info">
             <FontAwesome name="info-circle" size={17.5} color={QelColors.steel} />
           </Pressable>
         </View>
@@ -285,8 +280,9 @@ const styles = StyleSheet.create({
   },
   dash: { marginHorizontal: 4, color: QelColors.darktext },
   day: { fontWeight: 'bold', fontSize: QelFonts.moderateScale(18), color: QelColors.black },
-  month: { fontSize: QelFonts.moderateScale(11), color: QelColors.darktext },
-  time: { fontSize: QelFonts.moderateScale(10), color: QelColors.darktext },
+  // Darker than the list's grey: the light-blue square needs it to read at 4.5:1.
+  month: { fontSize: QelFonts.moderateScale(11), color: QelColors.charcoal },
+  time: { fontSize: QelFonts.moderateScale(10), color: QelColors.charcoal },
   swipeContainer: { overflow: 'visible' },
   actions: { flexDirection: 'row', marginVertical: 6, marginRight: 12 },
   action: { width: QelMetrics.WIDTH / 5, alignItems: 'center', justifyContent: 'center' },

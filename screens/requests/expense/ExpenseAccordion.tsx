@@ -39,7 +39,7 @@ export function ExpenseAccordion({ sections, activeSections, onChange, testID = 
             <View style={[styles.header, open ? styles.headerOpen : null]}>
               <Pressable
                 accessibilityRole="button"
-                accessibilityState={{ expanded: open }}
+                aria-expanded={open}
                 onPress={() => onChange(toggleSection(activeSections, position))}
                 style={styles.toggle}
                 testID={`${testID}-header-${position}`}

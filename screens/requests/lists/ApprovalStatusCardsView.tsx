@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Localizer } from '@/core/localization/Localizer';
 import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
 import { isCardSelected, type StatusCard } from './statusCards';
+import { pressedState } from '@/core/helpers/pressedState';
 
 export interface ApprovalStatusCardsViewProps {
   infoArray: readonly StatusCard[];
@@ -29,7 +30,7 @@ function ApprovalStatusCardsViewComponent({ infoArray, selectedFilters, onPress 
               onPress={() => onPress(card.filter)}
               accessibilityRole="button"
               accessibilityLabel={`${card.title} ${count}`.trim()}
-              accessibilityState={{ selected }}
+              {...pressedState(selected)}
               style={[styles.card, selected ? { borderColor: card.iconContainerColor, borderWidth: 1 } : null]}
               testID={`status-card-${index}`}
             >

@@ -4,6 +4,7 @@ import { pickerRowStyles } from '@/components/picker/PickerListItem';
 import { QelFonts } from '@/res/styles';
 import { LeaveBalanceTiles } from './LeaveBalanceTiles';
 import type { LeaveType } from './permitObject';
+import { pressedState } from '@/core/helpers/pressedState';
 
 export const PERMIT_ROW_SELECTED = 'rgba(107,191,148, 0.25)';
 
@@ -19,7 +20,7 @@ export function PermitDropdownItem({ item, onPress, isSelected }: PermitDropdown
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      {...pressedState(isSelected)}
       accessibilityLabel={title || undefined}
       onPress={onPress}
       style={[pickerRowStyles.touch, { backgroundColor: isSelected ? PERMIT_ROW_SELECTED : 'white' }]}

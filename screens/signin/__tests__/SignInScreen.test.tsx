@@ -259,6 +259,14 @@ describe('tenant lookup, login and the SMS step', () => {
     expect(await AsyncStorage.getItem('SERVICE_USERNAME')).toBeNull();
   });
 
+  it('the return key of the password field signs in as the button does', async () => {
+    const { web } = await reachLoginPage();
+    fireEvent.changeText(screen.getByTestId('signin-username'), 'ayse.yilmaz');
+    fireEvent.changeText(screen.getByTestId('signin-password'), 'Demo12345');
+    fireEvent(screen.getByLabelText('Parola'), 'submitEditing');
+    await waitFor(() => expect(web.serviceLogin).toHaveBeenCalledWith('ayse.yilmaz', 'Demo12345', false, undefined));
+  });
+
   it('the password is stored only while "Beni Hatırla" is ticked', async () => {
     await reachLoginPage();
     fireEvent.changeText(screen.getByTestId('signin-username'), 'ayse');

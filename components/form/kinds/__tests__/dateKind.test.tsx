@@ -159,5 +159,8 @@ describe('date, time and date-time kinds', () => {
     );
     expect(shown('A')).toBe('04.07.2026');
     expect(shown('B')).toBe('');
+    // The field's button says its label and what it shows.
+    expect(screen.getByRole('button', { name: 'A, 04.07.2026' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'B, Seçiniz' })).toBeTruthy();
   });
 });

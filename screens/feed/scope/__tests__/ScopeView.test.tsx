@@ -26,7 +26,9 @@ async function answer(call: PickerCall | undefined, data: unknown) {
   });
 }
 
-const openField = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+// A picker is named by its label and what it shows ("Yayınlanacak Şirket(ler), Seçiniz").
+const openField = (label: string) =>
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${label.replace(/[()]/g, '\\$&')}, `) }));
 // The Kaydet/Geri guards drop a second tap within a second; each test taps them once.
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 

@@ -118,7 +118,9 @@ describe('person rows', () => {
     expect(screen.getByTestId('person-photo-default')).toBeTruthy();
     view.rerender(<PersonItem item={item} webUrl="http://t" onPress={onPress} />);
     expect(screen.getByTestId('person-photo').props.source).toEqual({ uri: 'http://t/Content/Photos/ayse.jpg' });
-    fireEvent.press(screen.getByLabelText('Ayşe Kaya'));
+    // No name of its own: it is named by every line it shows, so two namesakes sound different.
+    expect(screen.getByTestId('person-row-open').props.accessibilityLabel).toBeUndefined();
+    fireEvent.press(screen.getByText('Uzman'));
     expect(onPress).toHaveBeenCalledWith(42, 'http://t', '/Content/Photos/ayse.jpg');
     expect(screen.getByText('Ayşe Kaya')).toBeTruthy();
     expect(screen.queryByText(/Birinci Yönetici/)).toBeNull();

@@ -125,15 +125,15 @@ describe('company guide', () => {
     );
     await waitFor(() => expect(screen.getAllByTestId('person-photo')).toHaveLength(1));
 
-    fireEvent.press(screen.getByLabelText('Kişi 1'));
-    fireEvent.press(screen.getByLabelText('Fotoğrafsız'));
+    fireEvent.press(screen.getByText('Kişi 1'));
+    fireEvent.press(screen.getByText('Fotoğrafsız'));
     expect(navigate.mock.calls).toEqual([
       ['PERSONALDETAIL', { dataId: 1, photo: 'http://kurum.demo/p/1.jpg' }],
       ['PERSONALDETAIL', { dataId: 2, photo: 'http://kurum.demonull' }],
     ]);
 
     AuthorizationHelper.unauthorizedServices = ['Api/Mobile/Contact/Get/'];
-    fireEvent.press(screen.getByLabelText('Kişi 1'));
+    fireEvent.press(screen.getByText('Kişi 1'));
     expect(navigate).toHaveBeenCalledTimes(2);
     h.view.unmount();
   });
@@ -178,11 +178,11 @@ describe('team and manager lists', () => {
     const view = h.draw(<ManagerListScreen />);
     await answer(h.callsOf('serviceGetPageInfo')[0], ok({}));
     await answer(h.callsOf('serviceGetListData')[0], ok(people(7, 1, () => ({ ManagerType: 'Birinci Yönetici' }))));
-    fireEvent.press(screen.getByLabelText('Kişi 7'));
+    fireEvent.press(screen.getByText(/^Kişi 7/));
     // No tenant stored: the photo cannot be shown, and the text says so.
     expect(navigate).toHaveBeenLastCalledWith('MYTEAM', { id: 7, photo: 'null/p/7.jpg' });
     AuthorizationHelper.unauthorizedServices = ['Api/Mobile/Employee/Get/'];
-    fireEvent.press(screen.getByLabelText('Kişi 7'));
+    fireEvent.press(screen.getByText(/^Kişi 7/));
     expect(navigate).toHaveBeenCalledTimes(1);
     view.unmount();
   });

@@ -64,7 +64,7 @@ describe('new advance request', () => {
       serviceGetAdvanceRule: ok({ isAdditionalConfirmation: false }),
     });
     renderWithStore(<AdvanceRoute route={params({ pageType: 'NEW_ADVANCE' })} />, web);
-    await waitFor(() => expect(screen.getByTestId('form-input-code').props.value).toBe('AVN-1'));
+    await waitFor(() => expect(screen.getByTestId('form-input-code', { includeHiddenElements: true }).props.value).toBe('AVN-1'));
     fireEvent.press(screen.getByRole('radio', { name: 'Maaş Avansı' }));
     fireEvent.changeText(screen.getByTestId('form-input-amount'), '1');
     fireEvent.changeText(screen.getByTestId('form-input-amount'), '10');
@@ -88,7 +88,7 @@ describe('new advance request', () => {
       serviceCurrencyConversion: () => (call++ === 0 ? ok(34.5) : later.promise),
     });
     renderWithStore(<AdvanceRoute route={params({ pageType: 'NEW_ADVANCE' })} />, web);
-    await waitFor(() => expect(screen.getByTestId('form-input-code').props.value).toBe('AVN-1'));
+    await waitFor(() => expect(screen.getByTestId('form-input-code', { includeHiddenElements: true }).props.value).toBe('AVN-1'));
     fireEvent.changeText(screen.getByTestId('form-input-amount'), '1');
     await waitFor(() => expect(screen.getByTestId('form-input-amountTL').props.value).toBe('34,5'));
     fireEvent.changeText(screen.getByTestId('form-input-amount'), '12');
@@ -103,7 +103,7 @@ describe('new advance request', () => {
       serviceInsertAdvance: ok({ result: true }),
     });
     renderWithStore(<AdvanceRoute route={params({ pageType: 'NEW_ADVANCE' })} />, web);
-    await waitFor(() => expect(screen.getByTestId('form-input-code').props.value).toBe('AVN-1'));
+    await waitFor(() => expect(screen.getByTestId('form-input-code', { includeHiddenElements: true }).props.value).toBe('AVN-1'));
     expect(screen.queryByTestId('form-field-amountTL')).toBeNull();
     fireEvent.press(screen.getByRole('radio', { name: 'Maaş Avansı' }));
     fireEvent.changeText(screen.getByTestId('form-input-amount'), '500');

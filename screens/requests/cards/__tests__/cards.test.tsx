@@ -64,7 +64,7 @@ describe('leave cards', () => {
     expect(StyleSheet.flatten(screen.getByTestId('request-card-status-bar').props.style).backgroundColor).toBe(
       '#fa9626',
     );
-    fireEvent.press(screen.getByTestId('request-card-info'));
+    fireEvent.press(screen.getByTestId('request-card-info', { includeHiddenElements: true }));
     expect(screen.getByText('Mehmet Kaya Tarafından Onay Bekliyor')).toBeTruthy();
     fireEvent.press(screen.getByTestId('request-card-tooltip-backdrop'));
     expect(screen.queryByTestId('request-card-tooltip')).toBeNull();
@@ -73,7 +73,7 @@ describe('leave cards', () => {
   it('an approved request has no info icon', () => {
     render(<PermitItem item={{ ...leave, status: 2, status_Title: 'Onaylandı' }} />);
     expect(StyleSheet.flatten(screen.getByTestId('request-card-status').props.style).color).toBe('green');
-    expect(screen.queryByTestId('request-card-info')).toBeNull();
+    expect(screen.queryByTestId('request-card-info', { includeHiddenElements: true })).toBeNull();
   });
 });
 

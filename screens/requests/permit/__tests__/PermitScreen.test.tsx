@@ -46,7 +46,7 @@ function newLeaveWeb(overrides: Record<string, unknown> = {}) {
 
 async function renderNewLeave(web: Record<string, jest.Mock>) {
   const view = renderWithStore(<PermitRoute route={{ key: 'k', name: 'PERMIT', params: { pageType: 'NEW_PERMIT' } } as never} />, web);
-  await waitFor(() => expect(screen.getByTestId('form-input-code').props.value).toBe('IZN-1'));
+  await waitFor(() => expect(screen.getByTestId('form-input-code', { includeHiddenElements: true }).props.value).toBe('IZN-1'));
   return view;
 }
 

@@ -1,0 +1,2 @@
+/** A phone draws its own focus marks. */
+export function installFocusLook(): void {}
