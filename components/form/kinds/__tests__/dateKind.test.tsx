@@ -129,7 +129,7 @@ describe('date, time and date-time kinds', () => {
       { title: 'Day', isRequired: true, options: { inputType, isEditable: true } },
       { title: 'Free', options: { inputType, isEditable: true } },
     ]);
-    expect(shownColor('Day')).toBe('#8e8e93');
+    expect(shownColor('Day')).toBe('#6c6c70');
     // A field that suggests nothing keeps the ordinary colour.
     expect(shownColor('Free')).toBe('black');
     if (inputType === 'date') fireEvent.press(screen.getByTestId('form-date-Day'));
