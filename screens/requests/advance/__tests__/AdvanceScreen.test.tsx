@@ -121,7 +121,7 @@ describe('new advance request', () => {
       serviceInsertAdvance: ok({ result: true }),
     });
     renderWithStore(<AdvanceRoute route={params({ pageType: 'NEW_ADVANCE' })} />, web);
-    await waitFor(() => expect(screen.getByTestId('form-input-code').props.value).toBe('AVN-1'));
+    await waitFor(() => expect(screen.getByTestId('form-input-code', { includeHiddenElements: true }).props.value).toBe('AVN-1'));
     fireEvent.press(screen.getByRole('radio', { name: 'Maaş Avansı' }));
     // Typed one keystroke at a time, as a person does.
     for (const amount of ['1e309', '-5', '\u0661\u0662\u0663', '12abc', '9'.repeat(40)]) {
