@@ -1,13 +1,9 @@
-import { act, configure, render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import type { ServiceResponse } from '@/core/service/types';
 import { configureStore } from '@/store';
-
-// A cold transform cache compiles the screens during their first drawing.
-configure({ asyncUtilTimeout: 10_000 });
-jest.setTimeout(30_000);
 
 /** One web call the screen made, held until the test answers it. */
 export interface HeldCall {

@@ -1,13 +1,8 @@
-import { configure, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { configureStore } from '@/store';
-
-// A run without a transform cache compiles the screen's modules during their first drawing, which
-// can take seconds; the waits and the tests allow for it.
-configure({ asyncUtilTimeout: 10_000 });
-jest.setTimeout(30_000);
 
 /** Web functions by name that answer at once with the given answers (a function answers per call). */
 export function answering(answers: Record<string, unknown>): Record<string, jest.Mock> {

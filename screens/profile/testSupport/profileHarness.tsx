@@ -1,4 +1,4 @@
-import { act, configure, render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
@@ -8,10 +8,6 @@ import type { ServiceResponse } from '@/core/service/types';
 import { removeProfileInfo, saveProfileInfo, saveTenant } from '@/core/storage/StorageHelper';
 import { configureStore } from '@/store';
 import { ok } from '@/test/answers';
-
-configure({ asyncUtilTimeout: 10_000 });
-jest.setTimeout(30_000);
-
 
 export const LIST_FUNCTIONS = [
   'serviceGetAddressList',
