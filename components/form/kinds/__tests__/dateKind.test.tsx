@@ -3,10 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
 import { renderForm } from '../../testSupport/renderForm';
 
-// Icon fonts load in the background and would redraw after the test; the glyphs are not under test.
-jest.mock('@expo/vector-icons/MaterialIcons', () => ({ __esModule: true, default: () => null }));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({ __esModule: true, default: () => null }));
-
 // Runs with TZ=Europe/Istanbul: local time is UTC+03:00 all year.
 
 const shown = (name: string) => screen.getByTestId(`form-input-${name}`).props.value;

@@ -9,12 +9,6 @@ import { answer, createPeopleHarness } from '@/screens/profile/people/testSuppor
 import { settle, signedIn } from '../../testSupport/feedHarness';
 import { feedRoutes } from '../../routes';
 
-jest.mock('@expo/vector-icons/Entypo', () => require('@/screens/profile/people/testSupport/iconStub').iconFamiliesStub());
-jest.mock('@expo/vector-icons/Feather', () => require('@/screens/profile/people/testSupport/iconStub').iconFamiliesStub());
-jest.mock('@expo/vector-icons/FontAwesome', () => require('@/screens/profile/people/testSupport/iconStub').iconFamiliesStub());
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('@/screens/profile/people/testSupport/iconStub').iconFamiliesStub());
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('@/screens/profile/people/testSupport/iconStub').iconFamiliesStub());
-
 const Screen = screenOfRow(feedRoutes.find((row) => row.route === 'ANNOUNCEMENT')!);
 
 const record = (id: string, title: string) => ({ id, title, detail: `${title} metni`, created: '2026-03-02T09:30:00' });

@@ -10,11 +10,6 @@ import type { DashboardWidget } from '../../cards/feedTypes';
 import { settle, signedIn } from '../../testSupport/feedHarness';
 import { BirthdayItem } from '../BirthdayItem';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
-  __esModule: true,
-  default: require('../../testSupport/namedIcon').NamedIcon,
-}));
-
 const today = dayjs().format('YYYY-MM-DDT00:00:00');
 const GREETING =
   'Merhaba Can <b>Demir</b>,\n\n Doğum gününü tebrik eder sağlıklı mutlu ve başarılarla dolu bir yıl dilerim. \n\nAyşe Yılmaz';

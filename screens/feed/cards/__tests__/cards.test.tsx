@@ -18,12 +18,6 @@ import {
 } from '..';
 import type { DashboardWidget } from '../feedTypes';
 
-// The icon font loads after the first drawing; a plain stand-in keeps the tests about the cards.
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
-  __esModule: true,
-  default: require('../../testSupport/namedIcon').NamedIcon,
-}));
-
 signedInPerTest();
 
 const LINE = 20;

@@ -11,12 +11,6 @@ import type { DashboardWidget } from '../../cards';
 import { ME, pause, settle, signedIn } from '../../testSupport/feedHarness';
 import { feedRoutes } from '../../routes';
 
-jest.mock('@expo/vector-icons/Entypo', () => require('@/screens/profile/people/testSupport/iconStub').iconFamiliesStub());
-jest.mock('@expo/vector-icons/Feather', () => require('@/screens/profile/people/testSupport/iconStub').iconFamiliesStub());
-jest.mock('@expo/vector-icons/FontAwesome', () => require('@/screens/profile/people/testSupport/iconStub').iconFamiliesStub());
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('@/screens/profile/people/testSupport/iconStub').iconFamiliesStub());
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('@/screens/profile/people/testSupport/iconStub').iconFamiliesStub());
-
 const Screen = screenOfRow(feedRoutes.find((row) => row.route === 'COMMENTS')!);
 const FUNCTIONS = ['serviceGetWidget', 'serviceGetComments', 'serviceUpsertComment'];
 

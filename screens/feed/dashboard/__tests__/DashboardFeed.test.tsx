@@ -10,17 +10,6 @@ import { answering, renderWithStore } from '@/test/renderWithStore';
 import { ME, WEB_URL, pause, signedIn } from '../../testSupport/feedHarness';
 import { DashboardFeed } from '../../tabs/DashboardFeed';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
-  const { View } = require('react-native');
-  const Icon = ({ name }: { name: string }) => require('react').createElement(View, { testID: `icon-${name}` });
-  return { __esModule: true, default: Icon };
-});
-jest.mock('@expo/vector-icons/FontAwesome', () => {
-  const { View } = require('react-native');
-  const Icon = ({ name }: { name: string }) => require('react').createElement(View, { testID: `icon-${name}` });
-  return { __esModule: true, default: Icon };
-});
-
 const settle = () => act(() => pause(20));
 
 const PAGE_INFO = {

@@ -5,11 +5,6 @@ import * as fileShare from '@/core/helpers/fileShare';
 import { WEB_URL, settle, signedIn, signedInPerTest } from '../../testSupport/feedHarness';
 import { ImageModal } from '../ImageModal';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
-  __esModule: true,
-  default: require('../../testSupport/namedIcon').NamedIcon,
-}));
-
 signedInPerTest();
 
 describe('image pager', () => {

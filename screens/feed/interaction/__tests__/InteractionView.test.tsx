@@ -35,11 +35,6 @@ async function pick(label: string) {
 }
 
 // The stored profile and tenant are read after the first drawing.
-// The icon font loads after the first drawing; a plain stand-in keeps the tests about the cards.
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
-  __esModule: true,
-  default: require('../../testSupport/namedIcon').NamedIcon,
-}));
 
 signedInPerTest();
 

@@ -12,11 +12,6 @@ import { settle, signedIn } from '../../testSupport/feedHarness';
 import { feedRoutes } from '../../routes';
 import { POST_PHOTO_PART } from '../postBody';
 
-jest.mock('@expo/vector-icons/Entypo', () => require('@/screens/profile/people/testSupport/iconStub').iconFamiliesStub());
-jest.mock('@expo/vector-icons/Feather', () => require('@/screens/profile/people/testSupport/iconStub').iconFamiliesStub());
-jest.mock('@expo/vector-icons/FontAwesome', () => require('@/screens/profile/people/testSupport/iconStub').iconFamiliesStub());
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('@/screens/profile/people/testSupport/iconStub').iconFamiliesStub());
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('@/screens/profile/people/testSupport/iconStub').iconFamiliesStub());
 jest.mock('@/core/platform/imagePicker', () => ({ takePhoto: jest.fn(), pickFromGallery: jest.fn() }));
 jest.mock('@/core/platform/toast', () => ({ showToast: jest.fn() }));
 // The audience view is the picker's own; here it hands back what each test chooses.

@@ -12,11 +12,6 @@ import { ME, pause, recordNavigation, settle, signedIn } from '../../testSupport
 import { MyPostsTab } from '../MyPostsTab';
 
 jest.mock('@/core/platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@expo/vector-icons/Entypo', () => require('@/screens/profile/people/testSupport/iconStub').iconFamiliesStub());
-jest.mock('@expo/vector-icons/Feather', () => require('@/screens/profile/people/testSupport/iconStub').iconFamiliesStub());
-jest.mock('@expo/vector-icons/FontAwesome', () => require('@/screens/profile/people/testSupport/iconStub').iconFamiliesStub());
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('@/screens/profile/people/testSupport/iconStub').iconFamiliesStub());
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('@/screens/profile/people/testSupport/iconStub').iconFamiliesStub());
 
 const post = (id: string, fields: Partial<DashboardWidget> = {}): DashboardWidget => ({
   id,

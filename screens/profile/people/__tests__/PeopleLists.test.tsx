@@ -12,12 +12,6 @@ import type { PersonRecord } from '../personRecord';
 import { ok } from '@/test/answers';
 import { answer, createPeopleHarness } from '../testSupport/peopleHarness';
 
-jest.mock('@expo/vector-icons/Entypo', () => require('../testSupport/iconStub').iconFamiliesStub());
-jest.mock('@expo/vector-icons/Feather', () => require('../testSupport/iconStub').iconFamiliesStub());
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('../testSupport/iconStub').iconFamiliesStub());
-jest.mock('@expo/vector-icons/FontAwesome', () => require('../testSupport/iconStub').iconFamiliesStub());
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../testSupport/iconStub').iconFamiliesStub());
-
 const PAGE_INFO = { FilterGroups: [], Orders: [{ Column: 'fullname', Title: 'Ad Soyad' }] };
 
 const people = (from: number, count: number, fields: (index: number) => Partial<PersonRecord> = () => ({})) =>

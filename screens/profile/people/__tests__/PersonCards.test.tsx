@@ -10,11 +10,6 @@ import { peopleRoutes } from '../routes';
 import { failed, ok } from '@/test/answers';
 import { answer, createPeopleHarness } from '../testSupport/peopleHarness';
 
-jest.mock('@expo/vector-icons/Entypo', () => require('../testSupport/iconStub').iconFamiliesStub());
-jest.mock('@expo/vector-icons/Feather', () => require('../testSupport/iconStub').iconFamiliesStub());
-jest.mock('@expo/vector-icons/FontAwesome', () => require('../testSupport/iconStub').iconFamiliesStub());
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../testSupport/iconStub').iconFamiliesStub());
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('../testSupport/iconStub').iconFamiliesStub());
 jest.mock('@/core/platform/linking', () => ({ openAllowedLink: jest.fn(), isOpenableLink: () => true }));
 
 const rowOf = (route: string) => peopleRoutes.find((row) => row.route === route)!;

@@ -5,8 +5,6 @@ import type { PageInfoFilter, PageInfoFilterGroup } from '@/components/list/page
 import { ApprovalStatusCardsView } from '../ApprovalStatusCardsView';
 import { createCard, emptyTextOf, isCardSelected, ListFilterHelper, type StatusCard } from '../statusCards';
 
-jest.mock('@expo/vector-icons/FontAwesome', () => ({ __esModule: true, default: () => null }));
-
 const filter = (name: string, shown = true): PageInfoFilter => ({
   Title: name.toUpperCase(),
   Filter: `f~eq~'${name}'`,
