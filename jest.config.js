@@ -16,7 +16,7 @@ module.exports = {
   // Fills a cold transform cache once, in parallel, before the test workers start.
   globalSetup: './scripts/jest/warmTransformCache.js',
   setupFiles: ['./jest.setup.ts'],
-  setupFilesAfterEnv: ['./test/testingLibrary.ts'],
+  setupFilesAfterEnv: ['./test/testingLibrary.ts', './test/consoleGuard.ts'],
   moduleNameMapper: {
     ...expoPreset.moduleNameMapper,
     // The route rows' one lazy chunk of screens, loaded a screen at a time under Jest.

@@ -56,7 +56,14 @@ afterEach(() => {
   AuthorizationHelper.setUnauthorizedServices([], false);
 });
 
-function renderMain(web: Record<string, jest.Mock>, store = configureStore(web)) {
+// The feed and the announcements tab below the chain ask for their own page information; these
+// tests leave those requests waiting, outside the chain they watch.
+const OTHER_PAGES = {
+  serviceGetDashboardPageInfo: () => new Promise(() => undefined),
+  serviceGetAnnouncementPageInfo: () => new Promise(() => undefined),
+};
+
+function renderMain(web: Record<string, jest.Mock>, store = configureStore({ ...OTHER_PAGES, ...web })) {
   const view = render(
     <Provider store={store}>
       <MainScreen />
@@ -126,7 +133,7 @@ describe('MainScreen loading chain', () => {
   it("never takes a person record left in the store by an earlier main screen", async () => {
     let answer: (value: unknown) => void = () => undefined;
     const web = chainAnswers({ serviceGetUserInformation: () => new Promise((resolve) => (answer = resolve)) });
-    const store = configureStore(web);
+    const store = configureStore({ ...OTHER_PAGES, ...web });
     store.dispatch(actionGetUserInformationResponse(ok({ id: 'old', fullName: 'Önceki Kullanıcı' })));
     renderMain(web, store);
     await waitFor(() => expect(web.serviceGetUserInformation).toHaveBeenCalled());
@@ -205,7 +212,7 @@ describe('MainScreen header, drawer and back key', () => {
     const web = chainAnswers();
     renderMain(web);
     await waitFor(() => expect(web.serviceGetPendingTasks).toHaveBeenCalled(), SLOW);
-    AuthorizationHelper.setUnauthorizedServices(['Api/Mobile/Survey/GetList'], false);
+    act(() => AuthorizationHelper.setUnauthorizedServices(['Api/Mobile/Survey/GetList'], false));
     fireEvent.press(screen.getByRole('button', { name: 'Menüyü Aç' }));
     expect(visibility).toHaveBeenLastCalledWith(false);
     expect(BottomTabHelper.currentScreen).toBe('SCREEN_APP');
