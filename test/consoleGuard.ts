@@ -20,6 +20,9 @@ interface Expected {
 // Printed by libraries on every run and not fixable from here; each matched by its exact text.
 const LIBRARY_NOISE: readonly RegExp[] = [
   // @react-navigation/stack still schedules through InteractionManager, which RN 0.86 deprecates.
+  // Screens hand the screen they open a callback to run on return (`onGoBack`); the app never
+  // persists navigation state, which is what React Navigation's warning about functions guards.
+  /^Non-serializable values were found in the navigation state\. Check:\n\n\S+( > \S+)* > params\.onGoBack \(Function\)\n/,
   /^InteractionManager has been deprecated and will be removed in a future release\. Please refactor long tasks into smaller ones, and {2}use 'requestIdleCallback' instead\.$/,
 ];
 

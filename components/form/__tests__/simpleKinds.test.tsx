@@ -14,6 +14,12 @@ function renderOne(element: FormEntry, defaultValues?: FormValues) {
   return () => read();
 }
 
+/** Fires an event and lets the form's validation, which answers after it, settle in act(). */
+const fire = (event: () => void) =>
+  act(async () => {
+    event();
+  });
+
 beforeEach(() => jest.spyOn(QelRootViewHelper, 'showError').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
@@ -29,12 +35,12 @@ describe('text kind', () => {
     expect(normaliseTypedText(typed)).toEqual({ stored, reported });
   });
 
-  it('writes the stored text into the form and reports the change', () => {
+  it('writes the stored text into the form and reports the change', async () => {
     const onChangeText = jest.fn();
     const read = renderOne({ title: 'Note', options: { isEditable: true, onChangeText } });
-    fireEvent.changeText(screen.getByTestId('form-input-Note'), 'a\nb');
+    await fire(() => fireEvent.changeText(screen.getByTestId('form-input-Note'), 'a\nb'));
     expect(read()).toEqual({ Note: 'ab' });
-    fireEvent.changeText(screen.getByTestId('form-input-Note'), '');
+    await fire(() => fireEvent.changeText(screen.getByTestId('form-input-Note'), ''));
     expect(read()).toEqual({ Note: ' ' });
     expect(onChangeText.mock.calls).toEqual([['ab'], ['']]);
   });
@@ -58,15 +64,15 @@ describe('text kind', () => {
 });
 
 describe('check box kind', () => {
-  it('a tap stores the opposite value and reports it', () => {
+  it('a tap stores the opposite value and reports it', async () => {
     const checkboxOnValueChange = jest.fn();
     const read = renderOne({ title: 'Agree', placeholder: 'Kabul', options: { inputType: 'checkbox', isEditable: true, checkboxOnValueChange } });
     const box = screen.getByRole('checkbox', { name: 'Kabul' });
     expect(box).not.toBeChecked();
-    fireEvent.press(box);
+    await fire(() => fireEvent.press(box));
     expect(read()).toEqual({ Agree: true });
     expect(screen.getByRole('checkbox', { name: 'Kabul' })).toBeChecked();
-    fireEvent.press(box);
+    await fire(() => fireEvent.press(box));
     expect(read()).toEqual({ Agree: false });
     expect(checkboxOnValueChange.mock.calls).toEqual([[true], [false]]);
   });
@@ -83,28 +89,28 @@ describe('choice grid kind', () => {
     expect(toggleChoice(selected, choice, multi)).toEqual(expected);
   });
 
-  it('single mode: select, replace, and a second tap empties; every change reaches onValueChange', () => {
+  it('single mode: select, replace, and a second tap empties; every change reaches onValueChange', async () => {
     const onValueChange = jest.fn();
     const choices = [
       { name: 'Sabah', value: 1 },
       { name: 'Akşam', value: 2 },
     ];
     const read = renderOne({ title: 'Shift', placeholder: 'Vardiya', options: { inputType: 'radio', isEditable: true, choices, onValueChange } });
-    fireEvent.press(screen.getByRole('radio', { name: 'Sabah' }));
-    fireEvent.press(screen.getByRole('radio', { name: 'Akşam' }));
+    await fire(() => fireEvent.press(screen.getByRole('radio', { name: 'Sabah' })));
+    await fire(() => fireEvent.press(screen.getByRole('radio', { name: 'Akşam' })));
     expect(screen.getByRole('radio', { name: 'Akşam' })).toBeChecked();
-    fireEvent.press(screen.getByRole('radio', { name: 'Akşam' }));
+    await fire(() => fireEvent.press(screen.getByRole('radio', { name: 'Akşam' })));
     expect(read()).toEqual({ Shift: [] });
     expect(onValueChange.mock.calls).toEqual([[[1]], [[2]], [[]]]);
   });
 
-  it('multi mode keeps the order of the rest when the first is removed', () => {
+  it('multi mode keeps the order of the rest when the first is removed', async () => {
     const choices = ['x', 'y', 'z'].map((value) => ({ name: value.toUpperCase(), value }));
     const read = renderOne(
       { title: 'Tags', options: { inputType: 'radio', isEditable: true, multiSelection: true, choices } },
       { Tags: ['x', 'y', 'z'] },
     );
-    act(() => fireEvent.press(screen.getByRole('checkbox', { name: 'X' })));
+    await fire(() => fireEvent.press(screen.getByRole('checkbox', { name: 'X' })));
     expect(read()).toEqual({ Tags: ['y', 'z'] });
   });
 });

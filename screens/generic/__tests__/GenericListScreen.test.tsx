@@ -100,7 +100,9 @@ describe('GenericListScreen', () => {
     const view = render(<GenericListScreen />, { wrapper });
     await answer(calls[0], ok(PAGE_INFO));
     // Another screen's request, answered after this screen asked for its first page.
-    store.dispatch(actionGetListDataRequest('/Api/Mobile/Leave/GetList', '{}', 'REFRESH') as never);
+    act(() => {
+      store.dispatch(actionGetListDataRequest('/Api/Mobile/Leave/GetList', '{}', 'REFRESH') as never);
+    });
     await answer(calls[2], ok([{ id: 9, title: 'İzin Talebi' }]));
     expect(screen.queryByText('İzin Talebi')).toBeNull();
     await answer(calls[1], ok(records(1, 2)));
