@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
-import { renderForm } from '../../testSupport/renderForm';
+import { renderForm } from '@/test/renderForm';
 
 // Runs with TZ=Europe/Istanbul: local time is UTC+03:00 all year.
 

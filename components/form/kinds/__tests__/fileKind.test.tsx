@@ -4,7 +4,7 @@ import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
 import { pickDocuments, readFileAsBase64, type PickedDocument } from '@/core/platform/documentPicker';
 import { pickFromGallery, takePhoto, type PickedImage } from '@/core/platform/imagePicker';
 import { Images } from '@/res/styles/Images';
-import { renderForm } from '../../testSupport/renderForm';
+import { renderForm } from '@/test/renderForm';
 import type { FormElement, FormElementOptions, FormFileValue, FormValues } from '../../FormElement';
 import { appendFormFile, fileThumbnailSource } from '../fileValue';
 

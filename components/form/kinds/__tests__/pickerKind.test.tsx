@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
-import { renderForm } from '../../testSupport/renderForm';
+import { renderForm } from '@/test/renderForm';
 import type { FormElement, FormElementOptions } from '../../FormElement';
 
 // What screens hand over: one heading whose children are the records chosen so far.

@@ -6,10 +6,10 @@ import { AuthorizationHelper } from '@/core/auth/AuthorizationHelper';
 import { FILE_TYPE_CONSTANT } from '@/core/constants/enums';
 import { answering, renderWithStore } from '@/test/renderWithStore';
 import { ok } from '@/test/answers';
-import { CLAP, HEART, JOY, THUMBS, WEB_URL, pause, recordNavigation, signedIn } from '../../testSupport/feedHarness';
 import { AnnouncementDashboardItem } from '../AnnouncementDashboardItem';
 import { AnnouncementItem } from '../AnnouncementItem';
 import type { AnnouncementRecord } from '../announcementRecord';
+import { CLAP, HEART, JOY, THUMBS, WEB_URL, pause, recordNavigation, signedIn } from '@/test/feedSession';
 
 const FULL: AnnouncementRecord = {
   id: 'a-1',

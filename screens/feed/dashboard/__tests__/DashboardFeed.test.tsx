@@ -7,8 +7,8 @@ import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
 import { BottomTabHelper } from '@/core/tabs/BottomTabHelper';
 import { failed, ok } from '@/test/answers';
 import { answering, renderWithStore } from '@/test/renderWithStore';
-import { ME, WEB_URL, pause, signedIn } from '../../testSupport/feedHarness';
 import { DashboardFeed } from '../../tabs/DashboardFeed';
+import { ME, WEB_URL, pause, signedIn } from '@/test/feedSession';
 
 const settle = () => act(() => pause(20));
 

@@ -10,7 +10,7 @@ import { ManagerListScreen } from '../ManagerListScreen';
 import { MyTeamListScreen } from '../MyTeamListScreen';
 import type { PersonRecord } from '../personRecord';
 import { ok } from '@/test/answers';
-import { answer, createPeopleHarness } from '../testSupport/peopleHarness';
+import { answer, holdCalls } from '@/test/heldCalls';
 
 const PAGE_INFO = { FilterGroups: [], Orders: [{ Column: 'fullname', Title: 'Ad Soyad' }] };
 
@@ -24,7 +24,7 @@ const people = (from: number, count: number, fields: (index: number) => Partial<
   }));
 
 function harness() {
-  return createPeopleHarness(['serviceGetPageInfo', 'serviceGetListData']);
+  return holdCalls(['serviceGetPageInfo', 'serviceGetListData']);
 }
 
 let navigate: jest.SpyInstance;

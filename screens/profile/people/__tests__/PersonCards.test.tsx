@@ -8,7 +8,7 @@ import { actionGetPersonalDetailByIdResponse } from '@/store';
 import type { PersonRecord } from '../personRecord';
 import { peopleRoutes } from '../routes';
 import { failed, ok } from '@/test/answers';
-import { answer, createPeopleHarness } from '../testSupport/peopleHarness';
+import { answer, holdCalls } from '@/test/heldCalls';
 
 jest.mock('@/core/platform/linking', () => ({ openAllowedLink: jest.fn(), isOpenableLink: () => true }));
 
@@ -41,7 +41,7 @@ type Node = { children: (Node | string)[] };
 const textOf = (node: Node | string): string => (typeof node === 'string' ? node : node.children.map(textOf).join(''));
 
 function cards() {
-  return createPeopleHarness(['serviceGetPersonalDetailById', 'serviceGetMyTeamById']);
+  return holdCalls(['serviceGetPersonalDetailById', 'serviceGetMyTeamById']);
 }
 
 let showError: jest.SpyInstance;
