@@ -15,6 +15,7 @@ module.exports = {
   transform,
   // Fills a cold transform cache once, in parallel, before the test workers start.
   globalSetup: './scripts/jest/warmTransformCache.js',
+  testEnvironment: './scripts/jest/testEnvironment.js',
   setupFiles: ['./jest.setup.ts'],
   setupFilesAfterEnv: ['./test/testingLibrary.ts', './test/consoleGuard.ts'],
   moduleNameMapper: {
