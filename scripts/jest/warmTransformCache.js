@@ -11,7 +11,8 @@
  * does (same resolver, platforms, name mapper and export conditions), and writes each file through
  * Jest's own transformer with the options the runtime asks with, so the workers find the entries.
  * A marker in the cache folder names the dependencies it was filled for; with the marker present
- * the pass is skipped, and files edited since are transformed on first use as usual.
+ * the pass is skipped, and files edited since are transformed on first use as usual. A run of named
+ * test files skips it too.
  */
 const crypto = require('node:crypto');
 const fs = require('node:fs');
@@ -50,6 +51,8 @@ function mockedBySetup(config, resolver, conditions) {
 }
 
 module.exports = async function warmTransformCache(globalConfig, projectConfig) {
+  // A run of named files loads a few screens, with little contention: it transforms them on use.
+  if (globalConfig.testPathPattern) return;
   const config = projectConfig;
   const marker = markerOf(config);
   if (fs.existsSync(marker)) return;
