@@ -53,6 +53,14 @@ function mockedBySetup(config, resolver, conditions) {
 module.exports = async function warmTransformCache(globalConfig, projectConfig) {
   // A run of named files loads a few screens, with little contention: it transforms them on use.
   if (globalConfig.testPathPattern) return;
+  try {
+    await warm(globalConfig, projectConfig);
+  } catch {
+    // Only a head start: without it the tests transform what they load, as Jest always does.
+  }
+};
+
+async function warm(globalConfig, projectConfig) {
   const config = projectConfig;
   const marker = markerOf(config);
   if (fs.existsSync(marker)) return;
@@ -112,4 +120,4 @@ module.exports = async function warmTransformCache(globalConfig, projectConfig) 
   }
   fs.mkdirSync(config.cacheDirectory, { recursive: true });
   fs.writeFileSync(marker, `${seen.size} files in ${Date.now() - started} ms\n`);
-};
+}
