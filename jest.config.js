@@ -13,15 +13,18 @@ const transform = Object.fromEntries(
 module.exports = {
   preset: 'jest-expo',
   transform,
+  // Fills a cold transform cache once, in parallel, before the test workers start.
+  globalSetup: './scripts/jest/warmTransformCache.js',
+  testEnvironment: './scripts/jest/testEnvironment.js',
   setupFiles: ['./jest.setup.ts'],
+  setupFilesAfterEnv: ['./test/testingLibrary.ts', './test/consoleGuard.ts'],
   moduleNameMapper: {
     ...expoPreset.moduleNameMapper,
     // The route rows' one lazy chunk of screens, loaded a screen at a time under Jest.
     '^\\./appScreens$': '<rootDir>/test/appScreensOnDemand.ts',
   },
-  // A fresh clone transforms every module on first use, and a lazy screen is first loaded inside the
-  // test that draws it; under a full parallel run that alone can take tens of seconds. This is a hang
-  // guard, not a speed target (speed is measured by `npm run bench`).
+  // A hang guard for a loaded machine, not a speed target (speed is measured by `npm run bench`). Set
+  // here only: a file that sets its own limit would hide a slow first drawing from this one.
   testTimeout: 90000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/'],
   transformIgnorePatterns: [

@@ -63,6 +63,14 @@ jest.mock('@react-native-firebase/analytics', () => ({
   logEvent: jest.fn(async () => {}),
 }));
 
+// Icon families: an empty text named after the glyph (test/iconStub), for every family the app draws.
+jest.mock('@expo/vector-icons/Entypo', () => require('./test/iconStub').iconFamilyStub());
+jest.mock('@expo/vector-icons/Feather', () => require('./test/iconStub').iconFamilyStub());
+jest.mock('@expo/vector-icons/FontAwesome', () => require('./test/iconStub').iconFamilyStub());
+jest.mock('@expo/vector-icons/Ionicons', () => require('./test/iconStub').iconFamilyStub());
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('./test/iconStub').iconFamilyStub());
+jest.mock('@expo/vector-icons/MaterialIcons', () => require('./test/iconStub').iconFamilyStub());
+
 // ---- form field kinds: date/time picker, image picker, document picker ----
 // react-native-modal-datetime-picker: drawn only while visible, so a test can find it and call
 // `onConfirm` / `onCancel` from its props.

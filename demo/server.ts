@@ -97,7 +97,10 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
   if (options.webRoot) {
     const root = path.resolve(options.webRoot);
     // The build writes .br/.gz twins (scripts/webBuild.ts); they go out to clients that accept them.
-    app.register(fastifyStatic, { root, index: ['index.html'], preCompressed: true });
+    // Routes for the files the build holds, so an app path goes straight to the page below instead of
+    // first trying each compressed twin of a file that does not exist (which also stacks listeners
+    // on the one answer past Node's warning limit).
+    app.register(fastifyStatic, { root, index: ['index.html'], preCompressed: true, wildcard: false });
     // Hashed files are kept for a year; the page itself is checked every time, so a new build shows.
     app.addHook('onSend', async (request, reply) => {
       if (request.method !== 'GET' && request.method !== 'HEAD') return;

@@ -6,8 +6,8 @@ import { FAMILY_ROWS } from '../families';
 import { upperSnake } from '../naming';
 import * as selectors from '../selectors';
 import { SELECTORS } from '../selectors';
-import { contractOf, creatorKey, FAMILY_CONTRACT, typeOf, webCallOf } from '../testSupport/familyContract';
-import { sampleArgs, sampleFields } from '../testSupport/sampleFields';
+import { contractOf, creatorKey, FAMILY_CONTRACT, typeOf, webCallOf } from '@/test/familyContract';
+import { sampleArgs, sampleFields } from '@/test/sampleFields';
 import { PLANS } from '../workers';
 
 type Creator = (...args: unknown[]) => Record<string, unknown>;

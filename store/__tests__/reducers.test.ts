@@ -3,8 +3,8 @@ import { ACTION_CREATORS, actionSignOutClean } from '../actions';
 import { FAMILY_ROWS, type FamilyRow } from '../families';
 import { rootReducer, SLICE_REDUCERS } from '../reducers';
 import type { RootState } from '../types';
-import { contractOf, creatorKey, FAMILY_CONTRACT } from '../testSupport/familyContract';
-import { sampleArgs, sampleFields } from '../testSupport/sampleFields';
+import { contractOf, creatorKey, FAMILY_CONTRACT } from '@/test/familyContract';
+import { sampleArgs, sampleFields } from '@/test/sampleFields';
 
 type Creator = (...args: unknown[]) => { type: string };
 const creators = ACTION_CREATORS as unknown as Record<string, Creator>;

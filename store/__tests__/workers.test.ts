@@ -6,8 +6,8 @@ import { ACTION_CREATORS } from '../actions';
 import { configureStore } from '../configureStore';
 import { FAMILY_ROWS, type FamilyRow } from '../families';
 import { rootReducer } from '../reducers';
-import { contractOf, creatorKey, FAMILY_CONTRACT, typeOf, webCallOf } from '../testSupport/familyContract';
-import { sampleArgs, sampleFields } from '../testSupport/sampleFields';
+import { contractOf, creatorKey, FAMILY_CONTRACT, typeOf, webCallOf } from '@/test/familyContract';
+import { sampleArgs, sampleFields } from '@/test/sampleFields';
 import type { StoreAction } from '../types';
 import { watchServiceRequests, WEB_FUNCTIONS_CONTEXT } from '../workers';
 

@@ -5,10 +5,6 @@ import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
 import { FormBuilder, type FormSubmitOperation } from '../FormBuilder';
 import type { FormEntry, FormValues } from '../FormElement';
 
-// Icon fonts load in the background and would redraw after the test; the glyphs are not under test.
-jest.mock('@expo/vector-icons/MaterialIcons', () => ({ __esModule: true, default: () => null }));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({ __esModule: true, default: () => null }));
-
 const ERROR_BORDER = '#ea0c00';
 
 function flatStyle(testID: string): Record<string, unknown> {

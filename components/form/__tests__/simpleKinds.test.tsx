@@ -6,10 +6,6 @@ import type { FormEntry, FormValues } from '../FormElement';
 import { toggleChoice } from '../kinds/radioKind';
 import { normaliseTypedText } from '../kinds/textKind';
 
-// Icon fonts load in the background and would redraw after the test; the glyphs are not under test.
-jest.mock('@expo/vector-icons/MaterialIcons', () => ({ __esModule: true, default: () => null }));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({ __esModule: true, default: () => null }));
-
 // Every write validates, and validation settles after the event: let it settle inside act.
 const settle = () => act(async () => undefined);
 
@@ -20,6 +16,12 @@ function renderOne(element: FormEntry, defaultValues?: FormValues) {
   );
   return () => read();
 }
+
+/** Fires an event and lets the form's validation, which answers after it, settle in act(). */
+const fire = (event: () => void) =>
+  act(async () => {
+    event();
+  });
 
 beforeEach(() => jest.spyOn(QelRootViewHelper, 'showError').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
@@ -39,9 +41,9 @@ describe('text kind', () => {
   it('writes the stored text into the form and reports the change', async () => {
     const onChangeText = jest.fn();
     const read = renderOne({ title: 'Note', options: { isEditable: true, onChangeText } });
-    fireEvent.changeText(screen.getByTestId('form-input-Note'), 'a\nb');
+    await fire(() => fireEvent.changeText(screen.getByTestId('form-input-Note'), 'a\nb'));
     expect(read()).toEqual({ Note: 'ab' });
-    fireEvent.changeText(screen.getByTestId('form-input-Note'), '');
+    await fire(() => fireEvent.changeText(screen.getByTestId('form-input-Note'), ''));
     expect(read()).toEqual({ Note: ' ' });
     expect(onChangeText.mock.calls).toEqual([['ab'], ['']]);
     await settle();
@@ -71,10 +73,10 @@ describe('check box kind', () => {
     const read = renderOne({ title: 'Agree', placeholder: 'Kabul', options: { inputType: 'checkbox', isEditable: true, checkboxOnValueChange } });
     const box = screen.getByRole('checkbox', { name: 'Kabul' });
     expect(box).not.toBeChecked();
-    fireEvent.press(box);
+    await fire(() => fireEvent.press(box));
     expect(read()).toEqual({ Agree: true });
     expect(screen.getByRole('checkbox', { name: 'Kabul' })).toBeChecked();
-    fireEvent.press(box);
+    await fire(() => fireEvent.press(box));
     expect(read()).toEqual({ Agree: false });
     expect(checkboxOnValueChange.mock.calls).toEqual([[true], [false]]);
     await settle();
@@ -99,10 +101,10 @@ describe('choice grid kind', () => {
       { name: 'Akşam', value: 2 },
     ];
     const read = renderOne({ title: 'Shift', placeholder: 'Vardiya', options: { inputType: 'radio', isEditable: true, choices, onValueChange } });
-    fireEvent.press(screen.getByRole('radio', { name: 'Sabah' }));
-    fireEvent.press(screen.getByRole('radio', { name: 'Akşam' }));
+    await fire(() => fireEvent.press(screen.getByRole('radio', { name: 'Sabah' })));
+    await fire(() => fireEvent.press(screen.getByRole('radio', { name: 'Akşam' })));
     expect(screen.getByRole('radio', { name: 'Akşam' })).toBeChecked();
-    fireEvent.press(screen.getByRole('radio', { name: 'Akşam' }));
+    await fire(() => fireEvent.press(screen.getByRole('radio', { name: 'Akşam' })));
     expect(read()).toEqual({ Shift: [] });
     expect(onValueChange.mock.calls).toEqual([[[1]], [[2]], [[]]]);
     await settle();
@@ -114,7 +116,7 @@ describe('choice grid kind', () => {
       { title: 'Tags', options: { inputType: 'radio', isEditable: true, multiSelection: true, choices } },
       { Tags: ['x', 'y', 'z'] },
     );
-    act(() => fireEvent.press(screen.getByRole('checkbox', { name: 'X' })));
+    await fire(() => fireEvent.press(screen.getByRole('checkbox', { name: 'X' })));
     expect(read()).toEqual({ Tags: ['y', 'z'] });
     await settle();
   });

@@ -1,45 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { FlatList, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
-import type { ServiceResponse } from '@/core/service/types';
-import { configureStore } from '@/store';
+import { failed, ok } from '@/test/answers';
+import { answer, holdCalls } from '@/test/heldCalls';
 import { ListScreen } from '../ListScreen';
 import { listDataSource, pageInfoSource } from '../listSources';
 import { usePagedList, type PagedListOptions } from '../usePagedList';
 
-interface Call {
-  fn: 'pageInfo' | 'list';
-  body: { page?: number; pageSize?: number; filter?: string; sort?: string } | null;
-  answer(response: ServiceResponse): Promise<void>;
-}
-
 const LIST_PATH = '/Api/Mobile/Test/GetList';
 const INFO_PATH = '/Api/Mobile/Test/GetPageInfo';
-const ok = (data: unknown): ServiceResponse => ({ isSuccessful: true, message: '', data });
-const failed = (message: string): ServiceResponse => ({ isSuccessful: false, message });
 const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ id: from + i, title: `Satır ${from + i}` }));
 
-function createHarness() {
-  const calls: Call[] = [];
-  const stand = (fn: Call['fn']) =>
-    jest.fn(
-      (requestBody: string | null) =>
-        new Promise<ServiceResponse>((resolve) => {
-          calls.push({ fn, body: requestBody ? JSON.parse(requestBody) : null, answer: async (response) => resolve(response) });
-        }),
-    );
-  const store = configureStore({ serviceGetPageInfo: stand('pageInfo'), serviceGetListData: stand('list') });
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  return { calls, wrapper };
-}
-
-async function answer(call: Call | undefined, response: ServiceResponse) {
-  if (!call) throw new Error('no request was sent');
-  await act(async () => call.answer(response));
-}
+const createHarness = () => holdCalls(['serviceGetPageInfo', 'serviceGetListData']);
 
 type Row = { id: number; title: string };
 
@@ -74,10 +47,10 @@ describe('usePagedList', () => {
   it('asks the page information, then page 1 with the empty search term, and shows nothing while it loads', async () => {
     const { calls, wrapper } = createHarness();
     render(<TestList />, { wrapper });
-    expect(calls.map((call) => call.fn)).toEqual(['pageInfo']);
+    expect(calls.map((call) => call.fn)).toEqual(['serviceGetPageInfo']);
     expect(startLoading).toHaveBeenCalled();
     await answer(calls[0], ok({ FilterGroups: [], Orders: [{ Column: 'title', Title: 'Başlık' }] }));
-    expect(calls[1]).toMatchObject({ fn: 'list', body: { page: 1, pageSize: 10, filter: "(searchField~contains~'')" } });
+    expect(calls[1]).toMatchObject({ fn: 'serviceGetListData', body: { page: 1, pageSize: 10, filter: "(searchField~contains~'')" } });
     expect(screen.queryByText('Kayıt Bulunmamaktadır.')).toBeNull();
     expect(screen.getByLabelText('Sırala')).toBeTruthy();
     expect(screen.queryByLabelText('Filtrele')).toBeNull();
@@ -140,7 +113,7 @@ describe('usePagedList', () => {
     expect(screen.getByText('Bağlantı kurulamadı.')).toBeTruthy();
     expect(screen.queryByText('Kayıt Bulunmamaktadır.')).toBeNull();
     fireEvent.press(screen.getByText('Yenile'));
-    expect(calls.map((call) => call.fn)).toEqual(['pageInfo', 'pageInfo']);
+    expect(calls.map((call) => call.fn)).toEqual(['serviceGetPageInfo', 'serviceGetPageInfo']);
   });
 
   it.each([

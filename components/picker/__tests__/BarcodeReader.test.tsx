@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PickerModal } from '../PickerModal';
-import { ok } from '@/test/answers';
-import { createPickerHarness, rows } from '../testSupport/pickerHarness';
+import { ok, rows } from '@/test/answers';
+import { answer, holdCalls } from '@/test/heldCalls';
 
 describe('barcode reader of the picker', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
   afterEach(() => jest.useRealTimers());
 
   it('switches the torch, and a read fills the word and searches the trimmed text 1000 ms later', async () => {
-    const { calls, mount } = createPickerHarness();
-    const view = mount(
+    const { calls, draw } = holdCalls(['serviceGetPickerList']);
+    const view = draw(
       <PickerModal
         isVisible
         toggleModal={jest.fn()}
@@ -22,9 +22,7 @@ describe('barcode reader of the picker', () => {
         allowBarcodeRead
       />,
     );
-    await act(async () => {
-      await calls[0]?.answer(ok(rows(1, 2)));
-    });
+    await answer(calls[0], ok(rows(1, 2)));
 
     fireEvent.press(screen.getByLabelText('Barkod okut'));
     expect(screen.getByText('Lütfen Barkod Okutunuz')).toBeTruthy();

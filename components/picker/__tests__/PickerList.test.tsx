@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
 import { PickerModal } from '../PickerModal';
-import { failed, ok } from '@/test/answers';
-import { createPickerHarness, rows } from '../testSupport/pickerHarness';
+import { failed, ok, rows } from '@/test/answers';
+import { answer, holdCalls } from '@/test/heldCalls';
 
 const ENDPOINT = '/Api/Test/Picker';
 
@@ -20,12 +20,6 @@ function pickerProps(overrides: Partial<Parameters<typeof PickerModal>[0]> = {})
   };
 }
 
-async function answer(call: { answer(response: never): Promise<void> } | undefined, response: unknown) {
-  if (!call) throw new Error('no request was sent');
-  await act(async () => {
-    await call.answer(response as never);
-  });
-}
 
 function type(text: string) {
   fireEvent.changeText(screen.getByTestId('picker-search-input'), text);
@@ -47,8 +41,8 @@ describe('PickerListView requests', () => {
   afterEach(() => jest.useRealTimers());
 
   it('asks for page 1 with the empty word, then searches only empty or 3+ letter words, 1000 ms after typing', async () => {
-    const { calls, mount } = createPickerHarness();
-    mount(<PickerModal {...pickerProps({ filter: "(region~eq~'Ege')", sort: 'title-asc' })} />);
+    const { calls, draw } = holdCalls(['serviceGetPickerList']);
+    draw(<PickerModal {...pickerProps({ filter: "(region~eq~'Ege')", sort: 'title-asc' })} />);
     expect(calls).toHaveLength(1);
     expect(calls[0]?.endPoint).toBe(ENDPOINT);
     expect(calls[0]?.body).toEqual({
@@ -80,13 +74,13 @@ describe('PickerListView requests', () => {
   });
 
   it('does not show the rows another picker left in the shared slice', async () => {
-    const { calls, mount } = createPickerHarness();
-    const first = mount(<PickerModal {...pickerProps()} />);
+    const { calls, draw } = holdCalls(['serviceGetPickerList']);
+    const first = draw(<PickerModal {...pickerProps()} />);
     await answer(calls[0], ok([{ id: 99, title: 'Önceki Liste' }]));
     expect(screen.getByText('Önceki Liste')).toBeTruthy();
     first.unmount();
 
-    mount(<PickerModal {...pickerProps({ endPoint: '/Api/Test/Other' })} />);
+    draw(<PickerModal {...pickerProps({ endPoint: '/Api/Test/Other' })} />);
     expect(screen.queryByText('Önceki Liste')).toBeNull();
     expect(screen.getByText('Herhangi bir seçenek bulunmamaktadır.')).toBeTruthy();
     await answer(calls[1], ok([{ id: 1, title: 'Kendi Kaydım' }]));
@@ -94,8 +88,8 @@ describe('PickerListView requests', () => {
   });
 
   it('asks for a failed page again instead of skipping it, and stops when a page brings no rows', async () => {
-    const { calls, mount } = createPickerHarness();
-    mount(<PickerModal {...pickerProps()} />);
+    const { calls, draw } = holdCalls(['serviceGetPickerList']);
+    draw(<PickerModal {...pickerProps()} />);
     await answer(calls[0], ok(rows(1, 10)));
 
     reachEnd();
@@ -116,8 +110,8 @@ describe('PickerListView requests', () => {
   });
 
   it('asks for no further page when the rows do not fill whole pages', async () => {
-    const { calls, mount } = createPickerHarness();
-    mount(<PickerModal {...pickerProps()} />);
+    const { calls, draw } = holdCalls(['serviceGetPickerList']);
+    draw(<PickerModal {...pickerProps()} />);
     await answer(calls[0], ok(rows(1, 9)));
     reachEnd();
     expect(calls).toHaveLength(1);
@@ -126,8 +120,8 @@ describe('PickerListView requests', () => {
   it('offers "Yeni Ekle" first while a word is typed and hands it over without selecting it', async () => {
     const onBasicInsert = jest.fn();
     const submit = jest.fn();
-    const { calls, mount } = createPickerHarness();
-    mount(<PickerModal {...pickerProps({ showAddNew: true, onBasicInsert, submit })} />);
+    const { calls, draw } = holdCalls(['serviceGetPickerList']);
+    draw(<PickerModal {...pickerProps({ showAddNew: true, onBasicInsert, submit })} />);
     await answer(calls[0], ok([]));
     expect(screen.queryByText('Yeni Ekle')).toBeNull();
 
@@ -151,8 +145,8 @@ describe('PickerModal selection', () => {
 
   async function openWithRows(overrides: Partial<Parameters<typeof PickerModal>[0]> = {}) {
     const props = pickerProps(overrides);
-    const harness = createPickerHarness();
-    const view = harness.mount(<PickerModal {...props} />);
+    const harness = holdCalls(['serviceGetPickerList']);
+    const view = harness.draw(<PickerModal {...props} />);
     await answer(harness.calls[0], ok(rows(1, 3)));
     return { props, view, ...harness };
   }

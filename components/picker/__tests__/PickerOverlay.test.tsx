@@ -1,12 +1,12 @@
 import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
 import { PickerModal } from '../PickerModal';
-import { createPickerHarness } from '../testSupport/pickerHarness';
+import { holdCalls } from '@/test/heldCalls';
 
 describe('PickerListView overlay', () => {
   it('lets the overlay go when the picker closes before its answer arrives', () => {
     QelRootViewHelper.loading = false;
-    const { mount } = createPickerHarness();
-    const view = mount(
+    const { draw } = holdCalls(['serviceGetPickerList']);
+    const view = draw(
       <PickerModal
         isVisible
         submit={jest.fn()}

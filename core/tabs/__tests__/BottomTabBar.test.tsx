@@ -6,14 +6,6 @@ import { actionChangeBottomTabComponentRequest } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
 import { BottomTabBar } from '../BottomTabBar';
 
-// The icon font loads asynchronously and re-renders outside act(); a plain glyph is enough here.
-jest.mock('@expo/vector-icons/Entypo', () => {
-  const { Text } = require('react-native');
-  const Entypo = ({ name }: { name: string }) => require('react').createElement(Text, null, name);
-  Entypo.glyphMap = {};
-  return { __esModule: true, default: Entypo };
-});
-
 function renderBar(photo: string | null = null, store = createAppStore()) {
   const onPress = jest.fn();
   const view = render(

@@ -4,14 +4,6 @@ import { Dimensions } from 'react-native';
 import { openPanelHeight, SliderButtonsView } from '../SliderButtonsView';
 import type { SliderButton } from '../SliderButton';
 
-// The icon font loads asynchronously and re-renders outside act(); a plain glyph is enough here.
-jest.mock('@expo/vector-icons/Entypo', () => {
-  const { Text } = require('react-native');
-  const Entypo = ({ name }: { name: string }) => require('react').createElement(Text, null, name);
-  Entypo.glyphMap = {};
-  return { __esModule: true, default: Entypo };
-});
-
 const H = Dimensions.get('window').height;
 
 function renderSlider(buttons: SliderButton[]) {

@@ -1,51 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
-import type { ServiceResponse } from '@/core/service/types';
-import { actionGetListDataRequest, actionGetListDataResponse, configureStore } from '@/store';
+import { actionGetListDataRequest, actionGetListDataResponse } from '@/store';
+import { ok } from '@/test/answers';
+import { answer, holdCalls } from '@/test/heldCalls';
 import { GenericListScreen } from '../GenericListScreen';
 
-interface Call {
-  fn: string;
-  body: unknown;
-  endPoint: string;
-  answer(response: ServiceResponse): Promise<void>;
-}
+const createHarness = () => holdCalls(['serviceGetPageInfo', 'serviceGetListData']);
 
-function createHarness() {
-  const calls: Call[] = [];
-  const stand = (fn: string) =>
-    jest.fn(
-      (requestBody: string | null, endPoint: string) =>
-        new Promise<ServiceResponse>((resolve) => {
-          calls.push({
-            fn,
-            body: requestBody ? JSON.parse(requestBody) : null,
-            endPoint,
-            answer: async (response) => resolve(response),
-          });
-        }),
-    );
-  const store = configureStore({ serviceGetPageInfo: stand('pageInfo'), serviceGetListData: stand('list') });
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  return { calls, store, wrapper };
-}
-
-const ok = (data: unknown): ServiceResponse => ({ isSuccessful: true, message: '', data });
 const records = (from: number, count: number) =>
   Array.from({ length: count }, (_unused, index) => ({
     id: from + index,
     status: 1,
     title: `Etkinlik ${from + index}`,
   }));
-
-async function answer(call: Call | undefined, response: ServiceResponse) {
-  if (!call) throw new Error('no request was sent');
-  await act(async () => {
-    await call.answer(response);
-  });
-}
 
 const PAGE_INFO = {
   FilterGroups: [{ Title: 'Durum', Filters: [{ Title: 'Aktif', Filter: 'status~eq~1' }] }],
@@ -56,11 +23,11 @@ describe('GenericListScreen', () => {
   it('asks for the page information, then pages of rows, and sends the typed word', async () => {
     const { calls, wrapper } = createHarness();
     const view = render(<GenericListScreen />, { wrapper });
-    expect(calls[0]).toMatchObject({ fn: 'pageInfo', endPoint: '/Api/Mobile/Activity/GetPageModel' });
+    expect(calls[0]).toMatchObject({ fn: 'serviceGetPageInfo', endPoint: '/Api/Mobile/Activity/GetPageModel' });
 
     await answer(calls[0], ok(PAGE_INFO));
     expect(calls[1]).toMatchObject({
-      fn: 'list',
+      fn: 'serviceGetListData',
       endPoint: '/Api/Mobile/Activity/GetActivities',
       body: { page: 1, pageSize: 10 },
     });
@@ -100,7 +67,9 @@ describe('GenericListScreen', () => {
     const view = render(<GenericListScreen />, { wrapper });
     await answer(calls[0], ok(PAGE_INFO));
     // Another screen's request, answered after this screen asked for its first page.
-    store.dispatch(actionGetListDataRequest('/Api/Mobile/Leave/GetList', '{}', 'REFRESH') as never);
+    act(() => {
+      store.dispatch(actionGetListDataRequest('/Api/Mobile/Leave/GetList', '{}', 'REFRESH') as never);
+    });
     await answer(calls[2], ok([{ id: 9, title: 'İzin Talebi' }]));
     expect(screen.queryByText('İzin Talebi')).toBeNull();
     await answer(calls[1], ok(records(1, 2)));

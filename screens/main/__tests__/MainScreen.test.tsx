@@ -56,7 +56,14 @@ afterEach(() => {
   AuthorizationHelper.setUnauthorizedServices([], false);
 });
 
-function renderMain(web: Record<string, jest.Mock>, store = configureStore(web)) {
+// The feed and the announcements tab below the chain ask for their own page information; these
+// tests leave those requests waiting, outside the chain they watch.
+const OTHER_PAGES = {
+  serviceGetDashboardPageInfo: () => new Promise(() => undefined),
+  serviceGetAnnouncementPageInfo: () => new Promise(() => undefined),
+};
+
+function renderMain(web: Record<string, jest.Mock>, store = configureStore({ ...OTHER_PAGES, ...web })) {
   const view = render(
     <Provider store={store}>
       <MainScreen />
@@ -66,8 +73,6 @@ function renderMain(web: Record<string, jest.Mock>, store = configureStore(web))
 }
 
 const HIDDEN_TOO = { includeHiddenElements: true };
-// The first drawing of a run also loads the icon font.
-const SLOW = { timeout: 10_000 };
 
 const callOrder = (web: Record<string, jest.Mock>) =>
   Object.entries(web)
@@ -79,7 +84,7 @@ describe('MainScreen loading chain', () => {
   it('asks person, pending-task count, notification count and pending tasks one after another, and shows the dots', async () => {
     const web = chainAnswers();
     renderMain(web);
-    await waitFor(() => expect(web.serviceGetPendingTasks).toHaveBeenCalled(), SLOW);
+    await waitFor(() => expect(web.serviceGetPendingTasks).toHaveBeenCalled());
     expect(callOrder(web)).toEqual([
       'serviceGetUserInformation',
       'serviceGetPendingTaskCount',
@@ -98,7 +103,7 @@ describe('MainScreen loading chain', () => {
   it('a person without photo hands the tab bar no photo address', async () => {
     const web = chainAnswers({ serviceGetUserInformation: ok({ id: 'u-2', fullName: 'Mehmet' }) });
     renderMain(web);
-    await waitFor(() => expect(web.serviceGetPendingTasks).toHaveBeenCalled(), SLOW);
+    await waitFor(() => expect(web.serviceGetPendingTasks).toHaveBeenCalled());
     expect(changeAppState).toHaveBeenCalledWith({ photoUrl: null });
   });
 
@@ -126,7 +131,7 @@ describe('MainScreen loading chain', () => {
   it("never takes a person record left in the store by an earlier main screen", async () => {
     let answer: (value: unknown) => void = () => undefined;
     const web = chainAnswers({ serviceGetUserInformation: () => new Promise((resolve) => (answer = resolve)) });
-    const store = configureStore(web);
+    const store = configureStore({ ...OTHER_PAGES, ...web });
     store.dispatch(actionGetUserInformationResponse(ok({ id: 'old', fullName: 'Önceki Kullanıcı' })));
     renderMain(web, store);
     await waitFor(() => expect(web.serviceGetUserInformation).toHaveBeenCalled());
@@ -143,7 +148,7 @@ describe('MainScreen without a stored tenant, and the intern notice', () => {
     await AsyncStorage.removeItem('TENANT_CONFIG');
     const web = chainAnswers();
     renderMain(web);
-    await waitFor(() => expect(web.serviceGetPendingTasks).toHaveBeenCalled(), SLOW);
+    await waitFor(() => expect(web.serviceGetPendingTasks).toHaveBeenCalled());
     expect(screen.getByTestId('main-pending-dot')).toBeTruthy();
     expect(screen.queryByTestId('qel-header-logo')).toBeNull();
     expect(screen.queryByTestId('drawer-entry-Bordro Görüntüle', HIDDEN_TOO)).toBeNull();
@@ -154,13 +159,13 @@ describe('MainScreen without a stored tenant, and the intern notice', () => {
     BottomTabHelper.setInsertInternSchedule(null);
     AuthorizationHelper.setUnauthorizedServices(['Api/Mobile/InternSchedule/Insert'], false);
     const denied = renderMain(chainAnswers());
-    await screen.findByTestId('main-pending-tasks', {}, SLOW);
+    await screen.findByTestId('main-pending-tasks', {});
     expect(BottomTabHelper.insertInternSchedule).toBeNull();
     denied.unmount();
 
     AuthorizationHelper.setUnauthorizedServices([], false);
     renderMain(chainAnswers());
-    await screen.findByTestId('main-pending-tasks', {}, SLOW);
+    await screen.findByTestId('main-pending-tasks', {});
     expect(screen.queryByTestId('intern-schedule-modal')).toBeNull();
     act(() => BottomTabHelper.insertInternSchedule?.());
     expect(await screen.findByTestId('intern-schedule-modal')).toBeTruthy();
@@ -173,7 +178,7 @@ describe('MainScreen header, drawer and back key', () => {
   it('a pending task opens its list with the refresh after emptying the list slots; other kinds do nothing', async () => {
     const web = chainAnswers();
     const { store } = renderMain(web);
-    await waitFor(() => expect(web.serviceGetPendingTasks).toHaveBeenCalled(), SLOW);
+    await waitFor(() => expect(web.serviceGetPendingTasks).toHaveBeenCalled());
     act(() => {
       store.dispatch(actionGetListDataResponse(ok([1]), 'REFRESH', '/Api/Mobile/Leave/GetList'));
       store.dispatch(actionGetPageInfoResponse(ok({}), '/Api/Mobile/Leave/GetPageInfo'));
@@ -191,7 +196,7 @@ describe('MainScreen header, drawer and back key', () => {
   it('the announcements entry switches the tab page without leaving the screen and marks tab 2', async () => {
     const web = chainAnswers();
     const { store } = renderMain(web);
-    await waitFor(() => expect(web.serviceGetPendingTasks).toHaveBeenCalled(), SLOW);
+    await waitFor(() => expect(web.serviceGetPendingTasks).toHaveBeenCalled());
     fireEvent.press(screen.getByRole('button', { name: 'Menüyü Aç' }));
     fireEvent.press(screen.getByTestId('drawer-entry-Duyurular'));
     expect(await screen.findByTestId('tab-page-ANNOUNCEMENTS')).toBeTruthy();
@@ -204,8 +209,8 @@ describe('MainScreen header, drawer and back key', () => {
     BottomTabHelper.setChangeTabVisibilityFunc(visibility);
     const web = chainAnswers();
     renderMain(web);
-    await waitFor(() => expect(web.serviceGetPendingTasks).toHaveBeenCalled(), SLOW);
-    AuthorizationHelper.setUnauthorizedServices(['Api/Mobile/Survey/GetList'], false);
+    await waitFor(() => expect(web.serviceGetPendingTasks).toHaveBeenCalled());
+    act(() => AuthorizationHelper.setUnauthorizedServices(['Api/Mobile/Survey/GetList'], false));
     fireEvent.press(screen.getByRole('button', { name: 'Menüyü Aç' }));
     expect(visibility).toHaveBeenLastCalledWith(false);
     expect(BottomTabHelper.currentScreen).toBe('SCREEN_APP');
@@ -218,7 +223,7 @@ describe('MainScreen header, drawer and back key', () => {
   it('the payroll entry closes the drawer and opens the second-factor modal anew at every use', async () => {
     const web = chainAnswers({ serviceSendSMSCode: ok(null, 'Kod gönderildi') });
     renderMain(web);
-    await waitFor(() => expect(web.serviceGetPendingTasks).toHaveBeenCalled(), SLOW);
+    await waitFor(() => expect(web.serviceGetPendingTasks).toHaveBeenCalled());
     fireEvent.press(screen.getByRole('button', { name: 'Menüyü Aç' }));
     fireEvent.press(screen.getByTestId('drawer-entry-Bordro Görüntüle'));
     expect(await screen.findByTestId('two-fa-modal')).toBeTruthy();

@@ -7,7 +7,9 @@ import * as toast from '@/core/platform/toast';
 import { actionSignOutClean } from '@/store';
 import { profileRoutes } from '../routes';
 import { failed, ok } from '@/test/answers';
-import { createProfileHarness, LIST_FUNCTIONS, settle, storeSummary } from '../testSupport/profileHarness';
+import { LIST_FUNCTIONS, storeSummary, PROFILE_FUNCTIONS } from '@/test/profileSession';
+import { answeredStore, type Answer } from '@/test/renderWithStore';
+import { settle } from '@/test/heldCalls';
 
 const Screen = screenOfRow(profileRoutes[0]!);
 
@@ -25,8 +27,8 @@ const PROFILE = {
 };
 const FIELDS = ['loginname', 'phonePersonalCell', 'emailPersonal'];
 
-function harness(extra: Record<string, Parameters<typeof createProfileHarness>[0][string]> = {}) {
-  return createProfileHarness({
+function harness(extra: Record<string, Answer> = {}) {
+  return answeredStore(PROFILE_FUNCTIONS, {
     serviceGetProfile: ok(PROFILE),
     serviceGetAuthorizedProfileFields: ok(FIELDS),
     serviceGetAddressList: ok([{ title: 'Ev' }, { title: 'İş' }]),

@@ -4,7 +4,8 @@ import { AuthorizationHelper } from '@/core/auth/AuthorizationHelper';
 import { screenOfRow } from '@/core/navigation/screenOfRow';
 import { profileRoutes } from '../routes';
 import { failed, ok } from '@/test/answers';
-import { createProfileHarness, storeSummary } from '../testSupport/profileHarness';
+import { storeSummary, PROFILE_FUNCTIONS } from '@/test/profileSession';
+import { answeredStore, type Answer } from '@/test/renderWithStore';
 
 const Screen = screenOfRow(profileRoutes[0]!);
 
@@ -24,8 +25,8 @@ beforeEach(async () => {
   await storeSummary({ id: 'u-1', insuranceType: 0 });
 });
 
-async function openContacts(answers: Parameters<typeof createProfileHarness>[0] = {}) {
-  const h = createProfileHarness({
+async function openContacts(answers: Record<string, Answer> = {}) {
+  const h = answeredStore(PROFILE_FUNCTIONS, {
     serviceGetProfile: ok({ firstName: 'Ayşe' }),
     serviceGetEmergencyCalls: ok([CONTACT]),
     ...answers,
@@ -96,7 +97,7 @@ describe('edit pages in the edit modal', () => {
   });
 
   it('address: a record without a location fails "Zorunlu Alan"; "Geri" returns to the record list', async () => {
-    const h = createProfileHarness({
+    const h = answeredStore(PROFILE_FUNCTIONS, {
       serviceGetProfile: ok({ firstName: 'Ayşe' }),
       serviceGetAddressList: ok([{ id: 'a-1', title: 'Ev', locationId: null, zipCode: '34000' }]),
     });
@@ -116,7 +117,7 @@ describe('edit pages in the edit modal', () => {
   });
 
   it('family: the chooser offers "Eş" and "Çocuk"; the record list puts the spouse first, without default marks', async () => {
-    const h = createProfileHarness({
+    const h = answeredStore(PROFILE_FUNCTIONS, {
       serviceGetProfile: ok({ firstName: 'Ayşe' }),
       // A spouse without surname makes no card, yet counts as a record for the edit button.
       serviceGetSpouse: ok([{ id: 'sp', name: 'Can', isDefault: true }]),

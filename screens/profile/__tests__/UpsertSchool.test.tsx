@@ -4,7 +4,9 @@ import { AuthorizationHelper } from '@/core/auth/AuthorizationHelper';
 import { PAGE_ENUMS } from '@/core/constants/enums';
 import { ok } from '@/test/answers';
 import { UpsertSchool } from '../edit/UpsertSchool';
-import { createProfileHarness, settle, storeSummary } from '../testSupport/profileHarness';
+import { settle } from '@/test/heldCalls';
+import { PROFILE_FUNCTIONS, storeSummary } from '@/test/profileSession';
+import { answeredStore } from '@/test/renderWithStore';
 
 const SCHOOL_TYPES = [
   { enumKey: 1, enumDescription: 'Devlet' },
@@ -33,7 +35,7 @@ const inputValue = (modal: ReturnType<typeof screen.getByTestId>, field: string)
 
 /** Opens "Okul Tanımı Oluştur" from the school picker's add-new row with `search` typed. */
 async function openDefinition(search: string) {
-  const h = createProfileHarness({
+  const h = answeredStore(PROFILE_FUNCTIONS, {
     serviceGetPickerList: (_body: unknown, endPoint: unknown) =>
       ok(String(endPoint).includes('GetEnums') ? SCHOOL_TYPES : []),
     serviceInsertSchool: ok(null),

@@ -2,11 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
-import { renderForm } from '../../testSupport/renderForm';
-
-// Icon fonts load in the background and would redraw after the test; the glyphs are not under test.
-jest.mock('@expo/vector-icons/MaterialIcons', () => ({ __esModule: true, default: () => null }));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({ __esModule: true, default: () => null }));
+import { renderForm } from '@/test/renderForm';
 
 // Runs with TZ=Europe/Istanbul: local time is UTC+03:00 all year.
 

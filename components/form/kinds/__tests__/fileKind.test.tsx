@@ -4,13 +4,10 @@ import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
 import { pickDocuments, readFileAsBase64, type PickedDocument } from '@/core/platform/documentPicker';
 import { pickFromGallery, takePhoto, type PickedImage } from '@/core/platform/imagePicker';
 import { Images } from '@/res/styles/Images';
-import { renderForm } from '../../testSupport/renderForm';
+import { renderForm } from '@/test/renderForm';
 import type { FormElement, FormElementOptions, FormFileValue, FormValues } from '../../FormElement';
 import { appendFormFile, fileThumbnailSource } from '../fileValue';
 
-// Icon fonts load in the background and would redraw after the test; the glyphs are not under test.
-jest.mock('@expo/vector-icons/MaterialIcons', () => ({ __esModule: true, default: () => null }));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({ __esModule: true, default: () => null }));
 jest.mock('@/core/platform/imagePicker', () => ({ takePhoto: jest.fn(), pickFromGallery: jest.fn() }));
 jest.mock('@/core/platform/documentPicker', () => ({ pickDocuments: jest.fn(), readFileAsBase64: jest.fn() }));
 

@@ -4,9 +4,6 @@ import { placeLocation, searchPlaces } from '@/core/platform/mapsPlaces';
 import { FormBuilder, type FormGetValuesOperation } from '../../FormBuilder';
 import type { FormElement, FormValues } from '../../FormElement';
 
-// Icon fonts load in the background and would redraw after the test; the glyphs are not under test.
-jest.mock('@expo/vector-icons/MaterialIcons', () => ({ __esModule: true, default: () => null }));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({ __esModule: true, default: () => null }));
 jest.mock('@/core/platform/location', () => ({
   hasLocationPermission: jest.fn(async () => true),
   requestLocationPermission: jest.fn(async () => true),

@@ -1,12 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
-import { renderForm } from '../../testSupport/renderForm';
+import { renderForm } from '@/test/renderForm';
 import type { FormElement, FormElementOptions } from '../../FormElement';
-
-// Icon fonts load in the background and would redraw after the test; the glyphs are not under test.
-jest.mock('@expo/vector-icons/MaterialIcons', () => ({ __esModule: true, default: () => null }));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({ __esModule: true, default: () => null }));
 
 // What screens hand over: one heading whose children are the records chosen so far.
 const chosen = [

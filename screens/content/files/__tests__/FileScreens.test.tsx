@@ -167,5 +167,7 @@ describe('file lists', () => {
 
     renderHeld(<FileListRoute {...params({ files })} />, SERVICES);
     expect(screen.getByText('Dosya Listesi')).toBeTruthy();
+    // The header reads the stored tenant after it mounts.
+    await settle();
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { screenOfRow } from '@/core/navigation';
 import { saveTenant } from '@/core/storage/StorageHelper';
@@ -94,7 +94,7 @@ describe('InventoryListScreen', () => {
     await loadTab(calls, 0, FIRST, [asset]);
     const list = screen.getByTestId('inventory-tab-first-list');
     await settle();
-    list.props.refreshControl.props.onRefresh();
+    await act(async () => list.props.refreshControl.props.onRefresh());
     expect(calls[2]).toMatchObject({ fn: 'serviceGetPageInfo', endPoint: FIRST.pageInfo });
   });
 });

@@ -6,23 +6,17 @@ import { screenOfRow } from '@/core/navigation';
 import { BottomTabHelper } from '@/core/tabs/BottomTabHelper';
 import { actionGetAnnouncementByIdResponse } from '@/store';
 import { failed, ok } from '@/test/answers';
-import { answer, createPeopleHarness } from '@/screens/profile/people/testSupport/peopleHarness';
-import { settle, signedIn } from '../../testSupport/feedHarness';
 import { feedRoutes } from '../../routes';
 import { QelMetrics } from '@/res/styles';
-
-jest.mock('@expo/vector-icons/Entypo', () => require('@/screens/profile/people/testSupport/iconStub').iconFamiliesStub());
-jest.mock('@expo/vector-icons/Feather', () => require('@/screens/profile/people/testSupport/iconStub').iconFamiliesStub());
-jest.mock('@expo/vector-icons/FontAwesome', () => require('@/screens/profile/people/testSupport/iconStub').iconFamiliesStub());
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('@/screens/profile/people/testSupport/iconStub').iconFamiliesStub());
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('@/screens/profile/people/testSupport/iconStub').iconFamiliesStub());
+import { signedIn } from '@/test/feedSession';
+import { settle, answer, holdCalls } from '@/test/heldCalls';
 
 const Screen = screenOfRow(feedRoutes.find((row) => row.route === 'ANNOUNCEMENT')!);
 
 const record = (id: string, title: string) => ({ id, title, detail: `${title} metni`, created: '2026-03-02T09:30:00' });
 
 function open(params: Record<string, unknown>) {
-  const h = createPeopleHarness(['serviceGetAnnouncementById']);
+  const h = holdCalls(['serviceGetAnnouncementById']);
   const view = h.draw(<Screen route={{ key: 'a', name: 'ANNOUNCEMENT', params }} />);
   return { ...h, view };
 }
@@ -41,7 +35,7 @@ it('asks by id, shows the record under the Turkish upper-case title, and on clos
   const h = open({ dataId: 'a-1', title: 'ılık izin', showBottomTab: true, previousScreen: 'SCREEN_APP', onGoBack });
   expect(tabBar).toHaveBeenCalledWith(false, 'ANNOUNCEMENT');
   expect(screen.getByText('ILIK İZİN')).toBeTruthy();
-  await settle();
+  await settle(10);
   expect(h.callsOf('serviceGetAnnouncementById').map((call) => call.args[0])).toEqual(['a-1']);
   expect(screen.queryByTestId('announcement-item')).toBeNull();
 
@@ -60,7 +54,7 @@ it('shows only the record it asked for: neither one left in the slice nor anothe
   act(() => {
     h.store.dispatch(actionGetAnnouncementByIdResponse(ok(record('a-9', 'Eski duyuru'))) as never);
   });
-  await settle();
+  await settle(10);
   expect(screen.queryByText('Eski duyuru metni')).toBeNull();
 
   await answer(h.callsOf('serviceGetAnnouncementById')[0], ok(record('a-1', 'Başka duyuru')));
@@ -76,7 +70,7 @@ it('shows only the record it asked for: neither one left in the slice nor anothe
 
 it('shows a failure in the message bar and leaves the page empty', async () => {
   const h = open({ dataId: 'a-3', title: 'Bakım' });
-  await settle();
+  await settle(10);
   await answer(h.callsOf('serviceGetAnnouncementById')[0], failed('Duyuru bulunamadı.'));
   expect(showError).toHaveBeenLastCalledWith('Duyuru bulunamadı.');
   expect(screen.queryByTestId('announcement-item')).toBeNull();
@@ -89,7 +83,7 @@ it.each([
 ])('asks for nothing %s; the header reads "Duyuru"', async (_name, params, tenant) => {
   await signedIn({ tenant });
   const h = open(params);
-  await settle();
+  await settle(10);
   expect(h.callsOf('serviceGetAnnouncementById')).toEqual([]);
   expect(screen.getByText('Duyuru')).toBeTruthy();
   h.view.unmount();
@@ -103,7 +97,7 @@ it('draws the card 96 % wide, and a playing video stops when the screen loses fo
       return () => listeners.splice(listeners.indexOf(listener), 1);
     }),
   };
-  const h = createPeopleHarness(['serviceGetAnnouncementById']);
+  const h = holdCalls(['serviceGetAnnouncementById']);
   h.draw(<Screen route={{ key: 'a', name: 'ANNOUNCEMENT', params: { dataId: 'a-5' } }} navigation={navigation as never} />);
   await settle();
   await answer(h.callsOf('serviceGetAnnouncementById')[0], ok({ ...record('a-5', 'Tanıtım'), link: 'https://video.example/v/abc123' }));

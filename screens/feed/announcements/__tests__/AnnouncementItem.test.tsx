@@ -6,10 +6,10 @@ import { AuthorizationHelper } from '@/core/auth/AuthorizationHelper';
 import { FILE_TYPE_CONSTANT } from '@/core/constants/enums';
 import { answering, renderWithStore } from '@/test/renderWithStore';
 import { ok } from '@/test/answers';
-import { CLAP, HEART, JOY, THUMBS, WEB_URL, pause, recordNavigation, signedIn } from '../../testSupport/feedHarness';
 import { AnnouncementDashboardItem } from '../AnnouncementDashboardItem';
 import { AnnouncementItem } from '../AnnouncementItem';
 import type { AnnouncementRecord } from '../announcementRecord';
+import { CLAP, HEART, JOY, THUMBS, WEB_URL, pause, recordNavigation, signedIn } from '@/test/feedSession';
 
 const FULL: AnnouncementRecord = {
   id: 'a-1',
@@ -33,9 +33,11 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function renderCard(item: AnnouncementRecord = FULL, defaultImage: string | null = '/Content/duyuru.jpg', webUrl: string | null = WEB_URL) {
+/** Draws the card and lets its file viewer read the stored tenant, as it does at mount. */
+async function renderCard(item: AnnouncementRecord = FULL, defaultImage: string | null = '/Content/duyuru.jpg', webUrl: string | null = WEB_URL) {
   const web = answering({ serviceInsertEmoji: ok(null) });
   const view = renderWithStore(<AnnouncementItem item={item} webUrl={webUrl} defaultImage={defaultImage} />, web);
+  await act(async () => {});
   return { ...view, web };
 }
 
@@ -48,21 +50,21 @@ describe('AnnouncementItem', () => {
     ['no picture', { ...FULL, photo: '' }, STRIP.slice(0, 3)],
     ['a link only', { id: 'a', announcementLink: 'https://x.demo' }, [STRIP[1]]],
     ['nothing attached', { id: 'a', title: 'Düz' }, []],
-  ])('%s: the strip shows only its buttons', (_name, item, expected) => {
-    renderCard(item);
+  ])('%s: the strip shows only its buttons', async (_name, item, expected) => {
+    await renderCard(item);
     expect(stripLabels()).toEqual(expected);
   });
 
-  it('shows the title, the local date, the whole text and each tag', () => {
-    renderCard();
+  it('shows the title, the local date, the whole text and each tag', async () => {
+    await renderCard();
     expect(screen.getByText('Yeni ofis')).toBeTruthy();
     expect(screen.getByText('27.12.2026 09:05')).toBeTruthy();
     expect(screen.getByText('Taşınıyoruz.')).toBeTruthy();
     for (const tag of ['Ofis', 'Taşınma', 'Duyuru']) expect(screen.getByText(tag)).toBeTruthy();
   });
 
-  it('sizes the picture to the card, then falls back to the tenant picture and the built-in one', () => {
-    renderCard();
+  it('sizes the picture to the card, then falls back to the tenant picture and the built-in one', async () => {
+    await renderCard();
     expect(getSize).toHaveBeenCalledWith(`${WEB_URL}/Files/Images/ofis.png`, expect.any(Function), expect.any(Function));
     const box = screen.getByTestId('announcement-picture');
     expect(box.props.style.height).toBeCloseTo((300 * box.props.style.width) / 400);
@@ -75,22 +77,22 @@ describe('AnnouncementItem', () => {
     expect(imageUri()).toBeUndefined();
   });
 
-  it('without a picture and without a tenant picture shows the built-in one', () => {
-    renderCard({ ...FULL, photo: '' }, null);
+  it('without a picture and without a tenant picture shows the built-in one', async () => {
+    await renderCard({ ...FULL, photo: '' }, null);
     expect(imageUri()).toBeUndefined();
     expect(getSize).not.toHaveBeenCalled();
   });
 
   it('one file opens the viewer titled "Duyuru Dosyası"; several open the file list', async () => {
     const navigate = recordNavigation();
-    const view = renderCard();
+    const view = await renderCard();
     fireEvent.press(screen.getByRole('button', { name: STRIP[0] }));
     await waitFor(() => expect(screen.getByTestId('show-file-modal')).toBeTruthy());
     expect(screen.getByText('Duyuru Dosyası')).toBeTruthy();
     expect(navigate).not.toHaveBeenCalled();
     view.unmount();
 
-    renderCard({ ...FULL, files: '/Files/Docs/plan.pdf|/Files/Docs/Yıllık Plan.xlsx' });
+    await renderCard({ ...FULL, files: '/Files/Docs/plan.pdf|/Files/Docs/Yıllık Plan.xlsx' });
     fireEvent.press(screen.getByRole('button', { name: STRIP[0] }));
     expect(navigate).toHaveBeenCalledWith('FILE_LIST', {
       files: [
@@ -102,7 +104,7 @@ describe('AnnouncementItem', () => {
   });
 
   it('the full-screen button shows the picture titled "Duyuru Resmi"', async () => {
-    renderCard();
+    await renderCard();
     fireEvent.press(screen.getByRole('button', { name: STRIP[3] }));
     await waitFor(() => expect(screen.getByText('Duyuru Resmi')).toBeTruthy());
   });
@@ -114,7 +116,7 @@ describe('AnnouncementItem', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     // Linking is a mock of the test preset whose calls outlive a restored spy.
     openURL.mockClear();
-    renderCard({ ...FULL, announcementLink });
+    await renderCard({ ...FULL, announcementLink });
     fireEvent.press(screen.getByRole('button', { name: STRIP[1] }));
     await act(() => pause());
     expect(openURL.mock.calls).toEqual(opens ? [[announcementLink]] : []);
@@ -123,8 +125,8 @@ describe('AnnouncementItem', () => {
   it.each([
     ['https://youtu.be/abc123', 'abc123'],
     ['abc123', 'abc123'],
-  ])('the video %s plays id %s, paused, in "Duyuru Videosu"', (link, videoId) => {
-    renderCard({ ...FULL, link });
+  ])('the video %s plays id %s, paused, in "Duyuru Videosu"', async (link, videoId) => {
+    await renderCard({ ...FULL, link });
     expect(screen.queryByTestId('youtube-player-mock')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: STRIP[2] }));
     expect(screen.getByText('Duyuru Videosu')).toBeTruthy();
@@ -142,7 +144,7 @@ describe('AnnouncementItem reactions', () => {
     }).length;
 
   it('shows the four highest counts and sends each pick from the record as received', async () => {
-    const { web } = renderCard();
+    const { web } = await renderCard();
     expect(shownReactions()).toBe(4);
     expect(screen.getByTestId('reaction-0')).toHaveTextContent(`${JOY}10`);
     expect(screen.getByTestId('reaction-1')).toHaveTextContent(`${CLAP}9`);
@@ -159,7 +161,7 @@ describe('AnnouncementItem reactions', () => {
 
   it('with the reaction right denied a pick still shows and nothing is sent; a new summary replaces the shown one', async () => {
     AuthorizationHelper.unauthorizedServices = ['Api/Mobile/Announcement/InsertAction'];
-    const { web, rerender, store } = renderCard({ id: 'a-2', emojiSummary: '' });
+    const { web, rerender, store } = await renderCard({ id: 'a-2', emojiSummary: '' });
     fireEvent.press(screen.getByRole('button', { name: 'Tepki Ver' }));
     fireEvent.press(screen.getByRole('button', { name: 'Sevdim' }));
     expect(screen.getByTestId('reaction-0')).toHaveTextContent(`${HEART}1`);
@@ -188,7 +190,7 @@ describe('AnnouncementDashboardItem', () => {
     await waitFor(() => expect(screen.getByText('Duyuru Resmi')).toBeTruthy());
   });
 
-  it('without a record says "Duyuru Bulunmamıştır."', () => {
+  it('without a record says "Duyuru Bulunmamıştır."', async () => {
     renderWithStore(<AnnouncementDashboardItem item={null} />);
     expect(screen.getByText('Duyuru Bulunmamıştır.')).toBeTruthy();
   });

@@ -7,13 +7,9 @@ import { answering, renderWithStore } from '@/test/renderWithStore';
 import { failed, ok } from '@/test/answers';
 import { DashboardBirthdayItem } from '../../cards';
 import type { DashboardWidget } from '../../cards/feedTypes';
-import { settle, signedIn } from '../../testSupport/feedHarness';
 import { BirthdayItem } from '../BirthdayItem';
-
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
-  __esModule: true,
-  default: require('../../testSupport/namedIcon').NamedIcon,
-}));
+import { signedIn } from '@/test/feedSession';
+import { settle } from '@/test/heldCalls';
 
 const today = dayjs().format('YYYY-MM-DDT00:00:00');
 const GREETING =
@@ -48,7 +44,7 @@ function drawCards(items: DashboardWidget[], answer: unknown = ok(null, 'Mail g�
 }
 
 async function openPopup(index = 0) {
-  await settle();
+  await settle(10);
   fireEvent.press(screen.getAllByRole('button', { name: 'Doğum Günü Maili Gönder' })[index]!);
   return screen.findByTestId('form-input-content');
 }
@@ -68,7 +64,7 @@ describe('birthday card', () => {
     ['without a date', { dateOfBirth: null }, false],
   ])('send button: %s', async (_name, fields, shown) => {
     drawCards([colleague(fields)]);
-    await settle();
+    await settle(10);
     expect(!!screen.queryByRole('button', { name: 'Doğum Günü Maili Gönder' })).toBe(shown);
   });
 

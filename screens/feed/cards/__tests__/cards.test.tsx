@@ -6,7 +6,6 @@ import { QelColors } from '@/res/styles';
 import { Images } from '@/res/styles/Images';
 import { answering, renderWithStore } from '@/test/renderWithStore';
 import { failed, ok } from '@/test/answers';
-import { ME, WEB_URL, drawInStore, settle, signedInPerTest } from '../../testSupport/feedHarness';
 import {
   DashboardActivityItem,
   DashboardAnnouncementItem,
@@ -17,12 +16,8 @@ import {
   DashboardSurveyItem,
 } from '..';
 import type { DashboardWidget } from '../feedTypes';
-
-// The icon font loads after the first drawing; a plain stand-in keeps the tests about the cards.
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
-  __esModule: true,
-  default: require('../../testSupport/namedIcon').NamedIcon,
-}));
+import { ME, WEB_URL, signedInPerTest } from '@/test/feedSession';
+import { settle } from '@/test/heldCalls';
 
 signedInPerTest();
 
@@ -61,7 +56,7 @@ describe('collapsible text', () => {
   });
 
   it('measures a new text again', async () => {
-    const view = drawInStore(<DashboardSurveyItem item={item} titleKey="title" contentKey="content" />);
+    const view = renderWithStore(<DashboardSurveyItem item={item} titleKey="title" contentKey="content" />);
     layOut(9);
     view.redraw(
       <DashboardSurveyItem item={{ ...item, content: 'Kısa' }} titleKey="title" contentKey="content" />,
@@ -250,7 +245,7 @@ describe('post card', () => {
         <DashboardPostItem item={post({ id: 'p9' })} {...keys} user={ME} onDelete={later} />
       </Provider>,
     );
-    await settle();
+    await settle(10);
     expect(later).not.toHaveBeenCalled();
   });
 

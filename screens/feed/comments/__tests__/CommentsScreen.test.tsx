@@ -6,16 +6,10 @@ import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
 import { BottomTabHelper } from '@/core/tabs/BottomTabHelper';
 import { actionDeleteStoryResponse } from '@/store';
 import { failed, ok } from '@/test/answers';
-import { answer, createPeopleHarness } from '@/screens/profile/people/testSupport/peopleHarness';
 import type { DashboardWidget } from '../../cards';
-import { ME, pause, settle, signedIn } from '../../testSupport/feedHarness';
 import { feedRoutes } from '../../routes';
-
-jest.mock('@expo/vector-icons/Entypo', () => require('@/screens/profile/people/testSupport/iconStub').iconFamiliesStub());
-jest.mock('@expo/vector-icons/Feather', () => require('@/screens/profile/people/testSupport/iconStub').iconFamiliesStub());
-jest.mock('@expo/vector-icons/FontAwesome', () => require('@/screens/profile/people/testSupport/iconStub').iconFamiliesStub());
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('@/screens/profile/people/testSupport/iconStub').iconFamiliesStub());
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('@/screens/profile/people/testSupport/iconStub').iconFamiliesStub());
+import { ME, pause, signedIn } from '@/test/feedSession';
+import { settle, answer, holdCalls } from '@/test/heldCalls';
 
 const Screen = screenOfRow(feedRoutes.find((row) => row.route === 'COMMENTS')!);
 const FUNCTIONS = ['serviceGetWidget', 'serviceGetComments', 'serviceUpsertComment'];
@@ -35,7 +29,7 @@ const post = (fields: Partial<DashboardWidget> = {}): DashboardWidget => ({
 const COMMENT = { id: 'c-1', FullName: 'Zeynep Demir', Comment: 'Harika!', UserPhoto: '', Date: '' };
 
 function open(params: Record<string, unknown>) {
-  const h = createPeopleHarness(FUNCTIONS);
+  const h = holdCalls(FUNCTIONS);
   const view = h.draw(<Screen route={{ key: 'c', name: 'COMMENTS', params }} />);
   return { ...h, view };
 }
@@ -80,7 +74,7 @@ describe('opened with an item', () => {
 
   it('loads the comments, sends a typed comment as it is and loads them again after it', async () => {
     const h = open(withItem(post()));
-    await settle();
+    await settle(10);
     expect(h.callsOf('serviceGetWidget')).toEqual([]);
     expect(h.callsOf('serviceGetComments').map((call) => call.args[0])).toEqual(['w-post-1']);
     await answer(h.callsOf('serviceGetComments')[0], ok([COMMENT]));
@@ -103,7 +97,7 @@ describe('opened with an item', () => {
 
   it('sends a comment of blanks, never an empty one, and keeps the text when the service refuses it', async () => {
     const h = open(withItem(post()));
-    await settle();
+    await settle(10);
     fireEvent.press(screen.getByRole('button', { name: 'Paylaş' }));
     expect(h.callsOf('serviceUpsertComment')).toEqual([]);
 
@@ -119,7 +113,7 @@ describe('opened with an item', () => {
 
   it('asks for the list again once the repeat window has passed when its reload was dropped as a repeat', async () => {
     const h = open(withItem(post()));
-    await settle();
+    await settle(10);
     await answer(h.callsOf('serviceGetComments')[0], ok([COMMENT]));
     fireEvent.changeText(screen.getByPlaceholderText('Yorum Ekle...'), 'Hızlı yorum');
     fireEvent.press(screen.getByRole('button', { name: 'Paylaş' }));
@@ -136,7 +130,7 @@ describe('opened with an item', () => {
 
   it('has no add bar and no comment icon for an item that takes no comments', async () => {
     const h = open(withItem(post({ commentAvailable: false })));
-    await settle();
+    await settle(10);
     await answer(h.callsOf('serviceGetComments')[0], ok([]));
     expect(screen.getByText('Piknik çok güzeldi.')).toBeTruthy();
     expect(screen.queryByTestId('comment-bar')).toBeNull();
@@ -148,7 +142,7 @@ describe('opened with an item', () => {
     const onGoBack = jest.fn();
     const tabBar = jest.spyOn(BottomTabHelper, 'setTabVisibility');
     const h = open(withItem(post(), { onGoBack }));
-    await settle();
+    await settle(10);
     expect(tabBar).toHaveBeenCalledWith(false, 'COMMENTS');
     await answer(h.callsOf('serviceGetComments')[0], ok([COMMENT]));
     h.view.unmount();
@@ -160,7 +154,7 @@ describe('opened with an item', () => {
   it('goes back after the user hid their own post from its menu', async () => {
     const goBack = jest.spyOn(QelNavigationHelper, 'goBack').mockImplementation(() => undefined);
     const h = open(withItem(post({ createdby: ME.id })));
-    await settle();
+    await settle(10);
     act(() => {
       h.store.dispatch(actionDeleteStoryResponse(ok(true)) as never);
     });
@@ -172,7 +166,7 @@ describe('opened with an item', () => {
 describe('opened by id', () => {
   it('loads the widget, then its comments by the same id, draws the post with its keys and comments by that id', async () => {
     const h = open({ dataId: 'w-post-1', showBottomTab: true });
-    await settle();
+    await settle(10);
     expect(h.callsOf('serviceGetWidget').map((call) => call.args[0])).toEqual(['w-post-1']);
     expect(h.callsOf('serviceGetComments')).toEqual([]);
     expect(screen.queryByTestId('comment-bar')).toBeNull();
@@ -195,13 +189,13 @@ describe('opened by id', () => {
 
   it('draws no card for a failed load or for another widget’s record, and asks for no comments then', async () => {
     const h = open({ dataId: 'w-post-1' });
-    await settle();
+    await settle(10);
     await answer(h.callsOf('serviceGetWidget')[0], ok(post({ id: 'w-post-2', content: 'Başka gönderi' })));
     expect(screen.queryByText('Başka gönderi')).toBeNull();
     h.view.unmount();
 
     const again = open({ dataId: 'w-post-1' });
-    await settle();
+    await settle(10);
     await answer(again.callsOf('serviceGetWidget')[0], failed('Gönderi bulunamadı.'));
     expect(showError).toHaveBeenLastCalledWith('Gönderi bulunamadı.');
     expect(again.callsOf('serviceGetComments')).toEqual([]);

@@ -7,19 +7,8 @@ import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
 import { BottomTabHelper } from '@/core/tabs/BottomTabHelper';
 import { failed, ok } from '@/test/answers';
 import { answering, renderWithStore } from '@/test/renderWithStore';
-import { ME, WEB_URL, pause, signedIn } from '../../testSupport/feedHarness';
 import { DashboardFeed } from '../../tabs/DashboardFeed';
-
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
-  const { View } = require('react-native');
-  const Icon = ({ name }: { name: string }) => require('react').createElement(View, { testID: `icon-${name}` });
-  return { __esModule: true, default: Icon };
-});
-jest.mock('@expo/vector-icons/FontAwesome', () => {
-  const { View } = require('react-native');
-  const Icon = ({ name }: { name: string }) => require('react').createElement(View, { testID: `icon-${name}` });
-  return { __esModule: true, default: Icon };
-});
+import { ME, WEB_URL, pause, signedIn } from '@/test/feedSession';
 
 const settle = () => act(() => pause(20));
 

@@ -2,20 +2,16 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StatusBar } from 'react-native';
 
 import * as fileShare from '@/core/helpers/fileShare';
-import { WEB_URL, settle, signedIn, signedInPerTest } from '../../testSupport/feedHarness';
 import { ImageModal } from '../ImageModal';
-
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
-  __esModule: true,
-  default: require('../../testSupport/namedIcon').NamedIcon,
-}));
+import { WEB_URL, signedIn, signedInPerTest } from '@/test/feedSession';
+import { settle } from '@/test/heldCalls';
 
 signedInPerTest();
 
 describe('image pager', () => {
   it('pages the non-empty paths behind the tenant address, keeping their positions', async () => {
     render(<ImageModal paths={['/a.png', '', '/Yaz Gezisi.png']} isVisible toggleModal={jest.fn()} />);
-    await settle();
+    await settle(10);
     expect(screen.getByTestId('image-page-0')).toBeTruthy();
     expect(screen.queryByTestId('image-page-1')).toBeNull();
     const image = screen.getByTestId('image-page-2-image');
@@ -24,14 +20,14 @@ describe('image pager', () => {
 
   it('opens at the given page', async () => {
     render(<ImageModal paths={['/a.png', '/b.png', '/c.png']} initialPage={2} isVisible toggleModal={jest.fn()} />);
-    await settle();
+    await settle(10);
     expect(screen.getByTestId('image-pager').props.initialPage).toBe(2);
   });
 
   it('has no pages without a stored tenant, complete addresses or not', async () => {
     await signedIn({ tenant: false });
     render(<ImageModal paths={['https://cdn.x/a.png']} fromPath isVisible toggleModal={jest.fn()} />);
-    await settle();
+    await settle(10);
     expect(screen.queryByTestId('image-pager')).toBeNull();
   });
 
@@ -40,7 +36,7 @@ describe('image pager', () => {
     const download = jest.spyOn(fileShare, 'downloadItem').mockResolvedValue(undefined);
     const toggleModal = jest.fn();
     render(<ImageModal paths={['/a.png']} isVisible toggleModal={toggleModal} />);
-    await settle();
+    await settle(10);
     fireEvent.press(screen.getByRole('button', { name: 'Seçenekler' }));
     fireEvent.press(screen.getByRole('button', { name: 'Paylaş' }));
     fireEvent.press(screen.getByRole('button', { name: 'İndir' }));

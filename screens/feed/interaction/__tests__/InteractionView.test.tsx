@@ -8,8 +8,9 @@ import { Images } from '@/res/styles/Images';
 import { answering, renderWithStore } from '@/test/renderWithStore';
 import { ok } from '@/test/answers';
 import type { DashboardWidget } from '../../cards/feedTypes';
-import { CLAP, HEART, JOY, ME, THUMBS, WEB_URL, pause, recordNavigation, settle, signedIn, signedInPerTest } from '../../testSupport/feedHarness';
 import { InteractionView, type InteractionViewProps } from '../InteractionView';
+import { CLAP, HEART, JOY, ME, THUMBS, WEB_URL, pause, recordNavigation, signedIn, signedInPerTest } from '@/test/feedSession';
+import { settle } from '@/test/heldCalls';
 
 const widget = (fields: Partial<DashboardWidget> = {}): DashboardWidget => ({
   id: 'w-1',
@@ -35,18 +36,13 @@ async function pick(label: string) {
 }
 
 // The stored profile and tenant are read after the first drawing.
-// The icon font loads after the first drawing; a plain stand-in keeps the tests about the cards.
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
-  __esModule: true,
-  default: require('../../testSupport/namedIcon').NamedIcon,
-}));
 
 signedInPerTest();
 
 describe('reactions shown', () => {
   it('draws the top four by count', async () => {
     draw({ item: widget({ emojiSummary: `${THUMBS}1 ${JOY}10 ${CLAP}3 ${HEART}2 ${THUMBS}9` }) });
-    await settle();
+    await settle(10);
     expect(shownReactions()).toEqual([`${JOY}10`, `${THUMBS}9`, `${CLAP}3`, `${HEART}2`]);
   });
 
@@ -58,7 +54,7 @@ describe('reactions shown', () => {
           <InteractionView type={6} item={item} />
         </Provider>,
       );
-    await settle();
+    await settle(10);
     await pick('Alkışladım');
     expect(shownReactions()).toEqual([`${THUMBS}3`, `${CLAP}1`]);
     again(widget({ emojiSummary: `${THUMBS}3 ${HEART}8` }));
@@ -73,7 +69,7 @@ describe('reactions shown', () => {
     ['neither: no bar, no divider', { emojiAvailable: false, commentAvailable: false }, { thumbs: false, comment: false, bar: false }],
   ])('%s', async (_name, fields, expected) => {
     draw({ item: widget(fields) });
-    await settle();
+    await settle(10);
     expect(!!screen.queryByRole('button', { name: 'Tepki Ver' })).toBe(expected.thumbs);
     expect(!!screen.queryByRole('button', { name: 'Yorum Yap' })).toBe(expected.comment);
     expect(!!screen.queryByTestId('interaction-view')).toBe(expected.bar);
@@ -84,7 +80,7 @@ describe('reactions shown', () => {
 describe('picking a reaction', () => {
   it('raises the picked emoji from the item summary and sends it in the background', async () => {
     const { web } = draw({ item: widget() });
-    await settle();
+    await settle(10);
     await pick('Beğendim');
     expect(shownReactions()).toEqual([`${JOY}10`, `${THUMBS}4`]);
     expect(screen.queryByTestId('emoji-popover')).toBeNull();
@@ -98,7 +94,7 @@ describe('picking a reaction', () => {
 
   it('does not carry a first pick into the second', async () => {
     const { web } = draw({ item: widget({ emojiSummary: `${THUMBS}3` }) });
-    await settle();
+    await settle(10);
     await pick('Alkışladım');
     expect(shownReactions()).toEqual([`${THUMBS}3`, `${CLAP}1`]);
     await pick('Beğendim');
@@ -108,7 +104,7 @@ describe('picking a reaction', () => {
 
   it('starts an empty summary with the heart', async () => {
     draw({ item: widget({ emojiSummary: '' }) });
-    await settle();
+    await settle(10);
     await pick('Sevdim');
     expect(shownReactions()).toEqual([`${HEART}1`]);
   });
@@ -124,7 +120,7 @@ describe('picking a reaction', () => {
   ])('%s: the pick shows, nothing is sent', async (_name, arrange) => {
     await arrange();
     const { web } = draw({ item: widget() });
-    await settle();
+    await settle(10);
     await pick('Beğendim');
     expect(shownReactions()).toEqual([`${JOY}10`, `${THUMBS}4`]);
     await act(() => pause(20));
@@ -133,7 +129,7 @@ describe('picking a reaction', () => {
 
   it('a tap outside closes the picker without a pick', async () => {
     const { web } = draw({ item: widget() });
-    await settle();
+    await settle(10);
     fireEvent.press(screen.getByRole('button', { name: 'Tepki Ver' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Tepki Seçimini Kapat' }));
     expect(screen.queryByTestId('emoji-popover')).toBeNull();
@@ -159,7 +155,7 @@ describe('the way to the comments', () => {
       onGoBack,
       onDeletePost,
     });
-    await settle();
+    await settle(10);
     fireEvent.press(screen.getByText('3 Yorumun Tümünü Gör'));
     expect(navigate).toHaveBeenCalledWith('COMMENTS', {
       type: 6,
@@ -188,7 +184,7 @@ describe('the way to the comments', () => {
     const navigate = recordNavigation();
     const onPressComment = jest.fn();
     draw({ item: widget(), onPressComment });
-    await settle();
+    await settle(10);
     fireEvent.press(screen.getByRole('button', { name: 'Yorum Yap' }));
     expect(onPressComment).toHaveBeenCalledTimes(1);
     expect(navigate).not.toHaveBeenCalled();
@@ -201,7 +197,7 @@ describe('the way to the comments', () => {
     ['enabled with comments', { enableShowComments: true, showComments: false }, 4, true],
   ])('link: %s', async (_name, props, count, shown) => {
     draw({ item: widget({ commentCount: count }), ...props });
-    await settle();
+    await settle(10);
     expect(!!screen.queryByTestId('all-comments-link')).toBe(shown);
   });
 });
@@ -218,7 +214,7 @@ describe('comments under the bar', () => {
 
   it('lists each comment with its writer, text and age, photos behind the tenant address', async () => {
     draw({ item: widget(), showComments: true, comments });
-    await settle();
+    await settle(10);
     expect(screen.getAllByTestId('comment-age').map((node) => node.props.children[1])).toEqual([
       'Şimdi',
       '59d',
@@ -234,13 +230,13 @@ describe('comments under the bar', () => {
   it('shows the default photo for every writer without a stored tenant', async () => {
     await signedIn({ tenant: false });
     draw({ item: widget(), showComments: true, comments });
-    await settle();
+    await settle(10);
     expect(screen.getAllByTestId('comment-photo').every((node) => node.props.source === Images.user)).toBe(true);
   });
 
   it('draws nothing for an empty list', async () => {
     draw({ item: widget(), showComments: true, comments: [] });
-    await settle();
+    await settle(10);
     expect(screen.queryByTestId('comments-view')).toBeNull();
   });
 });

@@ -7,16 +7,11 @@ import { pickFromGallery, takePhoto, type PickedImage } from '@/core/platform/im
 import { showToast } from '@/core/platform/toast';
 import { BottomTabHelper } from '@/core/tabs/BottomTabHelper';
 import { failed, ok } from '@/test/answers';
-import { answer, createPeopleHarness } from '@/screens/profile/people/testSupport/peopleHarness';
-import { settle, signedIn } from '../../testSupport/feedHarness';
 import { feedRoutes } from '../../routes';
 import { POST_PHOTO_PART } from '../postBody';
+import { signedIn } from '@/test/feedSession';
+import { settle, answer, holdCalls } from '@/test/heldCalls';
 
-jest.mock('@expo/vector-icons/Entypo', () => require('@/screens/profile/people/testSupport/iconStub').iconFamiliesStub());
-jest.mock('@expo/vector-icons/Feather', () => require('@/screens/profile/people/testSupport/iconStub').iconFamiliesStub());
-jest.mock('@expo/vector-icons/FontAwesome', () => require('@/screens/profile/people/testSupport/iconStub').iconFamiliesStub());
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('@/screens/profile/people/testSupport/iconStub').iconFamiliesStub());
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('@/screens/profile/people/testSupport/iconStub').iconFamiliesStub());
 jest.mock('@/core/platform/imagePicker', () => ({ takePhoto: jest.fn(), pickFromGallery: jest.fn() }));
 jest.mock('@/core/platform/toast', () => ({ showToast: jest.fn() }));
 // The audience view is the picker's own; here it hands back what each test chooses.
@@ -50,7 +45,7 @@ const picked = (name: string): PickedImage => ({
 });
 
 function open(params: Record<string, unknown> = { pageType: 'INSERT_POST', showBottomTab: true }) {
-  const h = createPeopleHarness(['serviceInsertPost']);
+  const h = holdCalls(['serviceInsertPost']);
   const view = h.draw(<Screen route={{ key: 'p', name: 'POST', params }} />);
   return { ...h, view };
 }
@@ -62,7 +57,7 @@ const sentParts = (call: { args: unknown[] } | undefined) =>
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 async function pressAsync(name: string) {
   press(name);
-  await settle();
+  await settle(10);
 }
 
 let showError: jest.SpyInstance;
@@ -78,7 +73,7 @@ afterEach(() => jest.restoreAllMocks());
 
 it('sends an empty post as exactly the five text parts', async () => {
   const h = open();
-  await settle();
+  await settle(10);
   press('Gönderiyi paylaş');
   const parts = sentParts(h.callsOf('serviceInsertPost')[0]);
   expect(parts.map(([name]) => name)).toEqual(['id', 'content', 'commentAvailable', 'emojiAvailable', 'status']);
@@ -96,7 +91,7 @@ it('refuses a fourth photo with the message and sends three once one is removed,
   jest.mocked(pickFromGallery).mockResolvedValue([picked('a.jpg'), picked('b.jpg'), picked('c.jpg')]);
   jest.mocked(takePhoto).mockResolvedValue([picked('d.jpg')]);
   const h = open();
-  await settle();
+  await settle(10);
   await pressAsync('Galeriden fotoğraf seç');
   expect(pickFromGallery).toHaveBeenCalledWith({ quality: 0.5, selectionLimit: 3 });
   await pressAsync('Kamera ile fotoğraf çek');
@@ -120,7 +115,7 @@ it('refuses a fourth photo with the message and sends three once one is removed,
 
 it('a cancelled pick changes nothing', async () => {
   const h = open();
-  await settle();
+  await settle(10);
   await pressAsync('Galeriden fotoğraf seç');
   await pressAsync('Kamera ile fotoğraf çek');
   expect(screen.queryByTestId('post-photos')).toBeNull();
@@ -129,7 +124,7 @@ it('a cancelled pick changes nothing', async () => {
 
 it('sends the flipped permissions and the text as typed; a failure keeps everything and a resend has a new id', async () => {
   const h = open();
-  await settle();
+  await settle(10);
   fireEvent.changeText(screen.getByPlaceholderText('Ne Düşünüyorsun ?'), '  Merhaba  ');
   fireEvent.press(screen.getByText('Yorum Yapılabilir'));
   fireEvent.press(screen.getByText('Emoji Atılabilir'));
@@ -158,7 +153,7 @@ it('sends the flipped permissions and the text as typed; a failure keeps everyth
 
 it('takes the audience on "Kaydet", starts the modal from it again and keeps it after "Geri"', async () => {
   const h = open();
-  await settle();
+  await settle(10);
   mockScopeChoice.scopeForm = { employeeIds: ['a', 'b', 'c'], companyIds: [] };
   await pressAsync('Gönderiyi görecekleri seç');
   expect(screen.getByTestId('scope-started-from').props.children).toBe('{}');
@@ -184,7 +179,7 @@ it('on success shows the answer as a toast and closes; closing gives the bar bac
   const tabBar = jest.spyOn(BottomTabHelper, 'setTabVisibility');
   const onGoBack = jest.fn(() => expect(tabBar).toHaveBeenLastCalledWith(true, 'SCREEN_APP'));
   const h = open({ pageType: 'INSERT_POST', showBottomTab: true, onGoBack });
-  await settle();
+  await settle(10);
   expect(tabBar).toHaveBeenCalledWith(false, 'POST');
   press('Gönderiyi paylaş');
   await answer(h.callsOf('serviceInsertPost')[0], ok({ result: true, message: 'Gönderiniz paylaşıldı.' }));
@@ -198,7 +193,7 @@ it('on success shows the answer as a toast and closes; closing gives the bar bac
 it('draws nothing, not even a header, for another page kind; leaving still runs the callback', async () => {
   const onGoBack = jest.fn();
   const h = open({ pageType: 'EDIT', onGoBack });
-  await settle();
+  await settle(10);
   expect(screen.queryByTestId('qel-header')).toBeNull();
   expect(screen.getByTestId('screen-POST')).toBeTruthy();
   h.view.unmount();

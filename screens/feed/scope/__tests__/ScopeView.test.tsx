@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createPickerHarness, type PickerCall } from '@/components/picker/testSupport/pickerHarness';
 import { ok } from '@/test/answers';
 import { scopeMultipartFields } from '../scopeFields';
 import { ScopeView } from '../ScopeView';
+import { answer, holdCalls, type HeldCall } from '@/test/heldCalls';
 
 const COMPANIES = [
   { id: 'c1', fullName: 'Pervanto Teknoloji' },
@@ -12,19 +12,14 @@ const COMPANIES = [
 ];
 
 function renderScope(state?: Parameters<typeof ScopeView>[0]['state']) {
-  const harness = createPickerHarness();
+  const harness = holdCalls(['serviceGetPickerList']);
   const goBack = jest.fn();
   const onSubmit = jest.fn();
-  harness.mount(<ScopeView state={state} goBack={goBack} onSubmit={onSubmit} />);
+  harness.draw(<ScopeView state={state} goBack={goBack} onSubmit={onSubmit} />);
   return { ...harness, goBack, onSubmit };
 }
 
-async function answer(call: PickerCall | undefined, data: unknown) {
-  if (!call) throw new Error('the picker asked for nothing');
-  await act(async () => {
-    await call.answer(ok(data));
-  });
-}
+const answerWith = (call: HeldCall | undefined, data: unknown) => answer(call, ok(data));
 
 // A picker is named by its label and what it shows ("Yayınlanacak Şirket(ler), Seçiniz").
 const openField = (label: string) =>
@@ -38,7 +33,7 @@ describe('ScopeView', () => {
     openField('Yayınlanacak Şirket(ler)');
     expect(calls[0]).toMatchObject({ endPoint: '/Api/Utiliy/GetCompany', body: { sort: 'fullName-asc' } });
     expect(calls[0]!.body.filter).toBe("(fullName~contains~'')");
-    await answer(calls[0], COMPANIES);
+    await answerWith(calls[0], COMPANIES);
     fireEvent.press(screen.getByText('Pervanto Lojistik'));
     fireEvent.press(screen.getByText('Pervanto Teknoloji'));
     press('Tamamla');
@@ -70,13 +65,13 @@ describe('ScopeView', () => {
     const { calls } = renderScope();
     openField(label);
     expect(calls[0]).toMatchObject({ endPoint, body: { filter, sort } });
-    await answer(calls[0], []);
+    await answerWith(calls[0], []);
   });
 
   it('the picker cross takes over the shown choice; "Geri" hands nothing back', async () => {
     const { calls, goBack, onSubmit } = renderScope();
     openField('Yayınlanacak Şirket(ler)');
-    await answer(calls[0], COMPANIES);
+    await answerWith(calls[0], COMPANIES);
     fireEvent.press(screen.getByText('Pervanto Danışmanlık'));
     press('Kapat');
     await waitFor(() => expect(screen.getByTestId('form-picker-chip-companyIds-c3')).toBeTruthy());
@@ -92,7 +87,7 @@ describe('ScopeView', () => {
     });
     expect(screen.getByText('Ayşe Yılmaz')).toBeTruthy();
     openField('Yayınlanacak Şirket(ler)');
-    await answer(calls[0], COMPANIES);
+    await answerWith(calls[0], COMPANIES);
     expect(screen.getByRole('button', { name: 'Seçimi Temizle' })).toBeTruthy();
     press('Seçimi Temizle');
     press('Tamamla');

@@ -3,17 +3,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StoryPlayer, type StoryPlayerProps } from '../StoryPlayer';
 import type { StoryGroup, StoryRecord } from '../storyModel';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
-  const { View } = require('react-native');
-  const Icon = ({ name }: { name: string }) => require('react').createElement(View, { testID: `icon-${name}` });
-  return { __esModule: true, default: Icon };
-});
-jest.mock('@expo/vector-icons/FontAwesome', () => {
-  const { View } = require('react-native');
-  const Icon = ({ name }: { name: string }) => require('react').createElement(View, { testID: `icon-${name}` });
-  return { __esModule: true, default: Icon };
-});
-
 const group = (name: string, seen: (boolean | undefined)[], extra: Partial<StoryRecord> = {}): StoryGroup => ({
   userId: name,
   username: name,

@@ -4,17 +4,6 @@ import { Images } from '@/res/styles/Images';
 import { StoryView, type StoryViewProps } from '../StoryView';
 import type { StoryGroup } from '../storyModel';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
-  const { View } = require('react-native');
-  const Icon = ({ name }: { name: string }) => require('react').createElement(View, { testID: `icon-${name}` });
-  return { __esModule: true, default: Icon };
-});
-jest.mock('@expo/vector-icons/FontAwesome', () => {
-  const { View } = require('react-native');
-  const Icon = ({ name }: { name: string }) => require('react').createElement(View, { testID: `icon-${name}` });
-  return { __esModule: true, default: Icon };
-});
-
 const group = (username: string, userId: string, seen: boolean, userImage?: string): StoryGroup => ({
   userId,
   username,

@@ -4,12 +4,6 @@ import { StyleSheet } from 'react-native';
 import { QelMetrics } from '@/res/styles';
 import { SurveyItem } from '..';
 
-// Icon fonts load in the background and would redraw after the test; the glyph is not under test.
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
-  const Glyph = () => null;
-  return { __esModule: true, default: Glyph };
-});
-
 const survey = { id: 's-1', title: 'Çalışan Memnuniyeti 2026', surveyContent: 'Görüşleriniz bizim için önemli.' };
 const cardStyle = () => StyleSheet.flatten(screen.getByTestId('survey-item').props.style);
 

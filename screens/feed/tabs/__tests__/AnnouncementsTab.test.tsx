@@ -1,40 +1,19 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AuthorizationHelper } from '@/core/auth/AuthorizationHelper';
-import type { ServiceResponse } from '@/core/service/types';
 import { saveTenant } from '@/core/storage/StorageHelper';
-import { configureStore } from '@/store';
-import { WEB_URL, recordNavigation, signedIn } from '../../testSupport/feedHarness';
 import { AnnouncementsTab } from '../AnnouncementsTab';
+import { failed, ok } from '@/test/answers';
+import { WEB_URL, recordNavigation, signedIn } from '@/test/feedSession';
+import { answer, holdCalls } from '@/test/heldCalls';
 
-interface Call {
-  fn: 'pageInfo' | 'list';
-  body: { page?: number; pageSize?: number; filter?: string; sort?: string } | null;
-  answer(response: ServiceResponse): Promise<void>;
-}
-
+/** Draws the tab over a store whose page-information and list requests wait for the test's answers. */
 function createHarness() {
-  const calls: Call[] = [];
-  const stand = (fn: Call['fn']) =>
-    jest.fn(
-      (requestBody?: string) =>
-        new Promise<ServiceResponse>((resolve) => {
-          calls.push({ fn, body: requestBody ? JSON.parse(requestBody) : null, answer: async (response) => resolve(response) });
-        }),
-    );
-  const store = configureStore({
-    serviceGetAnnouncementPageInfo: stand('pageInfo'),
-    serviceGetAnnouncementAll: stand('list'),
-  });
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  render(<AnnouncementsTab searchKeyword={null} />, { wrapper });
-  return { calls, store };
+  const held = holdCalls(['serviceGetAnnouncementPageInfo', 'serviceGetAnnouncementAll']);
+  held.draw(<AnnouncementsTab searchKeyword={null} />);
+  return held;
 }
 
-const ok = (data: unknown): ServiceResponse => ({ isSuccessful: true, message: '', data });
-const failed = (message: string): ServiceResponse => ({ isSuccessful: false, message });
 const rows = (from: number, count: number) =>
   Array.from({ length: count }, (_unused, index) => ({
     id: `a-${from + index}`,
@@ -45,13 +24,6 @@ const rows = (from: number, count: number) =>
     emojiAvailable: true,
     commentAvailable: true,
   }));
-
-async function answer(call: Call | undefined, response: ServiceResponse) {
-  if (!call) throw new Error('no request was sent');
-  await act(async () => {
-    await call.answer(response);
-  });
-}
 
 const PAGE_INFO = {
   FilterGroups: [{ Title: 'Kategori', Filters: [{ Title: 'Genel', Filter: "(categoryId_Title~eq~'Genel')" }] }],
@@ -68,9 +40,9 @@ describe('AnnouncementsTab', () => {
   it('asks the page information, then pages of ten with the same filter, and opens a tapped announcement', async () => {
     const navigate = recordNavigation();
     const { calls } = createHarness();
-    expect(calls.map((call) => call.fn)).toEqual(['pageInfo']);
+    expect(calls.map((call) => call.fn)).toEqual(['serviceGetAnnouncementPageInfo']);
     await answer(calls[0], ok(PAGE_INFO));
-    expect(calls[1]).toMatchObject({ fn: 'list', body: { page: 1, pageSize: 10, filter: EMPTY_TERM } });
+    expect(calls[1]).toMatchObject({ fn: 'serviceGetAnnouncementAll', body: { page: 1, pageSize: 10, filter: EMPTY_TERM } });
     await answer(calls[1], ok(rows(1, 10)));
     expect(screen.getByText('Duyuru 1')).toBeTruthy();
 
@@ -143,7 +115,7 @@ describe('AnnouncementsTab', () => {
     await act(async () => {
       list.props.refreshControl.props.onRefresh();
     });
-    expect(calls.map((call) => call.fn)).toEqual(['pageInfo', 'list', 'list']);
+    expect(calls.map((call) => call.fn)).toEqual(['serviceGetAnnouncementPageInfo', 'serviceGetAnnouncementAll', 'serviceGetAnnouncementAll']);
     expect(calls[2]?.body).toEqual({ page: 1, pageSize: 10, filter: EMPTY_TERM });
   });
 
@@ -153,7 +125,7 @@ describe('AnnouncementsTab', () => {
     await answer(calls[1], failed('Duyurular alınamadı.'));
     fireEvent.press(screen.getByRole('button', { name: 'Yenile' }));
     await act(async () => {});
-    expect(calls.map((call) => call.fn)).toEqual(['pageInfo', 'list', 'pageInfo']);
+    expect(calls.map((call) => call.fn)).toEqual(['serviceGetAnnouncementPageInfo', 'serviceGetAnnouncementAll', 'serviceGetAnnouncementPageInfo']);
   });
 
   it('with the list key denied says so and asks nothing', async () => {

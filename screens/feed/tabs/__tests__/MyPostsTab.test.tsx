@@ -6,17 +6,12 @@ import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
 import { BottomTabHelper } from '@/core/tabs/BottomTabHelper';
 import { actionDeleteStoryResponse } from '@/store';
 import { failed, ok } from '@/test/answers';
-import { answer, createPeopleHarness } from '@/screens/profile/people/testSupport/peopleHarness';
 import type { DashboardWidget } from '../../cards';
-import { ME, pause, recordNavigation, settle, signedIn } from '../../testSupport/feedHarness';
 import { MyPostsTab } from '../MyPostsTab';
+import { ME, pause, recordNavigation, signedIn } from '@/test/feedSession';
+import { settle, answer, holdCalls } from '@/test/heldCalls';
 
 jest.mock('@/core/platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@expo/vector-icons/Entypo', () => require('@/screens/profile/people/testSupport/iconStub').iconFamiliesStub());
-jest.mock('@expo/vector-icons/Feather', () => require('@/screens/profile/people/testSupport/iconStub').iconFamiliesStub());
-jest.mock('@expo/vector-icons/FontAwesome', () => require('@/screens/profile/people/testSupport/iconStub').iconFamiliesStub());
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('@/screens/profile/people/testSupport/iconStub').iconFamiliesStub());
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('@/screens/profile/people/testSupport/iconStub').iconFamiliesStub());
 
 const post = (id: string, fields: Partial<DashboardWidget> = {}): DashboardWidget => ({
   id,
@@ -31,7 +26,7 @@ const post = (id: string, fields: Partial<DashboardWidget> = {}): DashboardWidge
 const page = (from: number, count: number) => Array.from({ length: count }, (_v, i) => post(`p-${from + i}`));
 
 function open() {
-  const h = createPeopleHarness(['serviceGetMyPosts', 'serviceGetSurveyById', 'serviceAnswerSurvey']);
+  const h = holdCalls(['serviceGetMyPosts', 'serviceGetSurveyById', 'serviceAnswerSurvey']);
   const view = h.draw(<MyPostsTab />);
   return { ...h, view, lists: () => h.callsOf('serviceGetMyPosts') };
 }
@@ -45,7 +40,7 @@ afterEach(() => jest.restoreAllMocks());
 it('draws and asks for nothing without a stored profile', async () => {
   await signedIn({ profile: false });
   const h = open();
-  await settle();
+  await settle(10);
   expect(h.lists()).toEqual([]);
   expect(screen.getByTestId('tab-page-PROFILE')).toBeTruthy();
   expect(screen.queryByTestId('my-posts-list')).toBeNull();
@@ -54,7 +49,7 @@ it('draws and asks for nothing without a stored profile', async () => {
 
 it('asks page 1 of ten with the search term even for no word, and draws the user, the search row and the cards', async () => {
   const h = open();
-  await settle();
+  await settle(10);
   expect(h.lists()[0]?.body).toEqual({ page: 1, pageSize: 10, filter: "(searchField~contains~'')" });
   expect(h.store.getState().reducerServiceGetMyPosts).toMatchObject({ isLoading: true, requestType: 'REFRESH' });
   expect(screen.queryByTestId('my-posts-list')).toBeNull();
@@ -71,7 +66,7 @@ it('asks page 1 of ten with the search term even for no word, and draws the user
 
 it('pages on while whole pages come and stops after an empty one', async () => {
   const h = open();
-  await settle();
+  await settle(10);
   await answer(h.lists()[0], ok(page(1, 10)));
   fireEvent(screen.getByTestId('my-posts-list'), 'endReached');
   expect(h.lists()[1]?.body).toMatchObject({ page: 2, pageSize: 10 });
@@ -84,7 +79,7 @@ it('pages on while whole pages come and stops after an empty one', async () => {
 
 it('a search without hits leaves only the background; a failed answer keeps the rows', async () => {
   const h = open();
-  await settle();
+  await settle(10);
   await answer(h.lists()[0], ok(page(1, 2)));
   fireEvent.changeText(screen.getByTestId('search-bar-input'), " o'nun ");
   // The search bar waits for a pause in typing.
@@ -105,7 +100,7 @@ it('a search without hits leaves only the background; a failed answer keeps the 
 it('reloads after the user hid or showed a post, and gives the tab bar back for the main screen', async () => {
   const tabBar = jest.spyOn(BottomTabHelper, 'setTabVisibility');
   const h = open();
-  await settle();
+  await settle(10);
   await answer(h.lists()[0], ok([post('p-1')]));
   act(() => {
     h.store.dispatch(actionDeleteStoryResponse(ok(true)) as never);
@@ -128,7 +123,7 @@ describe('card taps', () => {
     const navigate = recordNavigation();
     AuthorizationHelper.unauthorizedServices = [DETAIL_URL.ACTIVITY];
     const h = open();
-    await settle();
+    await settle(10);
     await answer(h.lists()[0], ok(rows));
     fireEvent.press(screen.getByText('Yemekhane'));
     fireEvent.press(screen.getByText('Yönetmelik'));
@@ -140,17 +135,17 @@ describe('card taps', () => {
     ]);
 
     fireEvent.press(screen.getByText('Memnuniyet Anketi'));
-    await settle();
+    await settle(10);
     expect(h.callsOf('serviceGetSurveyById').map((call) => call.args[0])).toEqual(['s-1']);
     h.view.unmount();
   });
 
   it('a survey answered from its card loads the list again', async () => {
     const h = open();
-    await settle();
+    await settle(10);
     await answer(h.lists()[0], ok(rows));
     fireEvent.press(screen.getByText('Memnuniyet Anketi'));
-    await settle();
+    await settle(10);
     const survey = {
       id: 's-1',
       surveyContent: 'Görüşleriniz',
@@ -169,10 +164,10 @@ describe('card taps', () => {
   it('a survey card opens nothing without the answer right', async () => {
     AuthorizationHelper.unauthorizedServices = [INSERT_URL.SURVEY];
     const h = open();
-    await settle();
+    await settle(10);
     await answer(h.lists()[0], ok(rows));
     fireEvent.press(screen.getByText('Memnuniyet Anketi'));
-    await settle();
+    await settle(10);
     expect(h.callsOf('serviceGetSurveyById')).toEqual([]);
     h.view.unmount();
   });

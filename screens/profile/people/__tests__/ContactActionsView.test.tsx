@@ -5,11 +5,6 @@ import { ContactActionsView } from '../ContactActionsView';
 import { ManagerItem, PersonItem } from '../PersonItem';
 import type { PersonRecord } from '../personRecord';
 
-jest.mock('@expo/vector-icons/Entypo', () => require('../testSupport/iconStub').iconFamiliesStub());
-jest.mock('@expo/vector-icons/Feather', () => require('../testSupport/iconStub').iconFamiliesStub());
-jest.mock('@expo/vector-icons/FontAwesome', () => require('../testSupport/iconStub').iconFamiliesStub());
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../testSupport/iconStub').iconFamiliesStub());
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('../testSupport/iconStub').iconFamiliesStub());
 jest.mock('@/core/platform/linking', () => ({ openAllowedLink: jest.fn(), isOpenableLink: () => true }));
 const opened = openAllowedLink as jest.Mock;
 

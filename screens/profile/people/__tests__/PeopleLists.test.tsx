@@ -10,13 +10,7 @@ import { ManagerListScreen } from '../ManagerListScreen';
 import { MyTeamListScreen } from '../MyTeamListScreen';
 import type { PersonRecord } from '../personRecord';
 import { ok } from '@/test/answers';
-import { answer, createPeopleHarness } from '../testSupport/peopleHarness';
-
-jest.mock('@expo/vector-icons/Entypo', () => require('../testSupport/iconStub').iconFamiliesStub());
-jest.mock('@expo/vector-icons/Feather', () => require('../testSupport/iconStub').iconFamiliesStub());
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('../testSupport/iconStub').iconFamiliesStub());
-jest.mock('@expo/vector-icons/FontAwesome', () => require('../testSupport/iconStub').iconFamiliesStub());
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../testSupport/iconStub').iconFamiliesStub());
+import { answer, holdCalls } from '@/test/heldCalls';
 
 const PAGE_INFO = { FilterGroups: [], Orders: [{ Column: 'fullname', Title: 'Ad Soyad' }] };
 
@@ -30,7 +24,7 @@ const people = (from: number, count: number, fields: (index: number) => Partial<
   }));
 
 function harness() {
-  return createPeopleHarness(['serviceGetPageInfo', 'serviceGetListData']);
+  return holdCalls(['serviceGetPageInfo', 'serviceGetListData']);
 }
 
 let navigate: jest.SpyInstance;

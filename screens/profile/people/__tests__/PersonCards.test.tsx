@@ -8,13 +8,8 @@ import { actionGetPersonalDetailByIdResponse } from '@/store';
 import type { PersonRecord } from '../personRecord';
 import { peopleRoutes } from '../routes';
 import { failed, ok } from '@/test/answers';
-import { answer, createPeopleHarness } from '../testSupport/peopleHarness';
+import { answer, holdCalls } from '@/test/heldCalls';
 
-jest.mock('@expo/vector-icons/Entypo', () => require('../testSupport/iconStub').iconFamiliesStub());
-jest.mock('@expo/vector-icons/Feather', () => require('../testSupport/iconStub').iconFamiliesStub());
-jest.mock('@expo/vector-icons/FontAwesome', () => require('../testSupport/iconStub').iconFamiliesStub());
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../testSupport/iconStub').iconFamiliesStub());
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('../testSupport/iconStub').iconFamiliesStub());
 jest.mock('@/core/platform/linking', () => ({ openAllowedLink: jest.fn(), isOpenableLink: () => true }));
 
 const rowOf = (route: string) => peopleRoutes.find((row) => row.route === route)!;
@@ -46,7 +41,7 @@ type Node = { children: (Node | string)[] };
 const textOf = (node: Node | string): string => (typeof node === 'string' ? node : node.children.map(textOf).join(''));
 
 function cards() {
-  return createPeopleHarness(['serviceGetPersonalDetailById', 'serviceGetMyTeamById']);
+  return holdCalls(['serviceGetPersonalDetailById', 'serviceGetMyTeamById']);
 }
 
 let showError: jest.SpyInstance;

@@ -12,12 +12,6 @@ import { ok } from '@/test/answers';
 import { requestRoutes } from '../../routes';
 import { HOME_CURRENCY_ID } from '../advanceRules';
 
-jest.mock('@expo/vector-icons/Entypo', () => () => null);
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => () => null);
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const Glyph = () => null;
-  return { __esModule: true, default: Glyph };
-});
 jest.mock('@/core/platform/toast', () => ({ showToast: jest.fn() }));
 
 const AdvanceRoute = screenOfRow(requestRoutes.find((row) => row.route === 'ADVANCE')!);

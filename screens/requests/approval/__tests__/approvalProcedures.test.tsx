@@ -12,19 +12,6 @@ import type { RequestKind } from '../approvalKinds';
 import { useApprovalDecision, useStepPopup, useWetSignedUpload } from '../approvalProcedures';
 import type { ProcessStep } from '../processSteps';
 
-// Icon fonts load in the background and would redraw after the test; the glyphs are not under test.
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const Glyph = () => null;
-  return { __esModule: true, default: Glyph };
-});
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
-  const Glyph = () => null;
-  return { __esModule: true, default: Glyph };
-});
-jest.mock('@expo/vector-icons/Entypo', () => {
-  const Glyph = () => null;
-  return { __esModule: true, default: Glyph };
-});
 jest.mock('@/core/platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/core/platform/documentPicker', () => ({
   pickDocuments: jest.fn(),

@@ -12,16 +12,6 @@ import {
   PermitItem,
 } from '..';
 
-// Icon fonts load in the background and would redraw after the test; the glyphs are not under test.
-jest.mock('@expo/vector-icons/FontAwesome', () => {
-  const Glyph = () => null;
-  return { __esModule: true, default: Glyph };
-});
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
-  const Glyph = () => null;
-  return { __esModule: true, default: Glyph };
-});
-
 afterEach(() => {
   AuthorizationHelper.unauthorizedServices = [];
 });

@@ -11,12 +11,6 @@ import { ok } from '@/test/answers';
 import { ExpenseScreen } from '../ExpenseScreen';
 import { downloadReceipt, removeReceipt } from '../receiptFile';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => () => null);
-jest.mock('@expo/vector-icons/Entypo', () => () => null);
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const Glyph = () => null;
-  return { __esModule: true, default: Glyph };
-});
 jest.mock('@/core/storage/StorageHelper', () => ({
   ...jest.requireActual('@/core/storage/StorageHelper'),
   getTenant: jest.fn(),

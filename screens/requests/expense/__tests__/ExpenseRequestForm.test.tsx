@@ -8,11 +8,6 @@ import { failed, ok } from '@/test/answers';
 import type { PreparedExpense } from '../expenseModel';
 import { ExpenseScreen } from '../ExpenseScreen';
 
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => () => null);
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const Glyph = () => null;
-  return { __esModule: true, default: Glyph };
-});
 jest.mock('@/core/storage/StorageHelper', () => ({
   ...jest.requireActual('@/core/storage/StorageHelper'),
   getTenant: jest.fn(async () => JSON.stringify({ WebURL: 'https://tenant.example' })),

@@ -11,27 +11,6 @@ import { failed, ok } from '@/test/answers';
 import { renderWithStore } from '@/test/renderWithStore';
 import { requestRoutes } from '../../routes';
 
-// Icon fonts load in the background and would redraw after the test; the glyphs are not under test.
-jest.mock('@expo/vector-icons/FontAwesome', () => {
-  const Glyph = () => null;
-  return { __esModule: true, default: Glyph };
-});
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
-  const Glyph = () => null;
-  return { __esModule: true, default: Glyph };
-});
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const Glyph = () => null;
-  return { __esModule: true, default: Glyph };
-});
-jest.mock('@expo/vector-icons/Entypo', () => {
-  const Glyph = () => null;
-  return { __esModule: true, default: Glyph };
-});
-jest.mock('@expo/vector-icons/Ionicons', () => {
-  const Glyph = () => null;
-  return { __esModule: true, default: Glyph };
-});
 jest.mock('@/core/platform/toast', () => ({ showToast: jest.fn() }));
 
 const USER_ID = 'u-1';

@@ -7,8 +7,6 @@ import { QelColors } from '@/res/styles';
 import { ApprovalStatusCardsView } from '../ApprovalStatusCardsView';
 import { createCard, emptyTextOf, isCardSelected, ListFilterHelper, type StatusCard } from '../statusCards';
 
-jest.mock('@expo/vector-icons/FontAwesome', () => ({ __esModule: true, default: () => null }));
-
 const filter = (name: string, shown = true): PageInfoFilter => ({
   Title: name.toUpperCase(),
   Filter: `f~eq~'${name}'`,

@@ -11,12 +11,6 @@ import { press, tapClockPerTest } from '@/test/tapClock';
 import { failed, ok } from '@/test/answers';
 import { requestRoutes } from '../../routes';
 
-jest.mock('@expo/vector-icons/Entypo', () => () => null);
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => () => null);
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const Glyph = () => null;
-  return { __esModule: true, default: Glyph };
-});
 jest.mock('@/core/platform/toast', () => ({ showToast: jest.fn() }));
 
 const PermitRoute = screenOfRow(requestRoutes.find((row) => row.route === 'PERMIT')!);

@@ -1,13 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act } from '@testing-library/react-native';
-import type React from 'react';
-import { Provider } from 'react-redux';
 
 import { AuthorizationHelper } from '@/core/auth/AuthorizationHelper';
 import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
 import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
 import { saveProfileInfo, saveTenant } from '@/core/storage/StorageHelper';
-import { renderWithStore } from '@/test/renderWithStore';
 
 export const WEB_URL = 'https://ik.example.com';
 export const ME = { id: 'u-1', fullName: 'Ayşe Yılmaz', photo: '', insuranceType: 1 };
@@ -26,16 +22,6 @@ export async function signedIn({ profile = true, tenant = true }: { profile?: bo
   QelRootViewHelper.loading = false;
 }
 
-/** Routes the app would open, recorded instead of shown. */
-export function recordNavigation() {
-  return jest.spyOn(QelNavigationHelper, 'navigate').mockImplementation(() => undefined);
-}
-
-export const pause = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/** Lets the stored records the cards read after their first drawing arrive. */
-export const settle = () => act(() => pause(10));
-
 /** Signs in afresh before each test of the file and undoes its spies after it. */
 export function signedInPerTest() {
   beforeEach(async () => {
@@ -44,9 +30,9 @@ export function signedInPerTest() {
   afterEach(() => jest.restoreAllMocks());
 }
 
-/** `renderWithStore` whose `redraw` draws another element over the same store. */
-export function drawInStore(ui: React.ReactElement, web: Record<string, unknown> = {}) {
-  const view = renderWithStore(ui, web);
-  const redraw = (next: React.ReactElement) => view.rerender(<Provider store={view.store}>{next}</Provider>);
-  return { ...view, redraw };
+/** Routes the app would open, recorded instead of shown. */
+export function recordNavigation() {
+  return jest.spyOn(QelNavigationHelper, 'navigate').mockImplementation(() => undefined);
 }
+
+export const pause = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 
-import { FormBuilder, type FormGetValuesOperation, type FormSubmitOperation } from '../FormBuilder';
-import type { FormElement, FormValues } from '../FormElement';
+import { FormBuilder, type FormGetValuesOperation, type FormSubmitOperation } from '@/components/form/FormBuilder';
+import type { FormElement, FormValues } from '@/components/form/FormElement';
 
 /** Draws a form and hands back its submit and read-values operations, as a screen holds them. */
 export function renderForm(elements: FormElement[], defaultValues?: FormValues) {

@@ -1,4 +1,4 @@
-import type { FamilyRow } from '../families';
+import type { FamilyRow } from '@/store/families';
 
 /** A distinct value for every field of a family's Request, so a swapped argument shows. */
 export function sampleFields(family: FamilyRow): Record<string, unknown> {
