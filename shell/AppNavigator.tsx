@@ -14,8 +14,10 @@ import { buildScreenIndex } from './screenIndex';
 
 export type { AppNavigatorRef };
 
-// Every screen draws its own header.
-const NO_HEADER: StackNavigationOptions = { headerShown: false };
+// Every screen draws its own header. In a browser whose window the stack fills, the library lets a
+// card grow past the window for the page itself to scroll; the page never scrolls here (the column
+// is the window), so each card stays the window's height and a screen scrolls in its own area.
+const NO_HEADER: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1 } };
 
 // Test builds only, and it draws the whole kit: it loads when a journey opens it. The variable is
 // inlined when the bundle is built, so other builds hold no chunk for it (a chunk of its own would
