@@ -6,12 +6,12 @@ import type { NavigationParams } from './NavigationParams';
 import { QelNavigationHelper } from './QelNavigationHelper';
 import type { RouteRow } from './routeRow';
 
-export type LifecycleRow = Pick<RouteRow, 'route' | 'showsTabBar' | 'cleansOnLeave' | 'callsOnGoBack'>;
+export type LifecycleRow = Pick<RouteRow, 'route' | 'showsTabBar' | 'givesTabBarBack' | 'cleansOnLeave' | 'callsOnGoBack'>;
 
 /**
  * What every screen does on entry and on leave: the tab bar follows the screen as it opens; when it
- * closes, its shared slices are emptied, a screen opened with `showBottomTab` gives the bar back to
- * the screen beneath, and the opener's `onGoBack` runs.
+ * closes, its shared slices are emptied, a screen opened with `showBottomTab` (or one whose row says
+ * so) gives the bar back to the screen beneath, and the opener's `onGoBack` runs.
  */
 export function useScreenLifecycle(row: LifecycleRow, params: NavigationParams | undefined): void {
   const dispatch = useDispatch();
@@ -29,7 +29,12 @@ export function useScreenLifecycle(row: LifecycleRow, params: NavigationParams |
     () => () => {
       for (const clean of row.cleansOnLeave ?? []) dispatch(clean());
       const shown = paramsRef.current;
-      QelNavigationHelper.showBottomBar(shown ? { params: shown } : null);
+      const carrier = shown ? { params: shown } : null;
+      if (row.givesTabBarBack && !QelNavigationHelper.shouldShowBottomTab(carrier)) {
+        BottomTabHelper.setTabVisibility(true, shown?.previousScreen || null);
+      } else {
+        QelNavigationHelper.showBottomBar(carrier);
+      }
       if (row.callsOnGoBack === false) return;
       const onGoBack = shown?.onGoBack;
       if (typeof onGoBack === 'function') onGoBack();
