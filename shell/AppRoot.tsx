@@ -115,6 +115,7 @@ export function AppRoot() {
                   </SafeAreaView>
                 ) : null}
               </View>
+              {/* In the column's flow below the screens: a strip shortens them, so it never covers the tab bar or their buttons. */}
               <QelRootView />
             </View>
           </View>

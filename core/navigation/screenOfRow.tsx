@@ -29,7 +29,7 @@ export function screenOfRow(row: RouteRow, standIn?: RouteScreenType): RouteScre
   const Screen: RouteScreenType = found;
   if (row.ownLifecycle) return Screen;
   function RouteScreen(props: Partial<ScreenProps>) {
-    useScreenLifecycle(row, props.route?.params as NavigationParams | undefined);
+    useScreenLifecycle(row, props.route?.params as NavigationParams | undefined, props.route?.key);
     return <Screen {...props} />;
   }
   RouteScreen.displayName = row.name;

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { QelRootViewHelper } from '../helpers/QelRootViewHelper';
 import { BottomTabHelper } from '../tabs/BottomTabHelper';
 import type { NavigationParams } from './NavigationParams';
 import { QelNavigationHelper } from './QelNavigationHelper';
@@ -13,7 +14,7 @@ export type LifecycleRow = Pick<RouteRow, 'route' | 'showsTabBar' | 'givesTabBar
  * closes, its shared slices are emptied, a screen opened with `showBottomTab` (or one whose row says
  * so) gives the bar back to the screen beneath, and the opener's `onGoBack` runs.
  */
-export function useScreenLifecycle(row: LifecycleRow, params: NavigationParams | undefined): void {
+export function useScreenLifecycle(row: LifecycleRow, params: NavigationParams | undefined, screenKey?: string): void {
   const dispatch = useDispatch();
   const paramsRef = useRef(params);
   useEffect(() => {
@@ -24,6 +25,9 @@ export function useScreenLifecycle(row: LifecycleRow, params: NavigationParams |
   useLayoutEffect(() => {
     BottomTabHelper.setTabVisibility(row.showsTabBar, row.route);
   }, [row.showsTabBar, row.route]);
+
+  // A message the screen showed in the root strip goes with it, however it closes.
+  useEffect(() => () => QelRootViewHelper.screenClosed(screenKey), [screenKey]);
 
   useEffect(
     () => () => {
