@@ -123,7 +123,7 @@ export async function reach(page: Page, target: Locator, { step = 300, maxSteps 
           at: { x: a ? Math.min(Math.max(a.left + a.width / 2, 1), innerWidth - 1) : innerWidth / 2, y: (top0 + bottom0) / 2 },
           room: bottom0 - top0,
           towards: y < top0 ? -1 : 1,
-          hitBy: top ? `${describe(top)} inside ${describe(top.closest('[data-testid]'))}` : 'nothing',
+          hitBy: top ? `${describe(top)} inside ${describe(top.parentElement?.closest('[data-testid]') ?? null)}` : 'nothing',
         };
       });
       if (seen.hit) return;

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_TENANT_CODE, DEMO_USER } from '../demo/data/credentials';
+import { LOCKED_FLAG_MESSAGE } from '../demo/data/profile';
 import { expect, openApp, test } from './fixtures';
 import { expectRoute, hook, openSignedInAt, pastDoubleTapGuard, reach, signIn, tapAsUser } from './journeys';
 
@@ -90,4 +91,54 @@ test.describe('the tab bar after a request detail closes', () => {
       });
     }
   }
+});
+
+test.describe('the message strip', () => {
+  test.use({ allowedConsoleErrors: [/status of (400|500)/] });
+
+  test('a refused eye toggle\'s strip goes with the profile: after a password change the tab bar is free', async ({ page }) => {
+    await openApp(page);
+    await signIn(page, DEMO_TENANT_CODE, DEMO_USER);
+    await expect.poll(() => hook(page, 'main.stored', 'profileInfo')).toContain('Ayşe');
+    await hook(page, 'navigate', 'PROFILE');
+    const profile = page.getByTestId('screen-PROFILE');
+    await expect(profile.getByTestId('profile-head')).toBeVisible();
+    await profile.getByTestId('profile-eye-emailPersonalVisible').click();
+    await expect(page.getByText(LOCKED_FLAG_MESSAGE)).toBeVisible();
+
+    await profile.getByTestId('qel-header-right').click();
+    await page.getByRole('menuitem', { name: 'Şifremi Değiştir' }).click();
+    const modal = page.getByTestId('profile-password-modal');
+    const fields = modal.locator('input');
+    await fields.nth(0).fill(DEMO_USER.password);
+    await fields.nth(1).fill('Yepyeni-Sifre-2');
+    await fields.nth(2).fill('Yepyeni-Sifre-2');
+    await modal.getByRole('button', { name: 'ŞİFREMİ DEĞİŞTİR' }).click();
+    await expectRoute(page, 'SCREEN_HOME');
+    await expect(page.getByText(LOCKED_FLAG_MESSAGE)).toHaveCount(0);
+    await expectTabBarUsable(page);
+  });
+
+  test('a failed list keeps its strip above the tab bar', async ({ page, demo }) => {
+    await openApp(page);
+    await signIn(page, DEMO_TENANT_CODE, DEMO_USER);
+    demo.force('/Api/Mobile/Advance/GetList', 500);
+    await openFromDrawer(page, 'Avans Taleplerim', 'ADVANCE_LIST');
+    const strip = page.getByTestId('qel-root-strip');
+    await expect(strip).toBeVisible();
+    await expectTabBarUsable(page);
+    const [stripBox, barBox] = [await strip.boundingBox(), await tabBar(page).boundingBox()];
+    expect(barBox!.y + barBox!.height).toBeLessThanOrEqual(stripBox!.y + 1);
+  });
+
+  test('a leave detail whose balance failed keeps "Onayla" and "Reddet" free of the strip', async ({ page, demo }) => {
+    await openSignedInAt(page, 'PERMITCONFIRMATION_LIST');
+    demo.force('/Api/Mobile/Leave/GetEmployeeLeave', 500);
+    await hook(page, 'navigate', 'PERMIT', { pageType: 'PERMIT_DETAIL', dataId: '9002', previousScreen: 'PERMITCONFIRMATION_LIST' });
+    await expectRoute(page, 'PERMIT');
+    await expect(page.getByTestId('qel-root-strip')).toBeVisible();
+    await reach(page, page.getByRole('button', { name: 'Reddet', exact: true }));
+    await tapAsUser(page, page.getByRole('button', { name: 'Onayla', exact: true }));
+    await expect(page.getByTestId('toastText1')).toHaveText('İzin onay/red işleminiz başarıyla gerçekleştirildi.');
+  });
 });
