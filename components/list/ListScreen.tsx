@@ -14,6 +14,7 @@ import {
 
 import { QelHeaderView, type QelHeaderViewProps } from '../base/QelHeaderView';
 import { screenTestId } from '@/core/navigation/routes';
+import { useTabBarRoom } from '@/core/tabs/tabBarRoom';
 import { QelColors, QelMetrics } from '@/res/styles';
 import { FilterModal } from './FilterModal';
 import { ListScreenStyles } from './ListScreenStyles';
@@ -35,8 +36,13 @@ export interface ListScreenProps<Row> {
   /** The header's title; no header without one (tab pages). */
   title?: string;
   headerProps?: Omit<QelHeaderViewProps, 'title'>;
-  /** Drawn between the header and the search bar (the status strip, a tab switch …). */
+  /** Drawn between the header and the search bar (a tab switch …). */
   aboveSearch?: ReactNode;
+  /**
+   * The status cards, hung over the lower edge of a tall header band. A list that has them passes
+   * null while they are coming, so the band keeps its height; without them the band is the header.
+   */
+  statusStrip?: ReactNode;
   /** False for a list without a search bar. */
   searchBar?: boolean;
   /** Drawn after the list (a floating button, modals of the screen). */
@@ -82,6 +88,7 @@ export function ListScreen<Row>({
   title,
   headerProps,
   aboveSearch,
+  statusStrip,
   searchBar = true,
   children,
   listReplacement,
@@ -92,6 +99,7 @@ export function ListScreen<Row>({
   listKey,
   emptyRefresh = true,
 }: ListScreenProps<Row>): ReactElement {
+  const tabBarRoom = useTabBarRoom();
   const [filterModal, setFilterModal] = useState(false);
   const [sortModal, setSortModal] = useState(false);
   const { rows, status, failureMessage, filterGroups, orders, query, refreshing, initialize } = list;
@@ -141,11 +149,14 @@ export function ListScreen<Row>({
   return (
     <View style={[styles.root, style]} testID={testID ?? (route ? screenTestId(route) : undefined)}>
       {title !== undefined ? (
-        <View style={ListScreenStyles.headerContainer}>
-          <View style={ListScreenStyles.headerContentView}>
+        <View style={statusStrip === undefined ? ListScreenStyles.headerBar : ListScreenStyles.headerContainer}>
+          <View style={statusStrip === undefined ? ListScreenStyles.headerBarContent : ListScreenStyles.headerContentView}>
             <QelHeaderView disabledRightItem {...headerProps} title={title} />
           </View>
         </View>
+      ) : null}
+      {statusStrip !== undefined ? (
+        <View style={title !== undefined ? ListScreenStyles.followerFollwingLikeBg : undefined}>{statusStrip}</View>
       ) : null}
       {aboveSearch}
       {searchBar ? (
@@ -174,11 +185,12 @@ export function ListScreen<Row>({
         <FlatList
           key={listKey}
           style={ListScreenStyles.listMainView}
-          contentContainerStyle={rows.length === 0 ? styles.emptyContent : undefined}
           initialNumToRender={10}
           maxToRenderPerBatch={10}
           windowSize={10}
           {...flatListProps}
+          // The tab bar lies over the window's foot: the end of the rows can be scrolled above it.
+          contentContainerStyle={[rows.length === 0 ? styles.emptyContent : null, { paddingBottom: tabBarRoom }, flatListProps?.contentContainerStyle]}
           data={rows}
           renderItem={renderItem}
           keyExtractor={keyExtractor}

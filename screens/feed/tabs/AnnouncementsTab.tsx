@@ -9,7 +9,6 @@ import { Localizer } from '@/core/localization/Localizer';
 import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
 import { getTenant } from '@/core/storage/StorageHelper';
 import { BottomTabHelper } from '@/core/tabs/BottomTabHelper';
-import { QelMetrics } from '@/res/styles';
 import { AnnouncementItem } from '../announcements/AnnouncementItem';
 import type { AnnouncementRecord } from '../announcements/announcementRecord';
 import { DashboardAnnouncementItem } from '../cards/DashboardAnnouncementItem';
@@ -138,7 +137,6 @@ export function AnnouncementsTab({ searchKeyword }: AnnouncementsTabProps) {
       keyExtractor={keyByPosition}
       emptyText={Localizer.t('NC_ANNOUNCEMENT')}
       listTestID="announcement-list"
-      flatListProps={LIST_PROPS}
     >
       {windows}
     </ListScreen>
@@ -147,9 +145,6 @@ export function AnnouncementsTab({ searchKeyword }: AnnouncementsTabProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: 'white' },
-  bottomSpace: { height: QelMetrics.HEIGHT * 0.07 },
 });
-
-const LIST_PROPS = { ListFooterComponent: <View style={styles.bottomSpace} /> };
 
 export default AnnouncementsTab;
