@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import { approvalStep } from '../demo/data/approvalSteps';
 import { DEMO_TENANT_CODE, DEMO_USER } from '../demo/data/credentials';
 import { LOCKED_FLAG_MESSAGE } from '../demo/data/profile';
+import { findRequest } from '../demo/data/requestRecords';
 import { expect, openApp, test } from './fixtures';
 import { expectRoute, hook, openSignedInAt, pastDoubleTapGuard, reach, signIn, tapAsUser } from './journeys';
 
@@ -140,5 +142,111 @@ test.describe('the message strip', () => {
     await reach(page, page.getByRole('button', { name: 'Reddet', exact: true }));
     await tapAsUser(page, page.getByRole('button', { name: 'Onayla', exact: true }));
     await expect(page.getByTestId('toastText1')).toHaveText('İzin onay/red işleminiz başarıyla gerçekleştirildi.');
+  });
+});
+
+test.describe('list screens', () => {
+  test('the last row of a list scrolls clear of the tab bar', async ({ page }) => {
+    await openApp(page);
+    await signIn(page, DEMO_TENANT_CODE, DEMO_USER);
+    await openFromDrawer(page, 'Avans Taleplerim', 'ADVANCE_LIST');
+    const screen = page.getByTestId('screen-ADVANCE_LIST');
+    const cards = screen.getByTestId('request-card');
+    await expect(cards.first()).toBeVisible();
+    // Swipe to the end until no page is added any more.
+    let count = 0;
+    await expect(async () => {
+      await reach(page, cards.last());
+      await page.waitForTimeout(300);
+      const now = await cards.count();
+      const grew = now !== count;
+      count = now;
+      expect(grew).toBe(false);
+    }).toPass({ timeout: 30_000 });
+    const last = cards.last();
+    await reach(page, last, { maxSteps: 0 });
+    // Once more to the very end of the scroll: the room left under the last row holds the bar.
+    await screen.getByTestId('request-list').hover();
+    await page.mouse.wheel(0, 5000);
+    await page.waitForTimeout(300);
+    const [row, bar] = [await last.boundingBox(), await tabBar(page).boundingBox()];
+    expect(row!.y + row!.height).toBeLessThanOrEqual(bar!.y);
+  });
+
+  test('a list without status cards has no empty band under its header; the request lists hang theirs over it', async ({ page }) => {
+    await openApp(page);
+    await signIn(page, DEMO_TENANT_CODE, DEMO_USER);
+    await openFromDrawer(page, 'Etkinlikler', 'ACTIVITY_LIST');
+    const activities = page.getByTestId('screen-ACTIVITY_LIST');
+    const header = await activities.getByTestId('qel-header').boundingBox();
+    const search = await activities.getByTestId('search-bar-input').boundingBox();
+    expect(search!.y - (header!.y + header!.height)).toBeLessThan(20);
+
+    await page.goBack();
+    await expectRoute(page, 'SCREEN_HOME');
+    await openFromDrawer(page, 'Avans Taleplerim', 'ADVANCE_LIST');
+    const requests = page.getByTestId('screen-ADVANCE_LIST');
+    const strip = requests.getByTestId('status-cards');
+    await expect(strip).toBeVisible();
+    const [bar, cards] = [await requests.getByTestId('qel-header').boundingBox(), await strip.boundingBox()];
+    expect(cards!.y - (bar!.y + bar!.height)).toBeLessThan(0.1 * 844);
+  });
+});
+
+test('screens for review at 390×844: the expense form, a leave detail, a list, its filter and sort', async ({ page }, testInfo) => {
+  const shoot = async (name: string) => {
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+  };
+  await openApp(page);
+  await signIn(page, DEMO_TENANT_CODE, DEMO_USER);
+  await openFromDrawer(page, 'Avans Taleplerim', 'ADVANCE_LIST');
+  await expect(page.getByTestId('screen-ADVANCE_LIST').getByTestId('request-card').first()).toBeVisible();
+  await shoot('request-list');
+  await page.getByRole('button', { name: 'Filtrele' }).filter({ visible: true }).click();
+  await expect(page.getByTestId('filter-modal')).toBeVisible();
+  await shoot('filter-modal');
+  await page.getByTestId('filter-modal').getByRole('button', { name: 'Kapat' }).click();
+  await expect(page.getByTestId('filter-modal')).toBeHidden();
+  await page.getByRole('button', { name: 'Sırala' }).filter({ visible: true }).click();
+  await expect(page.getByTestId('sort-modal')).toBeVisible();
+  await shoot('sort-modal');
+  await page.getByTestId('sort-modal').getByRole('button', { name: 'Kapat' }).click();
+
+  await hook(page, 'navigate', 'EXPENSE', { pageType: 'NEW_EXPENSE' });
+  await expectRoute(page, 'EXPENSE');
+  await shoot('expense-form');
+  await page.goBack();
+  await hook(page, 'navigate', 'PERMIT', { pageType: 'PERMIT_DETAIL', dataId: '9002', previousScreen: 'ADVANCE_LIST' });
+  await expect(page.getByText('Mevcut İzin Durumları')).toBeVisible();
+  await shoot('leave-detail');
+  await reach(page, page.getByRole('button', { name: 'Onayla', exact: true }));
+  await shoot('leave-detail-end');
+});
+
+test.describe('the look', () => {
+  test('the steps strip fits four steps in its box, and a lone step\'s caption sits under its badge', async ({ page }) => {
+    const four = findRequest('advance', '9102')!;
+    four.processes = [
+      approvalStep(1, 2, 'Onaylandı', 'Mehmet Kaya', 'Mehmet Kaya', null),
+      approvalStep(2, 2, 'Onaylandı', 'Mehmet Kaya', 'Mehmet Kaya', null),
+      approvalStep(3, 1, 'Onay Bekliyor', 'Mehmet Kaya', '', null),
+      approvalStep(4, 1, 'Onay Bekliyor', 'Mehmet Kaya', '', null),
+    ];
+    four.processOrder = 3;
+    await openSignedInAt(page, 'ADVANCE_LIST');
+    await hook(page, 'navigate', 'ADVANCE', { pageType: 'ADVANCE_DETAIL', dataId: '9101', previousScreen: 'ADVANCE_LIST' });
+    const lone = page.getByTestId('history-step-0');
+    await expect(lone).toBeVisible();
+    const [badge, caption] = [await lone.getByTestId('history-step-0-badge').boundingBox(), await lone.getByText('Onaylandı').boundingBox()];
+    expect(Math.abs(badge!.x + badge!.width / 2 - (caption!.x + caption!.width / 2))).toBeLessThan(2);
+    expect(caption!.y).toBeGreaterThan(badge!.y + badge!.height - 1);
+
+    await page.goBack();
+    await hook(page, 'navigate', 'ADVANCE', { pageType: 'ADVANCE_DETAIL', dataId: '9102', previousScreen: 'ADVANCE_LIST' });
+    const strip = await page.getByTestId('history-view').boundingBox();
+    await expect(page.getByTestId('history-step-3')).toBeVisible();
+    const last = await page.getByTestId('history-step-3').getByText('Onay Bekliyor').boundingBox();
+    expect(last!.x + last!.width).toBeLessThanOrEqual(strip!.x + strip!.width);
   });
 });
