@@ -193,7 +193,7 @@ test.describe('list screens', () => {
   });
 });
 
-test('screens for review at 390×844: the expense form, a leave detail, a list, its filter and sort', async ({ page }, testInfo) => {
+test('screens for review at 390×844: the expense form, a leave detail, a list, its filter and sort, the profile', async ({ page }, testInfo) => {
   const shoot = async (name: string) => {
     await page.waitForTimeout(400);
     await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
@@ -220,8 +220,12 @@ test('screens for review at 390×844: the expense form, a leave detail, a list, 
   await hook(page, 'navigate', 'PERMIT', { pageType: 'PERMIT_DETAIL', dataId: '9002', previousScreen: 'ADVANCE_LIST' });
   await expect(page.getByText('Mevcut İzin Durumları')).toBeVisible();
   await shoot('leave-detail');
-  await reach(page, page.getByRole('button', { name: 'Onayla', exact: true }));
+  await reach(page, page.getByTestId('leave-balance-tile').last());
   await shoot('leave-detail-end');
+  await page.goBack();
+  await hook(page, 'navigate', 'PROFILE');
+  await expect(page.getByTestId('screen-PROFILE').getByTestId('profile-head')).toBeVisible();
+  await shoot('profile');
 });
 
 test.describe('the look', () => {
