@@ -5,6 +5,7 @@ import {
   StyleSheet,
   View,
   type FlatListProps,
+  type LayoutChangeEvent,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -141,6 +142,33 @@ export function ListScreen<Row>({
     [loadMoreData, ownOnScroll],
   );
 
+  // A first page that fits the window cannot be scrolled to its end: the next one is asked at once
+  // (the paging hook refuses while a page is on its way or the last one brought nothing).
+  const listHeight = useRef(0);
+  const contentHeight = useRef(0);
+  const askWhenFitting = useCallback(() => {
+    const [frame, content] = [listHeight.current, contentHeight.current];
+    if (rows.length > 0 && frame > 0 && content > 0 && content <= frame + END_SLACK) loadMoreData();
+  }, [rows.length, loadMoreData]);
+  const ownOnLayout = flatListProps?.onLayout;
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      ownOnLayout?.(event);
+      listHeight.current = event.nativeEvent.layout.height;
+      askWhenFitting();
+    },
+    [askWhenFitting, ownOnLayout],
+  );
+  const ownOnContentSizeChange = flatListProps?.onContentSizeChange;
+  const onContentSizeChange = useCallback(
+    (width: number, height: number) => {
+      ownOnContentSizeChange?.(width, height);
+      contentHeight.current = height;
+      askWhenFitting();
+    },
+    [askWhenFitting, ownOnContentSizeChange],
+  );
+
   let empty: ReactElement | null = null;
   if (status === 'failed') empty = <NoContentView text={failureMessage} onRefresh={initialize} testID="list-failure" />;
   else if (status === 'answered')
@@ -198,6 +226,8 @@ export function ListScreen<Row>({
           onEndReachedThreshold={0.01}
           onEndReached={loadMoreData}
           onScroll={onScroll}
+          onLayout={onLayout}
+          onContentSizeChange={onContentSizeChange}
           scrollEventThrottle={100}
           refreshControl={<RefreshControl refreshing={pullSpinner && refreshing} onRefresh={onPullToRefresh} />}
           ListEmptyComponent={empty}
