@@ -28,6 +28,18 @@ async function openFromDrawer(page: Page, entry: string, route: string) {
 }
 
 test.describe('tall screens scroll to their last control', () => {
+  test.describe('at 480 px wide, the widest phone column', () => {
+    test.use({ viewport: { width: 480, height: 844 } });
+
+    test('the new expense form scrolls to its description', async ({ page }) => {
+      await openSignedInAt(page, 'EXPENSE_LIST');
+      await hook(page, 'navigate', 'EXPENSE', { pageType: 'NEW_EXPENSE' });
+      await expectRoute(page, 'EXPENSE');
+      expect((await page.getByTestId('app-column').boundingBox())!.height).toBe(844);
+      await tapAsUser(page, page.getByTestId('expense-item-0').getByTestId('form-input-description'));
+    });
+  });
+
   test('a new expense with three items: the last item\'s description and "Onaya Gönder"', async ({ page }) => {
     await openSignedInAt(page, 'EXPENSE_LIST');
     await hook(page, 'navigate', 'EXPENSE', { pageType: 'NEW_EXPENSE' });
