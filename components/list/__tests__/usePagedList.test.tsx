@@ -131,21 +131,24 @@ describe('usePagedList', () => {
 
   it('a page that fits the list\'s frame asks the next one by itself, until a page brings nothing', async () => {
     const { calls, wrapper } = createHarness();
-    render(<TestList pageInfo={null} />, { wrapper });
+    const view = render(<TestList pageInfo={null} />, { wrapper });
     await answer(calls[0], ok(rows(1, 10)));
     await layOutList(screen.getByTestId('paged-list'), 500);
     expect(calls.map((call) => call.body?.page)).toEqual([1, 2]);
     await answer(calls[1], ok([]));
     await layOutList(screen.getByTestId('paged-list'), 510);
     expect(calls).toHaveLength(2);
+    // Before the list's next batch timer, which would draw outside the test.
+    view.unmount();
   });
 
   it('a page taller than the frame waits for the scroll', async () => {
     const { calls, wrapper } = createHarness();
-    render(<TestList pageInfo={null} />, { wrapper });
+    const view = render(<TestList pageInfo={null} />, { wrapper });
     await answer(calls[0], ok(rows(1, 10)));
     await layOutList(screen.getByTestId('paged-list'), 1200);
     expect(calls).toHaveLength(1);
+    view.unmount();
   });
 
   it('drops a next page that answers after a newer first page was asked for', async () => {
