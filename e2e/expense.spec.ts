@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { EXPENSE_CENTERS, EXPENSE_TYPES } from '../demo/data/expense';
 import { findRequest, requestsOf } from '../demo/data/requestRecords';
 import { expect, test, type DemoHandle } from './fixtures';
-import { expectRoute, hook, openSignedInAt, pastDoubleTapGuard, pastRepeatGuard } from './journeys';
+import { expectRoute, hook, openSignedInAt, pastDoubleTapGuard, pastRepeatGuard, reach, tapAsUser } from './journeys';
 
 const PDF_BYTES = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
 const [GM, SP, DT] = EXPENSE_CENTERS;
@@ -33,9 +33,13 @@ async function fillItem(
   section: Locator,
   fields: { receiptNumber: string; rate: string; total: string; description: string },
 ) {
+  const page = section.page();
+  await tapAsUser(page, section.getByTestId('form-input-receiptNumber'));
   await section.getByTestId('form-input-receiptNumber').fill(fields.receiptNumber);
-  await section.getByRole('radio', { name: fields.rate, exact: true }).click();
+  await tapAsUser(page, section.getByRole('radio', { name: fields.rate, exact: true }));
+  await reach(page, section.getByTestId('form-input-totalAmount'));
   await section.getByTestId('form-input-totalAmount').fill(fields.total);
+  await reach(page, section.getByTestId('form-input-description'));
   await section.getByTestId('form-input-description').fill(fields.description);
 }
 
@@ -134,7 +138,7 @@ test.describe('new expense request', () => {
     await expect(page.getByTestId('expense-total-value')).toHaveText(' 12,5₺');
 
     // "Fiş Ekle" opens the new item only; it starts with the template's centre.
-    await page.getByRole('button', { name: 'Fiş Ekle' }).click();
+    await tapAsUser(page, page.getByRole('button', { name: 'Fiş Ekle' }));
     await expect(item(page, 1)).toBeVisible();
     await expect(item(page, 0)).toBeHidden();
     await expect(item(page, 1).getByTestId(`form-picker-chip-expenseCenterId-${GM!.id}`)).toBeVisible();
@@ -161,7 +165,7 @@ test.describe('new expense request', () => {
     await chooseType(page, 0, 'Yemek');
     await fillItem(item(page, 0), { receiptNumber: 'F-1', rate: '10', total: 'abc', description: 'Öğle yemeği' });
     await expect(item(page, 0).getByTestId('form-input-amount')).toHaveValue('');
-    await page.getByRole('button', { name: 'Onaya Gönder' }).click();
+    await tapAsUser(page, page.getByRole('button', { name: 'Onaya Gönder' }));
     await expect(messageBar(page)).toHaveText('Tutar Zorunludur.');
     expect(demo.requests('/Api/Mobile/Expense/Request')).toHaveLength(0);
   });
@@ -179,7 +183,7 @@ test.describe('new expense request', () => {
     await (await chooser).setFiles({ name: 'fis.pdf', mimeType: 'application/pdf', buffer: PDF_BYTES });
     await expect(item(page, 0).getByTestId('form-file-thumb-file-0')).toBeVisible();
 
-    await page.getByRole('button', { name: 'Fiş Ekle' }).click();
+    await tapAsUser(page, page.getByRole('button', { name: 'Fiş Ekle' }));
     await fillItem(item(page, 1), { receiptNumber: 'F-101', rate: '20', total: '3000,6', description: 'Kalem ve defter' });
     // The same type list is asked again.
     await pastRepeatGuard(page);
@@ -187,7 +191,7 @@ test.describe('new expense request', () => {
     await expect(item(page, 1).getByTestId('form-input-amount')).toHaveValue('2.500,5');
 
     const before = requestsOf('expense').length;
-    await page.getByRole('button', { name: 'Onaya Gönder' }).click();
+    await tapAsUser(page, page.getByRole('button', { name: 'Onaya Gönder' }));
     await expect.poll(() => demo.requests('/Api/Mobile/Expense/Request').length).toBe(1);
     const sent = demo.requests('/Api/Mobile/Expense/Request')[0]!;
     const names = JSON.parse(sent.body!) as string[];
@@ -283,7 +287,7 @@ test.describe('expense request detail', () => {
     await item(page, 0).getByTestId('form-input-receiptNumber').fill('K-1');
     await header(page, 1).click();
     await item(page, 1).getByTestId('form-input-receiptNumber').fill('K-2');
-    await page.getByRole('button', { name: 'Onaya Gönder' }).click();
+    await tapAsUser(page, page.getByRole('button', { name: 'Onaya Gönder' }));
     await expect.poll(() => demo.requests('/Api/Mobile/Expense/Request').length).toBe(1);
     const [copy] = requestsOf('expense');
     const source = findRequest('expense', 8002)!;
@@ -308,7 +312,7 @@ test.describe('expense request detail', () => {
     await openDetail(page, 8001);
     await expect(page.getByRole('button', { name: 'Talebi kopyala' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Islak İmzalı Form Yükle' })).toHaveCount(0);
-    await page.getByRole('button', { name: 'Reddet', exact: true }).click();
+    await tapAsUser(page, page.getByRole('button', { name: 'Reddet', exact: true }));
     const popup = page.getByTestId('approval-decision-modal');
     await expect(popup.getByText('Masraf Onay/Red')).toBeVisible();
     await popup.getByRole('button', { name: 'Reddet', exact: true }).click();
@@ -333,7 +337,7 @@ test.describe('expense request detail', () => {
     await expect(page.getByTestId('file-page-0')).toBeVisible();
     await expect(page.getByTestId('file-page-0-photo').locator('img')).toHaveAttribute('src', /\/Files\/Images\/photo\.png$/);
     await page.getByRole('button', { name: 'Kapat' }).click();
-    await page.getByRole('button', { name: 'Onayla', exact: true }).click();
+    await tapAsUser(page, page.getByRole('button', { name: 'Onayla', exact: true }));
     await expectRoute(page, 'EXPENSE_LIST');
     expect(demo.requests('/Api/Mobile/ExpenseConfirmation/Approve').map((entry) => entry.body)).toEqual([
       '{"id":8001,"processStatus":2,"processDescription":null}',
@@ -351,7 +355,7 @@ test.describe('expense request detail', () => {
   test('the assignee of a request waiting for the wet-signed form uploads it', async ({ page, demo }) => {
     await openDetail(page, 8003);
     await expect(page.getByRole('button', { name: 'Onayla', exact: true })).toHaveCount(0);
-    await page.getByRole('button', { name: 'Islak İmzalı Form Yükle' }).click();
+    await tapAsUser(page, page.getByRole('button', { name: 'Islak İmzalı Form Yükle' }));
     const popup = page.getByTestId('approval-upload-modal');
     await popup.getByRole('button', { name: 'Dosya ekle' }).click();
     const chooser = page.waitForEvent('filechooser');

@@ -64,6 +64,10 @@ export async function demoQuiet(demo: DemoHandle, quietMs = 500) {
     .toBeGreaterThanOrEqual(quietMs);
 }
 
+/** Waits two frames: what was done in one is drawn in the next. */
+const twoFrames = (page: Page) =>
+  page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+
 /**
  * Waits until the answer that `response` stands for has reached the page and the page has drawn
  * what it does with it, so that a check that it changed nothing comes after the change it could make.
@@ -71,60 +75,88 @@ export async function demoQuiet(demo: DemoHandle, quietMs = 500) {
 export async function answerDrawn(page: Page, response: Promise<Response>) {
   await (await response).finished();
   // The answer is stored in a task of its own and drawn in the next frame; two frames cover both.
-  await page.evaluate(
-    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
-  );
+  await twoFrames(page);
+}
+
+export interface ReachOptions {
+  /** How far one swipe or wheel turn moves, in CSS pixels. */
+  step?: number;
+  maxSteps?: number;
+  /** A finger on a touch screen, the wheel otherwise; a journey may ask for either. */
+  by?: 'touch' | 'wheel';
 }
 
 /**
- * Brings `target` on screen as a person would: by the wheel over the scroll area that holds it, never
- * by the browser's own scroll-into-view (which also moves areas a person cannot scroll). Fails unless
- * the target ends up on screen and is what a tap at its centre would hit.
+ * Brings `target` on screen as a person would: by a swipe (or the wheel) over the scroll area that
+ * holds it, never by the browser's own scroll-into-view (which also moves areas a person cannot
+ * scroll). Fails unless the target ends up on screen and is what a tap at its centre would hit.
  */
-export async function reach(page: Page, target: Locator, { step = 300, maxSteps = 40 } = {}) {
+export async function reach(page: Page, target: Locator, { step = 300, maxSteps = 40, by }: ReachOptions = {}) {
   await target.waitFor({ state: 'attached' });
+  const way = by ?? ((await page.evaluate(() => navigator.maxTouchPoints > 0)) ? 'touch' : 'wheel');
+  const cdp = way === 'touch' ? await page.context().newCDPSession(page) : null;
   let lastY: number | undefined;
   let still = 0;
-  for (let i = 0; ; i++) {
-    const seen = await target.evaluate((el) => {
-      const r = el.getBoundingClientRect();
-      const x = r.left + r.width / 2;
-      const y = r.top + r.height / 2;
-      const onScreen = r.width > 0 && r.height > 0 && x >= 0 && x < innerWidth && y >= 0 && y < innerHeight;
-      const top = onScreen ? document.elementFromPoint(x, y) : null;
-      // Wheel over the visible part of the nearest area that scrolls, else over the middle of the window.
-      let area: Element | null = el.parentElement;
-      while (area) {
-        const style = getComputedStyle(area);
-        if (/(auto|scroll)/.test(style.overflowY) && area.scrollHeight > area.clientHeight) break;
-        area = area.parentElement;
+  try {
+    for (let i = 0; ; i++) {
+      const seen = await target.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        const x = r.left + r.width / 2;
+        const y = r.top + r.height / 2;
+        const onScreen = r.width > 0 && r.height > 0 && x >= 0 && x < innerWidth && y >= 0 && y < innerHeight;
+        const top = onScreen ? document.elementFromPoint(x, y) : null;
+        // Swipe over the visible part of the nearest area that scrolls, else over the middle of the window.
+        let area: Element | null = el.parentElement;
+        while (area) {
+          const style = getComputedStyle(area);
+          if (/(auto|scroll)/.test(style.overflowY) && area.scrollHeight > area.clientHeight) break;
+          area = area.parentElement;
+        }
+        const a = area?.getBoundingClientRect();
+        const top0 = Math.max(0, a?.top ?? 0);
+        const bottom0 = Math.min(innerHeight, a?.bottom ?? innerHeight);
+        const describe = (node: Element | null) =>
+          node ? `${node.tagName.toLowerCase()}${node.getAttribute('data-testid') ? `[data-testid=${node.getAttribute('data-testid')}]` : ''}` : 'nothing';
+        return {
+          y,
+          hit: !!top && (top === el || el.contains(top)),
+          at: { x: a ? Math.min(Math.max(a.left + a.width / 2, 1), innerWidth - 1) : innerWidth / 2, y: (top0 + bottom0) / 2 },
+          room: bottom0 - top0,
+          towards: y < top0 ? -1 : 1,
+          hitBy: top ? `${describe(top)} inside ${describe(top.parentElement?.closest('[data-testid]') ?? null)}` : 'nothing',
+        };
+      });
+      if (seen.hit) return;
+      still = lastY !== undefined && Math.abs(lastY - seen.y) < 1 ? still + 1 : 0;
+      if (i >= maxSteps || still >= 3) {
+        throw new Error(`${target} cannot be reached by ${way}: its centre is at y=${Math.round(seen.y)}, where a tap hits ${seen.hitBy}`);
       }
-      const a = area?.getBoundingClientRect();
-      const top0 = Math.max(0, a?.top ?? 0);
-      const bottom0 = Math.min(innerHeight, a?.bottom ?? innerHeight);
-      return {
-        y,
-        hit: !!top && (top === el || el.contains(top)),
-        wheelAt: { x: a ? Math.min(Math.max(a.left + a.width / 2, 1), innerWidth - 1) : innerWidth / 2, y: (top0 + bottom0) / 2 },
-        towards: y < top0 ? -1 : 1,
-        hitBy: top ? `${top.tagName.toLowerCase()}${top.getAttribute('data-testid') ? `[data-testid=${top.getAttribute('data-testid')}]` : ''}` : 'nothing',
-      };
-    });
-    if (seen.hit) return;
-    still = lastY !== undefined && Math.abs(lastY - seen.y) < 1 ? still + 1 : 0;
-    if (i >= maxSteps || still >= 3) {
-      throw new Error(`${target} cannot be reached by scrolling: its centre is at y=${Math.round(seen.y)}, where a tap hits ${seen.hitBy}`);
+      lastY = seen.y;
+      if (cdp) {
+        // A swipe no longer than the area, so that it starts and ends inside it.
+        const distance = Math.min(step, Math.max(40, seen.room - 40));
+        const from = seen.at.y + (seen.towards * distance) / 2;
+        const steps = 10;
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: seen.at.x, y: from }] });
+        for (let n = 1; n <= steps; n++) {
+          const point = { x: seen.at.x, y: from - (seen.towards * distance * n) / steps };
+          await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+        }
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      } else {
+        await page.mouse.move(seen.at.x, seen.at.y);
+        await page.mouse.wheel(0, seen.towards * step);
+      }
+      await twoFrames(page);
     }
-    lastY = seen.y;
-    await page.mouse.move(seen.wheelAt.x, seen.wheelAt.y);
-    await page.mouse.wheel(0, seen.towards * step);
-    await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+  } finally {
+    await cdp?.detach();
   }
 }
 
 /** Reaches `target` as a person would (see `reach`) and taps it. */
-export async function tapAsUser(page: Page, target: Locator) {
-  await reach(page, target);
+export async function tapAsUser(page: Page, target: Locator, options?: ReachOptions) {
+  await reach(page, target, options);
   await target.click();
 }
 

@@ -1,12 +1,12 @@
 import { expect, test } from './fixtures';
-import { openSignedInAt } from './journeys';
+import { openSignedInAt, tapAsUser } from './journeys';
 
 test('the file viewer shows a PDF page and a photo page with dots, and the share button records a share', async ({
   page,
   demo,
 }) => {
   await openSignedInAt(page, 'KIT_DEMO');
-  await page.getByRole('button', { name: 'Dosyaları Göster' }).click();
+  await tapAsUser(page, page.getByRole('button', { name: 'Dosyaları Göster' }));
   const viewer = page.getByTestId('file-viewer');
   await expect(viewer).toBeVisible();
 

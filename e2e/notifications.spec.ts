@@ -9,7 +9,7 @@ import {
 import { DEMO_TENANT_CODE, DEMO_USER } from '../demo/data/credentials';
 import { DEMO_USERS } from '../demo/data/users';
 import { expect, openApp, test, type DemoHandle } from './fixtures';
-import { hook, pastRepeatGuard, signIn } from './journeys';
+import { hook, pastRepeatGuard, reach, signIn } from './journeys';
 
 const [AYSE] = DEMO_USERS;
 const SEEDED = seedNotifications().get(AYSE!.id)!;
@@ -40,7 +40,7 @@ async function openCentre(page: Page, demo: DemoHandle) {
 
 /** Drags a row to the left until its delete button shows. */
 async function swipeLeft(page: Page, index: number) {
-  await rows(page).nth(index).scrollIntoViewIfNeeded();
+  await reach(page, rows(page).nth(index));
   const box = (await rows(page).nth(index).boundingBox())!;
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width * 0.9, y);

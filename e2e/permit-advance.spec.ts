@@ -4,7 +4,7 @@ import { DEMO_TENANT_CODE, DEMO_USER } from '../demo/data/credentials';
 import { findRequest, requestsOf } from '../demo/data/requestRecords';
 import { DEMO_USERS } from '../demo/data/users';
 import { expect, openApp, test, type DemoHandle } from './fixtures';
-import { hook, openSignedInAt, pastDoubleTapGuard, pastRepeatGuard, signIn } from './journeys';
+import { hook, openSignedInAt, pastDoubleTapGuard, pastRepeatGuard, signIn, tapAsUser } from './journeys';
 
 const AYSE = DEMO_USERS[0]!;
 const GUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -197,7 +197,7 @@ test.describe('leave detail', () => {
     await step.getByRole('button', { name: 'Kapat' }).click();
     await expect(step).toBeHidden();
 
-    await page.getByRole('button', { name: 'Onayla', exact: true }).click();
+    await tapAsUser(page, page.getByRole('button', { name: 'Onayla', exact: true }));
     await expect(toast(page)).toHaveText('İzin onay/red işleminiz başarıyla gerçekleştirildi.');
     await expect.poll(() => hook(page, 'currentRoute')).toBe('SCREEN_HOME');
     expect(demo.requests('/Api/Mobile/LeaveConfirmation/Approve').map((entry) => entry.body)).toEqual([
@@ -211,7 +211,7 @@ test.describe('leave detail', () => {
     await expect(page.getByText('Mevcut İzin Durumları')).toHaveCount(0);
     // A type counted in days shows its dates without the time.
     await expect(page.getByText('10 Aralık 2026, Perşembe')).toHaveCount(2);
-    await page.getByRole('button', { name: 'Islak İmzalı Form Yükle' }).click();
+    await tapAsUser(page, page.getByRole('button', { name: 'Islak İmzalı Form Yükle' }));
     const modal = page.getByTestId('approval-upload-modal');
     await expect(modal).toBeVisible();
     await modal.getByRole('button', { name: 'Dosya ekle' }).click();
@@ -374,7 +374,7 @@ test.describe('advance detail', () => {
     await expect(page.getByTestId('approval-step-modal')).toContainText('Avans İşlemi');
     await page.getByTestId('approval-step-modal').getByRole('button', { name: 'Kapat' }).click();
 
-    await page.getByRole('button', { name: 'Reddet', exact: true }).click();
+    await tapAsUser(page, page.getByRole('button', { name: 'Reddet', exact: true }));
     const modal = page.getByTestId('approval-decision-modal');
     await expect(modal).toContainText('Avans Onay/Red');
     await modal.getByTestId('form-input-description').fill('Bütçe yok');

@@ -5,7 +5,7 @@ import { findRequest, requestsOf, type RequestKind, type RequestRecord } from '.
 import { AYSE, MEHMET, STATUS_TITLES } from '../demo/data/requestSeeds';
 import { answerListRequest } from '../demo/filterExpression';
 import { expect, openApp, test, type DemoHandle } from './fixtures';
-import { expectRoute, hook, noRequestOverlay, pastRepeatGuard, scrollUntilThirdPage, signIn } from './journeys';
+import { expectRoute, hook, noRequestOverlay, pastRepeatGuard, reach, scrollUntilThirdPage, signIn } from './journeys';
 
 interface ListCase {
   route: string;
@@ -122,7 +122,7 @@ for (const entry of LISTS) {
 
 /** Drags a card to the left until its buttons show. */
 async function swipeOpen(page: Page, card: Locator) {
-  await card.scrollIntoViewIfNeeded();
+  await reach(page, card);
   const box = (await card.boundingBox())!;
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width * 0.9, y);
@@ -175,9 +175,9 @@ test.describe('deciding from the approval lists', () => {
     // The next row is taken by another approver while the user types: the service refuses. The list
     // was reloaded after the decision, so its rows are read afresh.
     const next = decidable(serviceRows(entry).slice(0, 10))[0]!;
-    // That row sits near the end of page 1: bringing it into view asks for page 2, which loads under
+    // That row sits near the end of page 1: scrolling to that end asks for page 2, which loads under
     // the blocking overlay, and a drag begun then lands on the overlay instead of the row.
-    await cards.nth(next.index).scrollIntoViewIfNeeded();
+    await reach(page, cards.nth(9));
     await expect(cards).toHaveCount(Math.min(serviceRows(entry).length, 20));
     await noRequestOverlay(page);
     await swipeOpen(page, cards.nth(next.index));

@@ -15,8 +15,10 @@ import { buildScreenIndex } from './screenIndex';
 
 export type { AppNavigatorRef };
 
-// Every screen draws its own header.
-const NO_HEADER: StackNavigationOptions = { headerShown: false };
+// Every screen draws its own header. In a browser whose window the stack fills, the library lets a
+// card grow past the window for the page itself to scroll; the page never scrolls here (the column
+// is the window), so each card stays the window's height and a screen scrolls in its own area.
+const NO_HEADER: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1 } };
 
 // Test builds only, and it draws the whole kit: it comes with the app screens' chunk when a journey
 // opens it (see `KitDemoScreen` there).

@@ -130,6 +130,7 @@ function AppShell() {
                   </SafeAreaView>
                 ) : null}
               </View>
+              {/* In the column's flow below the screens: a strip shortens them, so it never covers the tab bar or their buttons. */}
               <QelRootView />
             </View>
           </View>

@@ -127,11 +127,13 @@ function QelHeaderViewComponent({
       >
         {leftItem ?? <MaterialCommunityIcons name="arrow-left" size={22} color={QelColors.basicColor} />}
       </Pressable>
-      {showLogo ? (
+      {showLogo || (middle && !rightItem) ? (
         <>
           <View style={styles.middle} />
-          {/* Centred on the bar itself: the side items differ in width. */}
-          <View style={[styles.centred, { top: statusBarHeight }]} pointerEvents="none">
+          {/* Centred on the bar itself: the side items differ in width. A title gets the room
+              between the back item and its mirror, so one a little wider than the middle area
+              needs no scrolling where the right area stays empty. */}
+          <View style={[styles.centred, showLogo ? null : styles.titleRoom, { top: statusBarHeight }]} pointerEvents="none">
             {middle}
           </View>
         </>
@@ -173,6 +175,8 @@ const styles = StyleSheet.create({
   middle: { flex: 5, height: '100%', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   right: { flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingRight: 10 },
   centred: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  // Clear of the back arrow (10 in, 22 wide) on both sides.
+  titleRoom: { left: 40, right: 40 },
   logo: { width: '50%', height: '50%' },
   heading: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   title: {

@@ -82,7 +82,7 @@ export function QelRootView({ isModal = false, fullScreen = false }: QelRootView
     return (
       <>
         {statusBar}
-        <View testID={isModal ? 'qel-modal-strip' : 'qel-root-strip'} style={isModal ? undefined : styles.rootStrip}>
+        <View testID={isModal ? 'qel-modal-strip' : 'qel-root-strip'}>
           <QelViewMessage
             message={message}
             type={messageType}
@@ -98,8 +98,6 @@ export function QelRootView({ isModal = false, fullScreen = false }: QelRootView
 }
 
 const styles = StyleSheet.create({
-  // Over the foot of the window, so showing it moves nothing (the tab bar stays where it is).
-  rootStrip: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 12 },
   overlay: {
     position: 'absolute',
     top: 0,

@@ -1,6 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useTabBarRoom } from '@/core/tabs/tabBarRoom';
 import { QelHeaderView } from '../base/QelHeaderView';
 import { QelScrollView } from '../base/QelScrollView';
 import { FormBuilder, type FormSubmitOperation } from '../form/FormBuilder';
@@ -31,11 +32,13 @@ function KitFormsDemo() {
   const formElements = useMemo(() => kitDemoForm((submit) => submit()), []);
   const [fieldsSubmitted, setFieldsSubmitted] = useState<FormValues | null>(null);
   const fieldElements = useMemo(() => kitFieldsForm((submit) => submit()), []);
+  const tabBarRoom = useTabBarRoom();
 
   return (
     <View style={styles.screen} testID="screen-KIT_DEMO">
       <QelHeaderView title="Form Örneği" />
-      <QelScrollView contentContainerStyle={styles.content}>
+      {/* Opened signed in, it lies under the tab bar: its end scrolls above the bar. */}
+      <QelScrollView contentContainerStyle={[styles.content, { paddingBottom: tabBarRoom }]}>
         <FormBuilder
           formElements={formElements}
           defaultValues={DEFAULT_VALUES}

@@ -6,7 +6,6 @@ import { Localizer } from '@/core/localization/Localizer';
 import { QelColors, QelFonts } from '@/res/styles';
 import { foldFilters, toggleFilter } from './filterSelection';
 import { choiceTitleStyles, ListChoiceModal } from './ListChoiceModal';
-import { ModalButton } from './ModalButton';
 import type { PageInfoFilterGroup } from './pageInfo';
 import { pressedState } from '@/core/helpers/pressedState';
 
@@ -54,6 +53,8 @@ export function FilterModal({
       toggleModal={toggleModal}
       title={Localizer.t('LIST_FILTER_TITLE')}
       testID="filter-modal"
+      onApply={apply}
+      onClear={working.length > 0 ? clear : null}
     >
       {(filters ?? []).map((group, groupIndex) => (
         <View key={`${group.Title ?? ''}-${groupIndex}`} style={styles.group}>
@@ -81,12 +82,6 @@ export function FilterModal({
           })}
         </View>
       ))}
-      <View style={styles.buttons}>
-        {working.length > 0 ? (
-          <ModalButton title={Localizer.t('LIST_CLEAR')} color={QelColors.warning} onPress={clear} style={styles.button} />
-        ) : null}
-        <ModalButton title={Localizer.t('LIST_APPLY')} color="#6bbf94" onPress={apply} style={styles.button} />
-      </View>
     </ListChoiceModal>
   );
 }
@@ -97,8 +92,6 @@ const styles = StyleSheet.create({
   groupTitle: { fontFamily: QelFonts.type.bold, fontWeight: 'bold', fontSize: QelFonts.moderateScale(17), color: QelColors.darktext },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: QelColors.steel, marginBottom: 4 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 },
-  buttons: { flexDirection: 'row', padding: 12, gap: 10 },
-  button: { flex: 1 },
 });
 
 export default FilterModal;

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Localizer } from '@/core/localization/Localizer';
 import { QelColors, QelFonts } from '@/res/styles';
 import { QelScrollView } from '../base';
 import { QelGenericModal } from '../modals';
+import { ModalButton } from './ModalButton';
 
 export interface ListChoiceModalProps {
   isVisible: boolean;
@@ -11,10 +13,22 @@ export interface ListChoiceModalProps {
   title: string;
   testID: string;
   children: ReactNode;
+  onApply: () => void;
+  /** "Temizle" shows only while there is something to clear. */
+  onClear?: (() => void) | null;
 }
 
-/** The full-screen frame a list's filter and sort choices slide up in. */
-export function ListChoiceModal({ isVisible, toggleModal, title, testID, children }: ListChoiceModalProps) {
+/**
+ * The frame a list's filter and sort choices slide up in, ending with their buttons: both modals
+ * draw them alike, "Temizle" (while there is a choice) and "Uygula" side by side in equal widths.
+ */
+export function ListChoiceModal({ isVisible, toggleModal, title, testID, children, onApply, onClear }: ListChoiceModalProps) {
+  const buttons = (
+    <View style={styles.buttons}>
+      {onClear ? <ModalButton title={Localizer.t('LIST_CLEAR')} color={QelColors.warning} onPress={onClear} style={styles.button} /> : null}
+      <ModalButton title={Localizer.t('LIST_APPLY')} color={APPLY_GREEN} onPress={onApply} style={styles.button} />
+    </View>
+  );
   return (
     <QelGenericModal
       isVisible={isVisible}
@@ -23,7 +37,12 @@ export function ListChoiceModal({ isVisible, toggleModal, title, testID, childre
       fullScreen
       isFilter
       animationType="slide"
-      content={<QelScrollView style={styles.scroll}>{children}</QelScrollView>}
+      content={
+        <QelScrollView style={styles.scroll}>
+          {children}
+          {buttons}
+        </QelScrollView>
+      }
       testID={testID}
     />
   );
@@ -35,6 +54,10 @@ export const choiceTitleStyles = StyleSheet.create({
   selected: { fontWeight: 'bold', color: QelColors.basicColor },
 });
 
+const APPLY_GREEN = '#6bbf94';
+
 const styles = StyleSheet.create({
   scroll: { backgroundColor: 'white' },
+  buttons: { flexDirection: 'row', padding: 12, gap: 10 },
+  button: { flex: 1 },
 });

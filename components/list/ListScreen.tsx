@@ -5,6 +5,7 @@ import {
   StyleSheet,
   View,
   type FlatListProps,
+  type LayoutChangeEvent,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -14,6 +15,7 @@ import {
 
 import { QelHeaderView, type QelHeaderViewProps } from '../base/QelHeaderView';
 import { screenTestId } from '@/core/navigation/routes';
+import { useTabBarRoom } from '@/core/tabs/tabBarRoom';
 import { QelColors, QelMetrics } from '@/res/styles';
 import { FilterModal } from './FilterModal';
 import { ListScreenStyles } from './ListScreenStyles';
@@ -35,8 +37,13 @@ export interface ListScreenProps<Row> {
   /** The header's title; no header without one (tab pages). */
   title?: string;
   headerProps?: Omit<QelHeaderViewProps, 'title'>;
-  /** Drawn between the header and the search bar (the status strip, a tab switch …). */
+  /** Drawn between the header and the search bar (a tab switch …). */
   aboveSearch?: ReactNode;
+  /**
+   * The status cards, hung over the lower edge of a tall header band. A list that has them passes
+   * null while they are coming, so the band keeps its height; without them the band is the header.
+   */
+  statusStrip?: ReactNode;
   /** False for a list without a search bar. */
   searchBar?: boolean;
   /** Drawn after the list (a floating button, modals of the screen). */
@@ -82,6 +89,7 @@ export function ListScreen<Row>({
   title,
   headerProps,
   aboveSearch,
+  statusStrip,
   searchBar = true,
   children,
   listReplacement,
@@ -92,6 +100,7 @@ export function ListScreen<Row>({
   listKey,
   emptyRefresh = true,
 }: ListScreenProps<Row>): ReactElement {
+  const tabBarRoom = useTabBarRoom();
   const [filterModal, setFilterModal] = useState(false);
   const [sortModal, setSortModal] = useState(false);
   const { rows, status, failureMessage, filterGroups, orders, query, refreshing, initialize } = list;
@@ -133,6 +142,33 @@ export function ListScreen<Row>({
     [loadMoreData, ownOnScroll],
   );
 
+  // A first page that fits the window cannot be scrolled to its end: the next one is asked at once
+  // (the paging hook refuses while a page is on its way or the last one brought nothing).
+  const listHeight = useRef(0);
+  const contentHeight = useRef(0);
+  const askWhenFitting = useCallback(() => {
+    const [frame, content] = [listHeight.current, contentHeight.current];
+    if (rows.length > 0 && frame > 0 && content > 0 && content <= frame + END_SLACK) loadMoreData();
+  }, [rows.length, loadMoreData]);
+  const ownOnLayout = flatListProps?.onLayout;
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      ownOnLayout?.(event);
+      listHeight.current = event.nativeEvent.layout.height;
+      askWhenFitting();
+    },
+    [askWhenFitting, ownOnLayout],
+  );
+  const ownOnContentSizeChange = flatListProps?.onContentSizeChange;
+  const onContentSizeChange = useCallback(
+    (width: number, height: number) => {
+      ownOnContentSizeChange?.(width, height);
+      contentHeight.current = height;
+      askWhenFitting();
+    },
+    [askWhenFitting, ownOnContentSizeChange],
+  );
+
   let empty: ReactElement | null = null;
   if (status === 'failed') empty = <NoContentView text={failureMessage} onRefresh={initialize} testID="list-failure" />;
   else if (status === 'answered')
@@ -141,11 +177,14 @@ export function ListScreen<Row>({
   return (
     <View style={[styles.root, style]} testID={testID ?? (route ? screenTestId(route) : undefined)}>
       {title !== undefined ? (
-        <View style={ListScreenStyles.headerContainer}>
-          <View style={ListScreenStyles.headerContentView}>
+        <View style={statusStrip === undefined ? ListScreenStyles.headerBar : ListScreenStyles.headerContainer}>
+          <View style={statusStrip === undefined ? ListScreenStyles.headerBarContent : ListScreenStyles.headerContentView}>
             <QelHeaderView disabledRightItem {...headerProps} title={title} />
           </View>
         </View>
+      ) : null}
+      {statusStrip !== undefined ? (
+        <View style={title !== undefined ? ListScreenStyles.followerFollwingLikeBg : undefined}>{statusStrip}</View>
       ) : null}
       {aboveSearch}
       {searchBar ? (
@@ -174,11 +213,12 @@ export function ListScreen<Row>({
         <FlatList
           key={listKey}
           style={ListScreenStyles.listMainView}
-          contentContainerStyle={rows.length === 0 ? styles.emptyContent : undefined}
           initialNumToRender={10}
           maxToRenderPerBatch={10}
           windowSize={10}
           {...flatListProps}
+          // The tab bar lies over the window's foot: the end of the rows can be scrolled above it.
+          contentContainerStyle={[rows.length === 0 ? styles.emptyContent : null, { paddingBottom: tabBarRoom }, flatListProps?.contentContainerStyle]}
           data={rows}
           renderItem={renderItem}
           keyExtractor={keyExtractor}
@@ -186,6 +226,8 @@ export function ListScreen<Row>({
           onEndReachedThreshold={0.01}
           onEndReached={loadMoreData}
           onScroll={onScroll}
+          onLayout={onLayout}
+          onContentSizeChange={onContentSizeChange}
           scrollEventThrottle={100}
           refreshControl={<RefreshControl refreshing={pullSpinner && refreshing} onRefresh={onPullToRefresh} />}
           ListEmptyComponent={empty}

@@ -1,5 +1,6 @@
 import { Platform, StatusBar, StyleSheet } from 'react-native';
 
+import { headerHeight } from '@/components/base/QelHeaderView';
 import { QelColors, QelMetrics } from '@/res/styles';
 
 const BAND_HEIGHT = QelMetrics.HEIGHT * 0.18;
@@ -25,12 +26,16 @@ export const ListScreenStyles = StyleSheet.create({
     justifyContent: 'space-between',
     overflow: 'visible',
   },
+  // A list without status cards: the band is just its header, with no empty band below it.
+  headerBar: { height: headerHeight(), backgroundColor: 'white', zIndex: 2, elevation: 2 },
+  headerBarContent: { height: headerHeight(), backgroundColor: QelColors.bottomColor },
+  // In the flow after the band, pulled up to start 11.5% of the window height below the band's top.
   followerFollwingLikeBg: {
-    position: 'absolute',
-    top: QelMetrics.HEIGHT * 0.115,
+    marginTop: QelMetrics.HEIGHT * 0.115 - (BAND_HEIGHT + STATUS_BAR),
     width: QelMetrics.WIDTH * 0.96,
     alignSelf: 'center',
-    left: QelMetrics.WIDTH * 0.02,
+    zIndex: 3,
+    elevation: 3,
   },
   noContentView: {
     width: QelMetrics.WIDTH,

@@ -1,11 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Localizer } from '@/core/localization/Localizer';
 import { QelColors } from '@/res/styles';
 import { choiceTitleStyles, ListChoiceModal } from './ListChoiceModal';
-import { ModalButton } from './ModalButton';
 import type { PageInfoOrder } from './pageInfo';
 import { getFilter, nextSortChoice, NO_SORT, type SortChoice } from './sortChoice';
 import { pressedState } from '@/core/helpers/pressedState';
@@ -32,6 +31,8 @@ export function SortModal({ isVisible, toggleModal, filters, onSubmit }: SortMod
       toggleModal={toggleModal}
       title={Localizer.t('LIST_SORT_TITLE')}
       testID="sort-modal"
+      onApply={apply}
+      onClear={choice.sortColumn !== undefined ? clear : null}
     >
       {(filters ?? []).map((order, index) => {
         const direction = choice.sortColumn === order.Column ? choice.sortItem[order.Column] : undefined;
@@ -55,17 +56,6 @@ export function SortModal({ isVisible, toggleModal, filters, onSubmit }: SortMod
           </Pressable>
         );
       })}
-      <View style={styles.buttons}>
-        <ModalButton title={Localizer.t('LIST_APPLY')} color="#6bbf94" onPress={apply} style={styles.button} />
-        {choice.sortColumn !== undefined ? (
-          <ModalButton
-            title={Localizer.t('LIST_CLEAR')}
-            color={QelColors.warning}
-            onPress={clear}
-            style={styles.button}
-          />
-        ) : null}
-      </View>
     </ListChoiceModal>
   );
 }
@@ -80,8 +70,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: QelColors.steel,
   },
-  buttons: { padding: 12, alignItems: 'center', gap: 10 },
-  button: { width: '95%' },
 });
 
 export default SortModal;

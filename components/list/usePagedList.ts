@@ -126,7 +126,8 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
 
   const rowsRef = useRef<Row[]>([]);
   const queryRef = useRef(query);
-  const paging = useRef({ page: 1, requestedPage: 1, loadingMore: false, lastBroughtRows: false, type: 'REFRESH' as LoadMoreRequestType });
+  // `refreshing`: a first page is on its way; a next page asked meanwhile would belong to the old rows.
+  const paging = useRef({ page: 1, requestedPage: 1, loadingMore: false, refreshing: false, lastBroughtRows: false, type: 'REFRESH' as LoadMoreRequestType });
 
   const showFailureIfEmpty = useCallback((slice: SliceLike) => {
     if (rowsRef.current.length > 0) return;
@@ -140,6 +141,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
     // A next page answered after a newer first page was asked for belongs to the old search.
     if (type !== paging.current.type) return;
     if (type === LOAD_MORE_REQUEST_TYPE.LOAD_MORE) paging.current.loadingMore = false;
+    else paging.current.refreshing = false;
     // A request the client dropped as a repeat ends without an answer.
     if (!slice.response) return;
     if (!isNew) {
@@ -184,6 +186,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
       state.requestedPage = page;
       if (type === LOAD_MORE_REQUEST_TYPE.REFRESH) state.loadingMore = false;
       else state.loadingMore = true;
+      state.refreshing = type === LOAD_MORE_REQUEST_TYPE.REFRESH;
       const current = queryRef.current;
       const body = createListRequest(composeFilter(current), page, pageSize, current.sort);
       markListRequest();
@@ -229,7 +232,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
 
   const loadMoreData = useCallback(() => {
     const state = paging.current;
-    if (state.loadingMore || !state.lastBroughtRows || rowsRef.current.length % pageSize !== 0) return;
+    if (state.loadingMore || state.refreshing || !state.lastBroughtRows || rowsRef.current.length % pageSize !== 0) return;
     requestPage(state.page + 1, LOAD_MORE_REQUEST_TYPE.LOAD_MORE);
   }, [pageSize, requestPage]);
 

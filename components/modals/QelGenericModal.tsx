@@ -62,7 +62,7 @@ export function QelGenericModal({
             style={[
               styles.panel,
               fullScreen ? [styles.panelFull, { marginTop: fullScreenPanelTop(insets?.top ?? 0) }] : null,
-              filterLook ? styles.filterPanel : null,
+              filterLook ? styles.filterPanel : fullScreen ? styles.panelToFoot : null,
             ]}
             accessibilityViewIsModal
           >
@@ -95,8 +95,10 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: BACKDROP_COLOR, alignItems: 'center', justifyContent: 'center' },
   backdropFull: { justifyContent: 'flex-start' },
   panel: { backgroundColor: 'white', borderRadius: 10, width: QelMetrics.WIDTH * 0.9, overflow: 'hidden' },
+  panelFull: { width: QelMetrics.WIDTH },
   // Down to the window's foot: the dimmed tab bar must not show below a full-screen dialog.
-  panelFull: { width: QelMetrics.WIDTH, flex: 1 },
+  panelToFoot: { flex: 1 },
+  // A filter or sort choice ends with its buttons, over the dimmed screen (not a fill of its colour).
   filterPanel: { backgroundColor: FILTER_BLUE },
   titleBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
   filterTitleBar: { backgroundColor: FILTER_BLUE },

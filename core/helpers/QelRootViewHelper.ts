@@ -28,6 +28,12 @@ export class QelRootViewHelper {
   static isLoadContent = false;
   static rootViewRef: RootViewHandle | null = null;
   static modalRef: RootViewHandle[] = [];
+  /** The key of the screen on top, lent by the navigation; the root strip belongs to that screen. */
+  static screenOnTop: (() => string | null | undefined) | null = null;
+  /** The screen that was on top when the root strip's text was shown. */
+  private static rootOwner: string | null = null;
+  /** Each view's pending hide timer: a new text on that view cancels it. */
+  private static hideTimers = new Map<RootViewHandle, ReturnType<typeof setTimeout>>();
 
   static setRootViewRef(view?: RootViewHandle | null): void {
     QelRootViewHelper.rootViewRef = view ?? null;
@@ -78,17 +84,20 @@ export class QelRootViewHelper {
 
   /** Clears the root strip only; an open modal keeps its own. */
   static hideError(): void {
-    QelRootViewHelper.rootViewRef?.showMessage?.('', 'error');
+    QelRootViewHelper.showOn(QelRootViewHelper.rootViewRef, '', 'error');
   }
 
   static showError(message: string, autoHide: unknown = false, timeout?: number): void {
-    QelRootViewHelper.show(message, 'error');
-    if (autoHide) QelRootViewHelper.clearLater('error', timeout || DEFAULT_HIDE_MS);
+    QelRootViewHelper.showOn(QelRootViewHelper.target(), message, 'error', autoHide ? timeout || DEFAULT_HIDE_MS : 0);
   }
 
   static showSuccess(message: string, autoHide: unknown = false): void {
-    QelRootViewHelper.show(message, 'success');
-    if (autoHide) QelRootViewHelper.clearLater('success', DEFAULT_HIDE_MS);
+    QelRootViewHelper.showOn(QelRootViewHelper.target(), message, 'success', autoHide ? DEFAULT_HIDE_MS : 0);
+  }
+
+  /** A screen has closed: the root strip goes with it when that screen showed it. */
+  static screenClosed(screenKey: string | undefined): void {
+    if (screenKey && QelRootViewHelper.rootOwner === screenKey) QelRootViewHelper.hideError();
   }
 
   /** The top-most open modal, else the root view. */
@@ -97,14 +106,27 @@ export class QelRootViewHelper {
     return modals.length > 0 ? (modals[modals.length - 1] ?? null) : QelRootViewHelper.rootViewRef;
   }
 
-  private static show(message: string, type: RootMessageType): void {
-    QelRootViewHelper.target()?.showMessage?.(message, type);
-  }
-
-  // Never cancelled: the target is chosen again when the timer fires, so a modal that closed in the
-  // meantime hands the clearing to whatever view is on top then.
-  private static clearLater(type: RootMessageType, ms: number): void {
-    setTimeout(() => QelRootViewHelper.show('', type), ms);
+  /**
+   * Shows `message` on `view`, hidden again after `hideAfterMs` when that is set. A text replaces the
+   * view's earlier one together with its timer, so an old timer never wipes a newer message; a
+   * timer clears only the view it was set for (a modal that closed meanwhile takes its strip along).
+   */
+  private static showOn(view: RootViewHandle | null, message: string, type: RootMessageType, hideAfterMs = 0): void {
+    if (!view) return;
+    const timers = QelRootViewHelper.hideTimers;
+    const pending = timers.get(view);
+    if (pending !== undefined) clearTimeout(pending);
+    timers.delete(view);
+    if (view === QelRootViewHelper.rootViewRef) QelRootViewHelper.rootOwner = message ? (QelRootViewHelper.screenOnTop?.() ?? null) : null;
+    view.showMessage?.(message, type);
+    if (!hideAfterMs) return;
+    const timer = setTimeout(() => {
+      if (timers.get(view) !== timer) return;
+      timers.delete(view);
+      if (view === QelRootViewHelper.rootViewRef) QelRootViewHelper.rootOwner = null;
+      if (view === QelRootViewHelper.rootViewRef || QelRootViewHelper.modalRef.includes(view)) view.showMessage?.('', type);
+    }, hideAfterMs);
+    timers.set(view, timer);
   }
 }
 

@@ -16,6 +16,8 @@ export interface NavigatorHandle {
   /** False until the container has mounted; absent on hand-made test doubles. */
   isReady?(): boolean;
   canGoBack?(): boolean;
+  /** The focused screen of the innermost stack. */
+  getCurrentRoute?(): { key: string } | undefined;
 }
 
 /**
@@ -26,7 +28,9 @@ export class QelNavigationHelper {
   static config: { navigator: NavigatorHandle | null } = { navigator: null };
 
   static setNavigator(navigator?: NavigatorHandle | null): void {
-    if (navigator) QelNavigationHelper.config.navigator = navigator;
+    if (!navigator) return;
+    QelNavigationHelper.config.navigator = navigator;
+    QelRootViewHelper.screenOnTop = () => (isReady(navigator) ? navigator.getCurrentRoute?.()?.key : undefined);
   }
 
   static navigate(routeName: string, params?: NavigationParams): void {

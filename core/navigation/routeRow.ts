@@ -25,6 +25,11 @@ export interface RouteRow {
   load?: () => Promise<{ default: ComponentType<any> }>;
   /** Whether the bottom tab bar shows while this screen is on top. */
   showsTabBar: boolean;
+  /**
+   * The screen gives the tab bar back to its route parameter `previousScreen` when it closes, also
+   * when it was opened without `showBottomTab` (the request details and forms).
+   */
+  givesTabBarBack?: boolean;
   /** Shared slices emptied when the screen closes. */
   cleansOnLeave?: readonly (() => CleanAction)[];
   /** False where the screen itself decides when its opener's `onGoBack` runs (after a save, say). */

@@ -47,7 +47,7 @@ export function screenOfRow(row: RouteRow, standIn?: RouteScreenType, frame?: Sc
   const Screen: RouteScreenType = framed(found, row.route, frame);
   if (row.ownLifecycle) return Screen;
   function RouteScreen(props: Partial<ScreenProps>) {
-    useScreenLifecycle(row, props.route?.params as NavigationParams | undefined);
+    useScreenLifecycle(row, props.route?.params as NavigationParams | undefined, props.route?.key);
     return <Screen {...props} />;
   }
   RouteScreen.displayName = row.name;

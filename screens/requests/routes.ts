@@ -39,6 +39,7 @@ export const requestRoutes: readonly RouteRow[] = [
   },
   {
     route: 'PERMIT',
+    givesTabBarBack: true,
     name: 'PermitScreen',
     load: appScreen('PermitScreen'),
     showsTabBar: false,
@@ -88,6 +89,7 @@ export const requestRoutes: readonly RouteRow[] = [
   },
   {
     route: 'ADVANCE',
+    givesTabBarBack: true,
     name: 'AdvanceScreen',
     load: appScreen('AdvanceScreen'),
     showsTabBar: false,

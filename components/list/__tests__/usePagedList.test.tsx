@@ -4,6 +4,7 @@ import { FlatList, Text } from 'react-native';
 import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
 import { failed, ok } from '@/test/answers';
 import { answer, holdCalls } from '@/test/heldCalls';
+import { layOutList } from '@/test/layOutList';
 import { ListScreen } from '../ListScreen';
 import { listDataSource, pageInfoSource } from '../listSources';
 import { usePagedList, type PagedListOptions } from '../usePagedList';
@@ -87,6 +88,41 @@ describe('usePagedList', () => {
     endReached();
     expect(calls[3]?.body?.page).toBe(3);
     expect(screen.getByText('Satır 1')).toBeTruthy();
+  });
+
+  it('asks no next page while a first page is on its way, so the first page\'s answer is still taken', async () => {
+    const { calls, wrapper } = createHarness();
+    render(<TestList pageInfo={null} />, { wrapper });
+    await answer(calls[0], ok(rows(1, 10)));
+    await act(async () => screen.getByTestId('choose-card').props.onPress());
+    endReached();
+    expect(calls.map((call) => call.body?.page)).toEqual([1, 1]);
+    await answer(calls[1], ok(rows(50, 10)));
+    expect(screen.getByText('Satır 50')).toBeTruthy();
+    endReached();
+    expect(calls[2]?.body?.page).toBe(2);
+  });
+
+  it('a page that fits the list\'s frame asks the next one by itself, until a page brings nothing', async () => {
+    const { calls, wrapper } = createHarness();
+    const view = render(<TestList pageInfo={null} />, { wrapper });
+    await answer(calls[0], ok(rows(1, 10)));
+    await layOutList(screen.getByTestId('paged-list'), 500);
+    expect(calls.map((call) => call.body?.page)).toEqual([1, 2]);
+    await answer(calls[1], ok([]));
+    await layOutList(screen.getByTestId('paged-list'), 510);
+    expect(calls).toHaveLength(2);
+    // Before the list's next batch timer, which would draw outside the test.
+    view.unmount();
+  });
+
+  it('a page taller than the frame waits for the scroll', async () => {
+    const { calls, wrapper } = createHarness();
+    const view = render(<TestList pageInfo={null} />, { wrapper });
+    await answer(calls[0], ok(rows(1, 10)));
+    await layOutList(screen.getByTestId('paged-list'), 1200);
+    expect(calls).toHaveLength(1);
+    view.unmount();
   });
 
   it('drops a next page that answers after a newer first page was asked for', async () => {

@@ -130,26 +130,66 @@ describe('message strip', () => {
     expect(root.showMessage).toHaveBeenCalledTimes(1);
   });
 
-  it('a pending timer also clears a newer message on the same view', () => {
+  it('a new text cancels the pending timer: a server message after a validation message stays', () => {
     const root = fakeView();
     QelRootViewHelper.setRootViewRef(root);
+    QelRootViewHelper.showError('Zorunlu Alan', true);
+    jest.advanceTimersByTime(2000);
+    QelRootViewHelper.showError('Mevcut şifreniz hatalı.');
+    jest.advanceTimersByTime(60000);
+    expect(shown(root)).toEqual(['Mevcut şifreniz hatalı.', 'error']);
+
+    // A newer timed text gets its own full time, not what was left of the old one.
     QelRootViewHelper.showError('Birinci', true);
     jest.advanceTimersByTime(2000);
-    QelRootViewHelper.showError('İkinci');
-    jest.advanceTimersByTime(1000);
-    expect(shown(root)).toEqual(['', 'error']);
+    QelRootViewHelper.showSuccess('İkinci', true);
+    jest.advanceTimersByTime(2999);
+    expect(shown(root)).toEqual(['İkinci', 'success']);
+    jest.advanceTimersByTime(1);
+    expect(shown(root)).toEqual(['', 'success']);
   });
 
-  it('a timer firing after its modal closed clears the view on top then', () => {
+  it('a timer clears only the view it was set for', () => {
     const root = fakeView();
     const modal = fakeView();
     QelRootViewHelper.setRootViewRef(root);
+    QelRootViewHelper.showError('Kök', true);
     QelRootViewHelper.setModalRef([modal]);
-    QelRootViewHelper.showError('Hata', true);
-    QelRootViewHelper.setModalRef([]);
+    QelRootViewHelper.showError('Modal hatası');
     jest.advanceTimersByTime(3000);
     expect(shown(root)).toEqual(['', 'error']);
-    expect(modal.showMessage).toHaveBeenCalledTimes(1);
+    expect(shown(modal)).toEqual(['Modal hatası', 'error']);
+
+    // A modal that closed took its strip along: the root's newer text is left alone.
+    QelRootViewHelper.showError('Modal', true);
+    QelRootViewHelper.setModalRef([]);
+    QelRootViewHelper.showError('Sunucu hatası');
+    jest.advanceTimersByTime(3000);
+    expect(shown(root)).toEqual(['Sunucu hatası', 'error']);
+    expect(modal.showMessage).toHaveBeenCalledTimes(2);
+  });
+
+  it('the root strip goes when the screen that showed it closes, and only then', () => {
+    const root = fakeView();
+    let onTop = 'profile';
+    QelRootViewHelper.setRootViewRef(root);
+    QelRootViewHelper.screenOnTop = () => onTop;
+    try {
+      QelRootViewHelper.showError('Görünürlük kaydedilemedi.');
+      QelRootViewHelper.screenClosed('password');
+      expect(shown(root)).toEqual(['Görünürlük kaydedilemedi.', 'error']);
+      QelRootViewHelper.screenClosed('profile');
+      expect(shown(root)).toEqual(['', 'error']);
+
+      // The screen beneath showed a text of its own before the one above finished closing.
+      QelRootViewHelper.showError('Detay hatası');
+      onTop = 'list';
+      QelRootViewHelper.showError('Liste hatası');
+      QelRootViewHelper.screenClosed('profile');
+      expect(shown(root)).toEqual(['Liste hatası', 'error']);
+    } finally {
+      QelRootViewHelper.screenOnTop = null;
+    }
   });
 
   it('a success strip clears after 3000 ms only with autoHide', () => {

@@ -16,15 +16,20 @@ export interface DetailCardsProps {
   isLinkRow: (row: DetailRow) => boolean;
 }
 
-/** Detail rows joined into cards by group; a row's place is decided on the full list. */
+/**
+ * Detail rows joined into cards by group. A row's place is decided among the rows drawn, so a card
+ * whose last rows are left out still ends with its curved corners.
+ */
 export function DetailCards({ rows, emptyValues, isTagRow, isLinkRow }: DetailCardsProps) {
+  const drawn = rows
+    .map((row, index) => ({ row, index }))
+    .filter(({ row }) => !row.isHidden && row.iconName !== 'whatsapp' && !(row.contactContent === '' && emptyValues === 'skip'));
+  const drawnRows = drawn.map(({ row }) => row);
   return (
     <View style={styles.column}>
-      {rows.map((row, index) => {
-        if (row.isHidden || row.iconName === 'whatsapp') return null;
+      {drawn.map(({ row, index }, position) => {
         const empty = row.contactContent === '';
-        if (empty && emptyValues === 'skip') return null;
-        const place = checkIsGroup(rows, index);
+        const place = checkIsGroup(drawnRows, position);
         let value;
         if (isTagRow(row)) value = <TagChips text={row.contactContent} />;
         else

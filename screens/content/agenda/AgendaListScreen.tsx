@@ -2,7 +2,6 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { ListScreen, type PagedList } from '@/components/list';
-import { QelMetrics } from '@/res/styles';
 import { AgendaToggle } from './AgendaToggle';
 import { ContentAgenda } from './ContentAgenda';
 import type { Agenda } from './useAgenda';
@@ -22,9 +21,6 @@ export interface AgendaListScreenProps<Row> {
   selected?: string;
   listTestID: string;
 }
-
-const footer = <View style={{ height: QelMetrics.HEIGHT * 0.07 }} />;
-const LIST_PROPS = { ListFooterComponent: footer };
 
 /** A paged, searchable list of dated records or, behind the floating switch, their agenda. */
 export function AgendaListScreen<Row>({
@@ -61,7 +57,6 @@ export function AgendaListScreen<Row>({
       renderItem={renderItem}
       emptyText={emptyText}
       listTestID={listTestID}
-      flatListProps={LIST_PROPS}
       listReplacement={agendaView}
     >
       <AgendaToggle listType={agenda.listType} onPress={agenda.toggle} />

@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { View, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import {
@@ -11,7 +11,6 @@ import {
   type PageInfoSource,
 } from '@/components/list';
 import { Localizer } from '@/core/localization/Localizer';
-import { QelMetrics } from '@/res/styles';
 import { actionGetListDataClean } from '@/store';
 import { InventoryActionItem, type InventoryAction } from './InventoryActionItem';
 import { InventoryItem, type InventoryAsset } from './InventoryItem';
@@ -28,9 +27,6 @@ export const MY_INVENTORIES_PATH = '/Api/Mobile/Inventory/GetMyInventories';
 export const MY_INVENTORIES_PAGE_INFO_PATH = '/Api/Mobile/Inventory/GetInventoryPageInfo';
 export const MY_ACTIONS_PATH = '/Api/Mobile/Inventory/GetMyActions';
 export const MY_ACTIONS_PAGE_INFO_PATH = '/Api/Mobile/Inventory/GetPageInfo';
-
-const footer = <View style={{ height: QelMetrics.HEIGHT * 0.07 }} />;
-const listProps = { ListFooterComponent: footer };
 
 /**
  * One tab of the inventory: a paged list without a header of its own. Both tabs answer into the one
@@ -53,7 +49,6 @@ function InventoryTab<Row extends { status?: number | null }>({
       renderItem={renderItem}
       emptyText={Localizer.t('CF_NO_INVENTORY')}
       emptyRefresh={false}
-      flatListProps={listProps}
       listTestID={`${testID}-list`}
     />
   );

@@ -1,10 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Pressable, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { ListScreen, usePagedList, type ListSource, type PageInfoSource } from '@/components/list';
 import { Localizer } from '@/core/localization/Localizer';
-import { QelColors, QelMetrics } from '@/res/styles';
+import { QelColors } from '@/res/styles';
 import { DocumentFolderItem, GRID_COLUMNS, type FolderRow } from './DocumentFolderItem';
 
 export interface FolderListProps {
@@ -18,10 +18,9 @@ export interface FolderListProps {
   onOpen: (row: FolderRow) => void;
 }
 
-const FOOTER_HEIGHT = QelMetrics.HEIGHT * 0.07;
-const listFooter = <View style={{ height: FOOTER_HEIGHT }} />;
-const gridProps = { numColumns: GRID_COLUMNS, ListFooterComponent: listFooter };
-const listProps = { ListFooterComponent: listFooter };
+// The list screen leaves the room for the tab bar at the end of either form.
+const gridProps = { numColumns: GRID_COLUMNS };
+const listProps = {};
 
 /**
  * A paged list of folders with a header switch between rows and a grid. The switch only changes how

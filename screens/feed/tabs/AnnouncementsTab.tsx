@@ -9,7 +9,6 @@ import { Localizer } from '@/core/localization/Localizer';
 import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
 import { getTenant } from '@/core/storage/StorageHelper';
 import { BottomTabHelper } from '@/core/tabs/BottomTabHelper';
-import { QelMetrics } from '@/res/styles';
 import { AnnouncementItem } from '../announcements/AnnouncementItem';
 import type { AnnouncementRecord } from '../announcements/announcementRecord';
 import { DashboardAnnouncementItem } from '../cards/DashboardAnnouncementItem';
@@ -140,7 +139,6 @@ export function AnnouncementsTab({ searchKeyword }: AnnouncementsTabProps) {
       // The empty text stands alone; only the failure view offers "Yenile".
       emptyRefresh={false}
       listTestID="announcement-list"
-      flatListProps={LIST_PROPS}
     >
       {windows}
     </ListScreen>
@@ -149,9 +147,6 @@ export function AnnouncementsTab({ searchKeyword }: AnnouncementsTabProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: 'white' },
-  bottomSpace: { height: QelMetrics.HEIGHT * 0.07 },
 });
-
-const LIST_PROPS = { ListFooterComponent: <View style={styles.bottomSpace} /> };
 
 export default AnnouncementsTab;

@@ -5,7 +5,7 @@ import { ListScreen, NoContentView, SearchBar } from '@/components/list';
 import { AuthorizationHelper } from '@/core/auth/AuthorizationHelper';
 import { DASHBOARD_URL } from '@/core/auth/ServiceKeys';
 import { DASHBOARD_ITEM_TYPE } from '@/core/constants/enums';
-import { QelColors, QelMetrics } from '@/res/styles';
+import { QelColors } from '@/res/styles';
 import type { PersonalInfo } from '../../main/personalInfo';
 import { DashboardCard } from '../dashboard/DashboardCard';
 import { dashboardRows, isPseudoRow, storyViewInputs, type DashboardRow } from '../dashboard/dashboardRows';
@@ -107,12 +107,7 @@ export function DashboardFeed({ user, webUrl }: { user: PersonalInfo | null; web
       failed
         ? {
             ...LIST_PROPS,
-            ListFooterComponent: (
-              <View>
-                <NoContentView text={paged.failureMessage} onRefresh={initialize} testID="list-failure" />
-                {LIST_PROPS.ListFooterComponent}
-              </View>
-            ),
+            ListFooterComponent: <NoContentView text={paged.failureMessage} onRefresh={initialize} testID="list-failure" />,
           }
         : LIST_PROPS,
     [failed, paged.failureMessage, initialize],
@@ -150,9 +145,8 @@ const styles = StyleSheet.create({
   stories: { width: '96.5%', marginLeft: '3.5%' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc', marginTop: 4 },
   searchBar: { width: '93%', alignSelf: 'center' },
-  bottomSpace: { height: QelMetrics.HEIGHT * 0.07 },
 });
 
-const LIST_PROPS = { removeClippedSubviews: true, ListFooterComponent: <View style={styles.bottomSpace} /> };
+const LIST_PROPS = { removeClippedSubviews: true };
 
 export default DashboardFeed;

@@ -7,7 +7,6 @@ import { ListScreen } from '@/components/list';
 import { SCREEN_ENUMS } from '@/core/constants';
 import { Localizer } from '@/core/localization/Localizer';
 import type { NavigationParams } from '@/core/navigation/NavigationParams';
-import { QelMetrics } from '@/res/styles';
 import { ManualNotificationModal } from './ManualNotificationModal';
 import type { NotificationEntry } from './notificationEntry';
 import { NotificationItem } from './NotificationItem';
@@ -46,7 +45,6 @@ export function NotificationListScreen({ route }: NotificationListScreenProps) {
       emptyText={Localizer.t('NC_NOTIFICATION')}
       pullSpinner
       style={styles.root}
-      flatListProps={LIST_PROPS}
       listTestID="notification-list"
     >
       {model.modal ? (
@@ -62,10 +60,6 @@ const WINDOW_HEIGHT = Platform.select<ViewStyle>({ web: { height: '100vh' as unk
 
 const styles = StyleSheet.create({
   root: { ...WINDOW_HEIGHT },
-  // Room for the tab bar, which shows on this screen.
-  listContent: { paddingBottom: QelMetrics.HEIGHT * 0.07 },
 });
-
-const LIST_PROPS = { contentContainerStyle: styles.listContent };
 
 export default NotificationListScreen;

@@ -5,6 +5,7 @@ import { Localizer } from '@/core/localization/Localizer';
 import { QelNavigationHelper } from '@/core/navigation/QelNavigationHelper';
 import { openAllowedLink } from '@/core/platform/linking';
 import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
+import { BlueIconSet } from '@/res/styles/BlueIconSet';
 import { Images, socialAccountImage } from '@/res/styles/Images';
 import type { ContentBlock } from './contentBlocks';
 import type { ListRecord } from './profileRows';
@@ -18,7 +19,7 @@ export interface ProfileHeadProps {
   socialAccounts: readonly ListRecord[] | null;
 }
 
-/** The first page's head: team and manager icons around the photo, the name and the social accounts. */
+/** The first page's head: team and manager icons (the blue set, readable on the light page) around the photo, the name and the social accounts. */
 export function ProfileHead({ personal, webUrl, photo, socialAccounts }: ProfileHeadProps) {
   const uri = webUrl && typeof photo === 'string' && photo !== '' ? webUrl + photo : null;
   return (
@@ -29,7 +30,7 @@ export function ProfileHead({ personal, webUrl, photo, socialAccounts }: Profile
           accessibilityRole="button"
           accessibilityLabel={Localizer.t('T_MY_TEAM')}
         >
-          <Image source={Images.superior} style={styles.icon} accessibilityIgnoresInvertColors />
+          <Image source={BlueIconSet.superior} style={styles.icon} accessibilityIgnoresInvertColors />
         </Pressable>
         <Image
           source={uri ? { uri } : Images.user}
@@ -42,7 +43,7 @@ export function ProfileHead({ personal, webUrl, photo, socialAccounts }: Profile
           accessibilityRole="button"
           accessibilityLabel={Localizer.t('T_MY_MANAGERS')}
         >
-          <Image source={Images.subordinate} style={styles.icon} accessibilityIgnoresInvertColors />
+          <Image source={BlueIconSet.subordinate} style={styles.icon} accessibilityIgnoresInvertColors />
         </Pressable>
       </View>
       <Text style={styles.name} testID="profile-name">

@@ -1,8 +1,8 @@
-import { memo, useMemo } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { stripSteps, type ProcessStep } from './processSteps';
-import { StepItem } from './StepItem';
+import { fittedStepWidth, StepItem } from './StepItem';
 
 export interface HistoryViewProps {
   items: unknown;
@@ -12,12 +12,16 @@ export interface HistoryViewProps {
 
 function HistoryViewComponent({ items, processOrder, onPress }: HistoryViewProps) {
   const steps = useMemo(() => stripSteps(items, processOrder), [items, processOrder]);
+  const [room, setRoom] = useState(0);
   if (!Array.isArray(items)) return null;
+  const lined = steps.filter((entry) => entry.showLine).length;
+  const stepWidth = fittedStepWidth(room - 2 * ROW_PADDING, lined, steps.length - lined);
   return (
     <ScrollView
       horizontal
       contentContainerStyle={styles.row}
       showsHorizontalScrollIndicator={false}
+      onLayout={(event) => setRoom(event.nativeEvent.layout.width)}
       testID="history-view"
     >
       {steps.map((entry, index) => (
@@ -26,6 +30,7 @@ function HistoryViewComponent({ items, processOrder, onPress }: HistoryViewProps
           item={{ name: entry.icon, status: entry.caption, color: entry.color }}
           showLine={entry.showLine}
           activeLine={entry.activeLine}
+          stepWidth={stepWidth}
           onPress={() => onPress(entry.step)}
           testID={`history-step-${index}`}
         />
@@ -34,11 +39,13 @@ function HistoryViewComponent({ items, processOrder, onPress }: HistoryViewProps
   );
 }
 
-/** The request's approval steps side by side; a rejected step ends the row. */
+/** The request's approval steps side by side, fitted to the box where they can be; a rejected step ends the row. */
 export const HistoryView = memo(HistoryViewComponent);
 
+const ROW_PADDING = 10;
+
 const styles = StyleSheet.create({
-  row: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 10 },
+  row: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: ROW_PADDING },
 });
 
 export default HistoryView;

@@ -94,7 +94,7 @@ export function OwnRequestList({
       route={member.route}
       list={list}
       title={member.title()}
-      aboveSearch={strip}
+      statusStrip={strip}
       renderItem={renderItem}
       emptyText={emptyText}
       listTestID="request-list"
@@ -134,7 +134,7 @@ export function ConfirmationRequestList({
       route={member.route}
       list={list}
       title={member.title()}
-      aboveSearch={strip}
+      statusStrip={strip}
       renderItem={renderItem}
       emptyText={emptyText}
       listTestID="request-list"

@@ -25,7 +25,7 @@ export interface DetailRow {
 
 export const DETAIL_FILE_LINK_COLOR = '#172192';
 
-/** Where a row stands in its run of equal group numbers, judged on the whole list, drawn or not. */
+/** Where a row stands in its run of equal group numbers among the rows it is given. */
 export interface RowPlace {
   isFirst: boolean;
   isLast: boolean;
@@ -65,13 +65,15 @@ export interface DetailRowsProps {
 /** The grouped rows of a request detail: runs of equal group numbers as white cards, files as links. */
 export function DetailRows({ rows, renderSpecial, testID = 'detail-rows' }: DetailRowsProps) {
   const [file, setFile] = useState<{ path: string; title: string } | null>(null);
-  const places = rowPlaces(rows);
+  // Runs are judged on the rows drawn: a card whose last rows are empty still ends with curved
+  // corners and its gap, and one whose first rows are empty starts without a divider.
+  const drawn = rows.map((row, index) => ({ row, index })).filter(({ row }) => !isDrawnEmpty(row));
+  const places = rowPlaces(drawn.map(({ row }) => row));
 
   return (
     <View style={styles.list} testID={testID}>
-      {rows.map((row, index) => {
-        if (isDrawnEmpty(row)) return null;
-        const place = places[index]!;
+      {drawn.map(({ row, index }, position) => {
+        const place = places[position]!;
         const cardStyle = [
           styles.card,
           place.isFirst ? styles.top : null,

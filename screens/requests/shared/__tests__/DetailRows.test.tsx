@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { DetailRows, rowPlaces, type DetailRow } from '../DetailRows';
 
@@ -33,13 +33,24 @@ describe('rowPlaces', () => {
 });
 
 describe('DetailRows', () => {
-  it('skips empty values but judges runs on the whole list, so the divider stays above the next row', () => {
-    render(<DetailRows rows={[row('Durum', 3, 'Onaylandı'), row('Red Açıklaması', 3, ''), row('Tür', 3), row('Not', 4, '   ')]} />);
-    expect(screen.getByText('Onaylandı')).toBeTruthy();
+  it('skips empty values and judges runs on the rows drawn, so a card keeps its curved ends', () => {
+    const radius = (index: number) => {
+      const style = StyleSheet.flatten(screen.getByTestId(`detail-row-${index}`).props.style);
+      return [style.borderTopLeftRadius ?? 0, style.borderBottomLeftRadius ?? 0];
+    };
+    render(
+      <DetailRows
+        rows={[row('Kod', 2, ''), row('Durum', 2, 'Onaylandı'), row('Red Açıklaması', 2, ''), row('Tür', 2), row('Not', 2, '   '), row('Tutar', 3)]}
+      />,
+    );
     expect(screen.queryByText('Red Açıklaması')).toBeNull();
     expect(screen.queryByText('Not')).toBeNull();
-    expect(screen.queryByTestId('detail-divider-0')).toBeNull();
-    expect(screen.getByTestId('detail-divider-2')).toBeTruthy();
+    // The empty first row leaves "Durum" to open the card, the empty last one leaves "Tür" to close it.
+    expect(screen.queryByTestId('detail-divider-1')).toBeNull();
+    expect(screen.getByTestId('detail-divider-3')).toBeTruthy();
+    expect(radius(1)).toEqual([10, 0]);
+    expect(radius(3)).toEqual([0, 10]);
+    expect(radius(5)).toEqual([10, 10]);
   });
 
   it('shows zero and text values, and draws special kinds through the caller', () => {
