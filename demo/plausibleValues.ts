@@ -1,8 +1,8 @@
 /** Years around today that a request may fall in; a tenant refuses 1900 or 9999 as a typing error. */
 export const PLAUSIBLE_YEARS_BACK = 2;
 export const PLAUSIBLE_YEARS_AHEAD = 2;
-/** Digits before the decimal sign an amount may have (below a trillion). */
-export const MAX_AMOUNT_DIGITS = 12;
+/** Digits before the decimal sign an amount may have: what a user may type (15), converted to lira. */
+export const MAX_AMOUNT_DIGITS = 18;
 
 export const IMPLAUSIBLE_DATE = 'Tarih geçerli bir aralıkta değil.';
 export const NEGATIVE_AMOUNT = 'Tutar sıfırdan küçük olamaz.';

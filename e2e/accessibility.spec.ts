@@ -94,7 +94,11 @@ const SCREENS: { name: string; open: (page: Page) => Promise<void> }[] = [
   {
     name: 'profile',
     open: async (page) => {
-      await openRoute(page, 'PROFILE');
+      await signedIn(page);
+      // The profile screen reads the stored summary once, when it opens: wait until the main screen stored it.
+      await expect.poll(() => hook(page, 'main.stored', 'profileInfo')).toContain('Ayşe');
+      await hook(page, 'navigate', 'PROFILE');
+      await expectRoute(page, 'PROFILE');
       await expect(page.getByTestId('profile-head')).toBeVisible();
     },
   },

@@ -304,7 +304,7 @@ test('a school defined through "Yeni Ekle" is saved with it, and work experience
   await expect(screen.getByTestId('profile-page-İş Deneyimleri').getByText('Rüzgar Enerji')).toBeVisible();
 });
 
-const GREY = 'rgb(142, 142, 147)';
+const GREY = 'rgb(108, 108, 112)';
 const BLACK = 'rgb(0, 0, 0)';
 const RED_FRAME = 'rgb(234, 12, 0)';
 const colour = (locator: Locator) => locator.evaluate((el) => getComputedStyle(el).color);

@@ -40,3 +40,11 @@ export function contrastRatio(foreground: string, background: string): number {
 
 /** Normal-size text needs 4.5:1 against what is behind it (WCAG 2.1 AA). */
 export const TEXT_CONTRAST = 4.5;
+
+/**
+ * The label colour for a button of a named background: white where it reads at 4.5:1, else a near
+ * black, so the named colour stays and its label still reads.
+ */
+export function labelColourOn(background: string): string {
+  return contrastRatio('#ffffff', background) >= TEXT_CONTRAST ? '#ffffff' : '#111111';
+}

@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { QelGenericModal } from '@/components/modals/QelGenericModal';
+import { labelColourOn } from '@/core/helpers/contrast';
 import { DownloadHelper, encodeAddress } from '@/core/helpers/DownloadHelper';
 import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
 import { PdfView } from '@/core/platform/pdfView';
@@ -112,7 +113,7 @@ export function VelMorPayrollModal({ isVisible, toggleModal, tenant }: VelMorPay
       ) : null}
       <View style={styles.buttonRow}>
         <Pressable accessibilityRole="button" onPress={toggleModal} style={[styles.button, styles.half, styles.reject]}>
-          <Text style={styles.buttonText}>{Localizer.t('QEL_CANCEL')}</Text>
+          <Text style={[styles.buttonText, { color: labelColourOn(QelColors.reject) }]}>{Localizer.t('QEL_CANCEL')}</Text>
         </Pressable>
         <Pressable accessibilityRole="button" onPress={setPayrollUriFromDate} style={[styles.button, styles.half, styles.approve, styles.gap]}>
           <Text style={styles.buttonText}>{Localizer.t('PAYROLL_QUERY')}</Text>

@@ -1,4 +1,4 @@
-import { colourChannels, contrastRatio } from '../contrast';
+import { colourChannels, contrastRatio, labelColourOn } from '../contrast';
 
 describe('contrastRatio', () => {
   it.each([
@@ -20,5 +20,18 @@ describe('contrastRatio', () => {
     expect(colourChannels('Orange')).toEqual([255, 165, 0]);
     expect(colourChannels('transparent-ish')).toBeNull();
     expect(contrastRatio('nonsense', '#ffffff')).toBe(1);
+  });
+});
+
+describe('labelColourOn', () => {
+  it.each([
+    ['the approve green', '#0f7f12', '#ffffff'],
+    ['the reject red', '#e35460', '#111111'],
+    ['the warning orange', '#e58240', '#111111'],
+    ['the success green', '#56BD8A', '#111111'],
+    ['the brand blue', 'rgb(0,100,200)', '#ffffff'],
+  ])('a button on %s is labelled %s', (_name, background, label) => {
+    expect(labelColourOn(background)).toBe(label);
+    expect(contrastRatio(label, background)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -69,7 +69,8 @@ export function ProfilePage(props: ProfilePageProps) {
   const hasRecords = !!editable && editable.fields.some((field) => (lists[field]?.length ?? 0) > 0);
 
   return (
-    <ScrollView style={styles.fill} contentContainerStyle={styles.content} testID={testID}>
+    // A page may hold nothing to tab to; a keyboard user still scrolls it once it has the focus.
+    <ScrollView style={styles.fill} contentContainerStyle={styles.content} tabIndex={0} testID={testID}>
       <View style={styles.titleBar}>
         <View style={styles.side}>
           {isPersonal ? (

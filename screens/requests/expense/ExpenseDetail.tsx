@@ -3,6 +3,7 @@ import { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'rea
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ShowFileModal } from '@/components/fileViewer/ShowFileModal';
+import { labelColourOn } from '@/core/helpers/contrast';
 import { AuthorizationHelper } from '@/core/auth/AuthorizationHelper';
 import { APPROVE_URL } from '@/core/auth/ServiceKeys';
 import { PAGE_TYPE_ENUMS, SCREEN_ENUMS } from '@/core/constants/enums';
@@ -224,7 +225,7 @@ export function ExpenseDetail({ expenseId, user, copyExpense, onReplaced, carrie
             onPress={() => decision.decide(expenseId, 3)}
             style={[styles.button, { backgroundColor: QelColors.reject }]}
           >
-            <Text style={styles.buttonText}>{Localizer.t('RL_REJECT')}</Text>
+            <Text style={[styles.buttonText, { color: labelColourOn(QelColors.reject) }]}>{Localizer.t('RL_REJECT')}</Text>
           </GuardedPressable>
         </View>
       ) : null}

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { QelScrollView } from '@/components/base/QelScrollView';
 import type { FormChoice, FormFileValue, FormSubmitOperation, FormValues } from '@/components/form';
 import { BasicDropdownItem, PickerModal, type PickerModalProps, type PickerRecord } from '@/components/picker';
+import { labelColourOn } from '@/core/helpers/contrast';
 import { generateGUID, quoteFilterValue } from '@/core/helpers/CommonHelper';
 import { QelPreventDoubleClick } from '@/core/helpers/QelPreventDoubleClick';
 import { QelRootViewHelper } from '@/core/helpers/QelRootViewHelper';
@@ -344,10 +345,10 @@ export function ExpenseRequestForm({ prepared }: ExpenseRequestFormProps) {
       ) : null}
       <View style={styles.buttons}>
         <GuardedPressable accessibilityRole="button" onPress={addExpenseItem} style={[styles.button, styles.add]}>
-          <Text style={styles.buttonText}>{Localizer.t('EXPENSE_ADD_RECEIPT')}</Text>
+          <Text style={[styles.buttonText, { color: labelColourOn(QelColors.warning) }]}>{Localizer.t('EXPENSE_ADD_RECEIPT')}</Text>
         </GuardedPressable>
         <GuardedPressable accessibilityRole="button" onPress={submitRoot} style={[styles.button, styles.send]}>
-          <Text style={styles.buttonText}>{Localizer.t('EXPENSE_SEND_FOR_APPROVAL')}</Text>
+          <Text style={[styles.buttonText, { color: labelColourOn(QelColors.success) }]}>{Localizer.t('EXPENSE_SEND_FOR_APPROVAL')}</Text>
         </GuardedPressable>
       </View>
     </View>

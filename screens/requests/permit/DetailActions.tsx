@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { labelColourOn } from '@/core/helpers/contrast';
 import { QelPreventDoubleClick } from '@/core/helpers/QelPreventDoubleClick';
 import { Localizer } from '@/core/localization/Localizer';
 import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
@@ -50,7 +51,7 @@ export function DetailActions({
             <Text style={styles.buttonText}>{Localizer.t('RL_APPROVE')}</Text>
           </GuardedPressable>
           <GuardedPressable accessibilityRole="button" onPress={() => onApprove(3)} style={[styles.decision, styles.reject]}>
-            <Text style={styles.buttonText}>{Localizer.t('RL_REJECT')}</Text>
+            <Text style={[styles.buttonText, { color: labelColourOn(QelColors.reject) }]}>{Localizer.t('RL_REJECT')}</Text>
           </GuardedPressable>
         </View>
       ) : null}
