@@ -262,13 +262,16 @@ for (const target of HOSTILE_SCREENS) {
           answered += 1;
           await route.fulfill({ response, json: hostile.change(body) });
         });
+        // Watched from the start: the strip tells a failure for three seconds only, which a loaded
+        // machine can spend before the checks below are reached.
+        const told = hostile.fails
+          ? page.getByTestId('list-failure').or(page.getByTestId('qel-root-strip')).first().waitFor({ state: 'visible', timeout: 45_000 })
+          : null;
         await target.open(page);
         await expect.poll(() => answered).toBeGreaterThan(0);
         await expectNoOverlay(page);
         await expect(page.getByTestId(target.shown)).toBeVisible();
-        if (hostile.fails) {
-          await expect(page.getByTestId('list-failure').or(page.getByTestId('qel-root-strip')).first()).toBeVisible();
-        }
+        await told;
         for (const caught of ['root-failure', 'screen-failure', 'tab-failure']) await expect(page.getByTestId(caught)).toHaveCount(0);
         await expect(page.getByText('[object Object]')).toHaveCount(0);
 

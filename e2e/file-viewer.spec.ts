@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openSignedInAt } from './journeys';
+import { modalFadedIn, openSignedInAt } from './journeys';
 
 const GENERIC_FAILURE = 'Şu an işleminizi gerçekleştiremiyoruz. Lütfen daha sonra tekrar deneyiniz.';
 const SESSION_EXPIRED = 'Oturum Süreniz Dolmuştur. Lütfen Tekrar Giriş Yapınız.';
@@ -32,6 +32,7 @@ test('a photo shows at the full size of its page, a PDF fills its page, and Back
   expect(photoBox.height).toBeGreaterThan(pageBox.height - 60);
   await page.screenshot({ path: testInfo.outputPath('file-viewer-photo.png') });
 
+  await modalFadedIn(page, viewer);
   await page.goBack();
   await expect(page.getByTestId('show-file-modal')).toHaveCount(0);
   await expect(folder).toBeVisible();
@@ -45,6 +46,7 @@ test('a photo shows at the full size of its page, a PDF fills its page, and Back
   expect(frameBox.height).toBeGreaterThan(viewerBox.height - 60);
   await page.screenshot({ path: testInfo.outputPath('file-viewer-pdf.png') });
 
+  await modalFadedIn(page, viewer);
   await page.goBack();
   await expect(page.getByTestId('show-file-modal')).toHaveCount(0);
   // One Back per layer: the folder is still open.

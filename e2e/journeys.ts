@@ -175,6 +175,24 @@ export async function touchDrag(page: Page, from: { x: number; y: number }, to: 
   await cdp.detach();
 }
 
+/**
+ * Waits until the modal holding `inside` has faded in: before that the modal does not take the close
+ * request that the back key (and the browser's Back) sends.
+ */
+export async function modalFadedIn(page: Page, inside: Locator) {
+  await expect
+    .poll(() =>
+      inside.evaluate((el) => {
+        for (let node: Element | null = el; node; node = node.parentElement) {
+          if (Number(getComputedStyle(node).opacity) < 1) return false;
+        }
+        return true;
+      }),
+    )
+    .toBe(true);
+  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+}
+
 /** Whether the keyboard focus is on `target` (or inside it). */
 export async function holdsFocus(target: Locator): Promise<boolean> {
   return target.evaluate((el) => !!document.activeElement && el.contains(document.activeElement));

@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { QelHeaderView } from '@/components/base/QelHeaderView';
+import { NoContentView } from '@/components/list';
 import { DASHBOARD_ITEM_TYPE } from '@/core/constants/enums';
 import { listAnswerRows } from '@/core/helpers/listAnswer';
 import { Localizer } from '@/core/localization/Localizer';
@@ -38,6 +39,7 @@ export function CommentsScreen({ route }: CommentsScreenProps) {
   const [comment, setComment] = useState('');
   const [user, setUser] = useState<FeedUser | null>(null);
   const [webUrl, setWebUrl] = useState<string | null>(null);
+  const [commentsFailed, setCommentsFailed] = useState(false);
   const input = useRef<TextInput>(null);
   // After a new comment, until the list has arrived again.
   const reloading = useRef(false);
@@ -72,6 +74,9 @@ export function CommentsScreen({ route }: CommentsScreenProps) {
     (response) => {
       reloading.current = false;
       const rows = listAnswerRows<CommentRecord>(response.data);
+      // An answer that is not a list failed: said in the list's place too, since the strip goes with
+      // the next answer that succeeds.
+      setCommentsFailed(rows === null);
       if (rows) setComments(rows);
     },
     { skipExisting: true },
@@ -153,6 +158,7 @@ export function CommentsScreen({ route }: CommentsScreenProps) {
             {...(type === DASHBOARD_ITEM_TYPE.POST ? { onDelete: () => QelNavigationHelper.goBack() } : null)}
           />
         ) : null}
+        {commentsFailed ? <NoContentView text={Localizer.t('GENERIC_FAILURE')} onRefresh={getData} testID="list-failure" /> : null}
       </ScrollView>
       {itemProps?.item && commentAvailable ? (
         <View style={[styles.bar, { paddingBottom: 8 + insets.bottom }]} testID="comment-bar">

@@ -68,8 +68,14 @@ describe('opened with an item', () => {
     const reload = h.callsOf('serviceGetComments').at(-1);
     await answer(reload, ok({ not: 'a list' }));
     expect(showError).toHaveBeenCalledWith('Şu an işleminizi gerçekleştiremiyoruz. Lütfen daha sonra tekrar deneyiniz.');
-    // What was drawn stays: nothing passes for an empty list.
+    // What was drawn stays: nothing passes for an empty list; the failure is said in the list's place,
+    // and "Yenile" asks again.
     expect(screen.getByText('Tebrikler', { exact: false })).toBeTruthy();
+    expect(screen.getByTestId('list-failure')).toBeTruthy();
+    const asked = h.callsOf('serviceGetComments').length + h.callsOf('serviceGetWidget').length;
+    await pause(2100);
+    fireEvent.press(screen.getByRole('button', { name: 'Yenile' }));
+    expect(h.callsOf('serviceGetComments').length + h.callsOf('serviceGetWidget').length).toBe(asked + 1);
   });
 
   it('loads the comments, sends a typed comment as it is and loads them again after it', async () => {
