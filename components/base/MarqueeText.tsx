@@ -98,11 +98,12 @@ export function MarqueeText({
   }, [overflow, gap, delay, duration, offset]);
 
   const onArea = (event: { nativeEvent: { layout: { width: number } } }) => setAreaWidth(event.nativeEvent.layout.width);
+  const areaTestID = testID ? `${testID}-area` : undefined;
 
   if (fits) {
     const lineHeight = Math.ceil(fitted * LINE_HEIGHT);
     return (
-      <View style={styles.area} onLayout={onArea}>
+      <View style={styles.area} onLayout={onArea} testID={areaTestID}>
         <Text
           style={[style, styles.wrapped, { fontSize: fitted, lineHeight }]}
           // The estimate can miss where words break: a text laid out on more lines gets smaller.
@@ -119,7 +120,7 @@ export function MarqueeText({
 
   // The title never shrinks to the area, so its own width is what the layout reports.
   return (
-    <View style={[styles.area, overflow > 0 ? styles.start : styles.centre]} onLayout={onArea}>
+    <View style={[styles.area, overflow > 0 ? styles.start : styles.centre]} onLayout={onArea} testID={areaTestID}>
       <Animated.View style={[styles.track, { transform: [{ translateX: offset }] }]}>
         <Text
           style={[style, styles.noShrink]}
