@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_TENANT_CODE, DEMO_USER } from '../demo/data/credentials';
 import { expect, openApp, test } from './fixtures';
-import { chooseTenant, hook, reach, signIn, waitForHooks } from './journeys';
+import { chooseTenant, hook, openSignedInAt, reach, signIn, waitForHooks } from './journeys';
 
 // A 390 × 844 window at 200 % zoom lays the page out in half as many CSS pixels.
 const ZOOMED = { width: 195, height: 422 };
@@ -15,6 +15,27 @@ async function box(target: Locator) {
 
 async function shoot(page: Page, name: string, path: (name: string) => string) {
   await page.screenshot({ path: path(`${name}.png`) });
+}
+
+/** The header's title is drawn whole, between the back button and the bar's end, and holds still. */
+async function expectTitleClearOfBack(page: Page, screen: string, title: string) {
+  const header = page.getByTestId(`screen-${screen}`).getByTestId('qel-header');
+  const shown = header.getByTestId('qel-header-title');
+  await expect(shown).toHaveText(title);
+  const back = await box(header.getByRole('button', { name: 'Geri' }));
+  const bar = await box(header);
+  // Past the time a sliding title starts to move.
+  await page.waitForTimeout(2600);
+  const text = await box(shown);
+  expect(text.x).toBeGreaterThanOrEqual(back.x + back.width);
+  expect(text.x + text.width).toBeLessThanOrEqual(bar.x + bar.width);
+  expect(text.y).toBeGreaterThanOrEqual(bar.y);
+  expect(text.y + text.height).toBeLessThanOrEqual(bar.y + bar.height);
+  // Nothing of it is cut off: no line hidden below the box, no word past its side.
+  const clipped = await shown.evaluate((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1);
+  expect(clipped).toBe(false);
+  await page.waitForTimeout(1000);
+  expect(await box(shown)).toEqual(text);
 }
 
 test.describe('at 200 % zoom', () => {
@@ -43,8 +64,15 @@ test.describe('at 200 % zoom', () => {
     await signIn(page, DEMO_TENANT_CODE, DEMO_USER);
     await hook(page, 'navigate', 'PERMIT', { pageType: 'NEW_PERMIT' });
     await expect(page.getByTestId('permit-form')).toBeVisible();
+    await expectTitleClearOfBack(page, 'PERMIT', 'İzin Talebi Oluştur');
     await reach(page, page.getByRole('radio', { name: 'Yarım Gün' }));
     await shoot(page, 'zoom-200-leave-form', (name) => testInfo.outputPath(name));
+  });
+
+  test('a long list title is read whole beside the back button', async ({ page }, testInfo) => {
+    await openSignedInAt(page, 'EXPENSE_LIST');
+    await expectTitleClearOfBack(page, 'EXPENSE_LIST', 'Masraf Taleplerim');
+    await shoot(page, 'zoom-200-expense-list', (name) => testInfo.outputPath(name));
   });
 });
 

@@ -30,5 +30,5 @@ export function createPlaceholderScreen(componentName: string, route: string): C
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#fff' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 16, fontFamily: QelFonts.type.regular, color: QelColors.charcoal, marginTop: 8 },
+  text: { fontSize: QelFonts.textSize(16), fontFamily: QelFonts.type.regular, color: QelColors.charcoal, marginTop: 8 },
 });

@@ -37,6 +37,7 @@ interface TenantLogo {
 }
 
 const BAR_HEIGHT = 50;
+const SIDE_MIN_WIDTH = 40;
 
 /** The bar's height as drawn, status bar included. */
 export function headerHeight(): number {
@@ -105,7 +106,9 @@ function QelHeaderViewComponent({
     middle = (
       // The screen's title is the page's heading: a screen reader can jump to it.
       <View role="heading" aria-level={1} style={styles.heading}>
-        <MarqueeText style={styles.title} testID="qel-header-title">
+        {/* A title too wide for the bar (a narrow or zoomed window, large text) takes two lines
+            before it would slide, so it can be read at once. */}
+        <MarqueeText style={styles.title} maxLines={2} maxHeight={BAR_HEIGHT - 4} testID="qel-header-title">
           {title}
         </MarqueeText>
       </View>
@@ -171,12 +174,14 @@ const styles = StyleSheet.create({
     elevation: 0,
     shadowOpacity: 0,
   },
-  left: { flex: 0.5, height: '100%', justifyContent: 'center', paddingLeft: 10 },
+  // The side areas never get narrower than the back arrow (10 in, 22 wide), or on a narrow window
+  // the arrow and the right item would be drawn over the title.
+  left: { flex: 0.5, minWidth: SIDE_MIN_WIDTH, height: '100%', justifyContent: 'center', paddingLeft: 10 },
   middle: { flex: 5, height: '100%', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  right: { flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingRight: 10 },
+  right: { flex: 1, minWidth: SIDE_MIN_WIDTH, height: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingRight: 10 },
   centred: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  // Clear of the back arrow (10 in, 22 wide) on both sides.
-  titleRoom: { left: 40, right: 40 },
+  // Clear of the back arrow on both sides.
+  titleRoom: { left: SIDE_MIN_WIDTH, right: SIDE_MIN_WIDTH },
   logo: { width: '50%', height: '50%' },
   heading: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   title: {

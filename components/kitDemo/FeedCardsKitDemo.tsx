@@ -12,6 +12,7 @@ import {
   DashboardSurveyItem,
   type FeedUser,
 } from '@/screens/feed/cards';
+import { QelFonts } from '@/res/styles';
 import { readStoredTenant, readStoredUser } from '@/screens/feed/interaction/storedRecords';
 import { QelHeaderView } from '../base/QelHeaderView';
 import { QelScrollView } from '../base/QelScrollView';
@@ -110,7 +111,7 @@ export function FeedCardsKitDemo() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f4f7' },
   content: { paddingVertical: 10 },
-  section: { marginTop: 16, marginHorizontal: 16, fontSize: 16, fontWeight: '600' },
+  section: { marginTop: 16, marginHorizontal: 16, fontSize: QelFonts.textSize(16), fontWeight: '600' },
 });
 
 export default FeedCardsKitDemo;

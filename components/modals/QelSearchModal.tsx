@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
     maxHeight: QelMetrics.HEIGHT * 0.6,
   },
   topBar: { height: 60, flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', paddingHorizontal: 12 },
-  input: { fontFamily: QelFonts.type.regular, flex: 1, fontSize: 16, color: QelColors.black },
+  input: { fontFamily: QelFonts.type.regular, flex: 1, fontSize: QelFonts.textSize(16), color: QelColors.black },
   rtl: { textAlign: 'right' },
 });
 

@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: '#000B', alignItems: 'center', justifyContent: 'center' },
   box: { width: '90%', backgroundColor: 'white', borderRadius: 5, overflow: 'hidden' },
   titleBar: { flexDirection: 'row', alignItems: 'center', padding: 10 },
-  title: { fontFamily: QelFonts.type.regular, flex: 1, fontSize: 16 },
+  title: { fontFamily: QelFonts.type.regular, flex: 1, fontSize: QelFonts.textSize(16) },
   scroll: { height: QelMetrics.HEIGHT * 0.8, flexGrow: 0 },
   camera: { height: QelMetrics.HEIGHT * 0.78 },
   torch: { position: 'absolute', top: 10, right: 10 },

@@ -47,7 +47,7 @@ export const pickerRowStyles = StyleSheet.create({
     paddingVertical: 8,
   },
   divider: { height: QelMetrics.HEIGHT * 0.001, backgroundColor: '#F2F2F2', marginVertical: 6 },
-  caption: { fontFamily: QelFonts.type.regular, textAlign: 'center', color: QelColors.loginBlue, fontSize: 11 },
+  caption: { fontFamily: QelFonts.type.regular, textAlign: 'center', color: QelColors.loginBlue, fontSize: QelFonts.textSize(11) },
 });
 
 const styles = StyleSheet.create({
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     color: '#6f6f6f',
     textAlign: 'left',
   },
-  other: { fontFamily: QelFonts.type.sfuiDisplayRegular, fontSize: 13, color: '#6f6f6f', textAlign: 'left' },
+  other: { fontFamily: QelFonts.type.sfuiDisplayRegular, fontSize: QelFonts.textSize(13), color: '#6f6f6f', textAlign: 'left' },
 });
 
 export default PickerListItem;

@@ -74,9 +74,9 @@ const styles = StyleSheet.create({
   camera: { flex: 1, minHeight: 300, backgroundColor: 'black' },
   standIn: { minHeight: 200, padding: 16, justifyContent: 'center', backgroundColor: '#222' },
   hint: { color: 'white', textAlign: 'center', marginBottom: 12 },
-  input: { fontFamily: QelFonts.type.regular, backgroundColor: 'white', borderRadius: 6, padding: 8, fontSize: 16 },
+  input: { fontFamily: QelFonts.type.regular, backgroundColor: 'white', borderRadius: 6, padding: 8, fontSize: QelFonts.textSize(16) },
   button: { marginTop: 12, backgroundColor: '#6bbf94', borderRadius: 6, padding: 10, alignItems: 'center' },
-  buttonText: { fontFamily: QelFonts.type.regular, color: 'white', fontSize: 16 },
+  buttonText: { fontFamily: QelFonts.type.regular, color: 'white', fontSize: QelFonts.textSize(16) },
 });
 
 export default BarcodeScannerView;

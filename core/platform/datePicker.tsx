@@ -47,5 +47,5 @@ export function DatePickerModal(props: DatePickerModalProps) {
 }
 
 const styles = StyleSheet.create({
-  header: { fontFamily: QelFonts.type.regular, textAlign: 'center', fontSize: 16, paddingVertical: 12, color: 'black' },
+  header: { fontFamily: QelFonts.type.regular, textAlign: 'center', fontSize: QelFonts.textSize(16), paddingVertical: 12, color: 'black' },
 });

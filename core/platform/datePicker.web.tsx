@@ -53,14 +53,14 @@ function DateInputSheet(props: DatePickerModalProps) {
   );
 }
 
-const inputStyle = { fontSize: 18, padding: 8, margin: 12, borderRadius: 6, border: '1px solid #ccc' } as const;
+const inputStyle = { fontSize: QelFonts.textSize(18), padding: 8, margin: 12, borderRadius: 6, border: '1px solid #ccc' } as const;
 
 const styles = StyleSheet.create({
   shade: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: { backgroundColor: 'white', borderRadius: 10, minWidth: 280, paddingTop: 12 },
-  title: { fontFamily: QelFonts.type.regular, textAlign: 'center', fontSize: 16, color: 'black' },
+  title: { fontFamily: QelFonts.type.regular, textAlign: 'center', fontSize: QelFonts.textSize(16), color: 'black' },
   buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc' },
   button: { flex: 1, alignItems: 'center', paddingVertical: 12 },
-  cancel: { fontFamily: QelFonts.type.regular, fontSize: 16, color: '#d33' },
-  confirm: { fontFamily: QelFonts.type.bold, fontSize: 16, color: '#007aff', fontWeight: '600' },
+  cancel: { fontFamily: QelFonts.type.regular, fontSize: QelFonts.textSize(16), color: '#d33' },
+  confirm: { fontFamily: QelFonts.type.bold, fontSize: QelFonts.textSize(16), color: '#007aff', fontWeight: '600' },
 });

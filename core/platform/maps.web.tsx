@@ -53,9 +53,9 @@ export function LocationMap({ point, onSelectPoint, testID }: LocationMapProps) 
 
 const styles = StyleSheet.create({
   container: { flex: 1, padding: 16 },
-  label: { fontFamily: QelFonts.type.regular, fontSize: 14, color: '#5d5d5d', marginTop: 12 },
-  input: { fontFamily: QelFonts.type.regular, height: 40, borderWidth: 1, borderColor: '#ccc', borderRadius: 6, paddingHorizontal: 8, fontSize: 16 },
+  label: { fontFamily: QelFonts.type.regular, fontSize: QelFonts.textSize(14), color: '#5d5d5d', marginTop: 12 },
+  input: { fontFamily: QelFonts.type.regular, height: 40, borderWidth: 1, borderColor: '#ccc', borderRadius: 6, paddingHorizontal: 8, fontSize: QelFonts.textSize(16) },
   error: { color: '#ea0c00', marginTop: 8 },
   button: { marginTop: 16, backgroundColor: '#3c5cb1', borderRadius: 6, alignItems: 'center', paddingVertical: 10 },
-  buttonText: { fontFamily: QelFonts.type.regular, color: 'white', fontSize: 16 },
+  buttonText: { fontFamily: QelFonts.type.regular, color: 'white', fontSize: QelFonts.textSize(16) },
 });

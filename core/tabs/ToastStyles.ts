@@ -26,8 +26,8 @@ const styles = StyleSheet.create({
   trailingIconContainer: { width: 40, justifyContent: 'center', alignItems: 'center' },
   trailingIcon: { width: 9, height: 9 },
   contentContainer: { flex: 1, justifyContent: 'center', alignItems: 'flex-start', paddingHorizontal: 0 },
-  text1: { fontFamily: QelFonts.type.bold, fontSize: 18, marginBottom: 2, color: '#000000' },
-  text2: { fontFamily: QelFonts.type.regular, fontSize: 16, color: '#909090' },
+  text1: { fontFamily: QelFonts.type.bold, fontSize: QelFonts.textSize(18), marginBottom: 2, color: '#000000' },
+  text2: { fontFamily: QelFonts.type.regular, fontSize: QelFonts.textSize(16), color: '#909090' },
 });
 
 /** The look of the push toasts of the root component's toast host. */

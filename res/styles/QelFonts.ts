@@ -90,7 +90,9 @@ const scale = (x: number): number => (QelMetrics.WIDTH / GUIDELINE_WIDTH) * x;
 const verticalScale = (x: number): number => (QelMetrics.HEIGHT / GUIDELINE_HEIGHT) * x;
 /** Half-way (by default) between the size as written and the size scaled to the width, at the user's text size. */
 const moderateScale = (x: number, factor = 0.5): number => (x + (scale(x) - x) * factor) * TEXT_SCALE;
+/** A size as written on every window, at the user's text size. */
+const textSize = (x: number): number => x * TEXT_SCALE;
 
-export const QelFonts = { type, size, style, scale, verticalScale, moderateScale };
+export const QelFonts = { type, size, style, scale, verticalScale, moderateScale, textSize };
 
 export type QelFontFace = (typeof type)[keyof typeof type];

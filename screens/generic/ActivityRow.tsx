@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
   },
   title: { fontFamily: QelFonts.type.bold, fontSize: QelFonts.moderateScale(15), color: QelColors.blacktxt },
   description: { marginTop: 4, fontSize: QelFonts.moderateScale(13), color: QelColors.darktext },
-  dates: { marginTop: 6, fontSize: 12, color: QelColors.basicColor },
+  dates: { marginTop: 6, fontSize: QelFonts.textSize(12), color: QelColors.basicColor },
 });
 
 export default ActivityRow;

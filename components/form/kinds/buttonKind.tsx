@@ -61,5 +61,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     marginBottom: FIELD_VERTICAL_GAP,
   },
-  text: { fontFamily: QelFonts.type.regular, fontSize: 16, textAlign: 'center' },
+  text: { fontFamily: QelFonts.type.regular, fontSize: QelFonts.textSize(16), textAlign: 'center' },
 });

@@ -99,3 +99,30 @@ describe('font faces', () => {
     expect(Object.keys(appFonts).filter((name) => !faces.has(name))).toEqual([]);
   });
 });
+
+describe('the user text size', () => {
+  /** Loads the theme fresh with the user's text size at `factor` on a `width`-wide window. */
+  function fontsAt(factor: number, width: number): Theme['QelFonts'] {
+    let fonts!: Theme['QelFonts'];
+    jest.isolateModules(() => {
+      jest.doMock('@/core/platform/textScale', () => ({ textScale: () => factor }));
+      const RN = require('react-native');
+      jest.spyOn(RN.Dimensions, 'get').mockReturnValue({ width, height: 800, scale: 2, fontScale: 1 });
+      fonts = (require('..') as Theme).QelFonts;
+    });
+    jest.dontMock('@/core/platform/textScale');
+    return fonts;
+  }
+
+  it.each([
+    // factor, width, textSize(14), moderateScale(12), size.date
+    [1, 350, 14, 12, 13],
+    [1, 700, 14, 18, 13],
+    [2, 350, 28, 24, 26],
+    [2, 700, 28, 36, 26],
+  ])('at %p on a %p-wide window scales every kind of size alike', (factor, width, fixed, moderate, date) => {
+    const fonts = fontsAt(factor, width);
+    expect([fonts.textSize(14), fonts.moderateScale(12), fonts.size.date]).toEqual([fixed, moderate, date]);
+    expect(fonts.style.h1.fontSize).toBe(38 * factor);
+  });
+});

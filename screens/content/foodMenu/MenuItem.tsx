@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
   picture: { width: 20, height: 20, marginRight: 6 },
   groupTitle: { fontFamily: QelFonts.type.bold, fontSize: QelFonts.size.small, color: QelColors.basicColor },
   dashed: { borderBottomWidth: 1, borderStyle: 'dashed', borderColor: QelColors.greys, marginVertical: 4 },
-  food: { fontFamily: QelFonts.type.regular, fontSize: 14, color: QelColors.blacktxt, marginVertical: 2 },
+  food: { fontFamily: QelFonts.type.regular, fontSize: QelFonts.textSize(14), color: QelColors.blacktxt, marginVertical: 2 },
   calories: { color: QelColors.darktext },
   total: { borderTopWidth: 1, borderTopColor: QelColors.greys, marginTop: 6, paddingTop: 6, alignItems: 'flex-end' },
   totalText: { fontFamily: QelFonts.type.bold, fontSize: QelFonts.size.small, color: QelColors.coal },

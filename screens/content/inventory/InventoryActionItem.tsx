@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { textOf } from '@/core/helpers/displayText';
 import { ShowFileModal } from '@/components/fileViewer';
 import { Localizer } from '@/core/localization/Localizer';
-import { QelColors, QelMetrics } from '@/res/styles';
+import { QelColors, QelFonts, QelMetrics } from '@/res/styles';
 import { formatCardDate } from '../files/cardDate';
 import { inventoryCardStyles as card } from './inventoryCardStyles';
 
@@ -87,7 +87,7 @@ export const InventoryActionItem = memo(function InventoryActionItem({ item }: {
 const TEXT_COLUMN = QelMetrics.WIDTH * 0.95 * 0.8;
 
 const styles = StyleSheet.create({
-  typeTitle: { color: ACTION_COLOR, fontSize: 14, textAlign: 'center', marginTop: 4 },
+  typeTitle: { color: ACTION_COLOR, fontSize: QelFonts.textSize(14), textAlign: 'center', marginTop: 4 },
   button: {
     width: TEXT_COLUMN * 0.45,
     marginTop: 8,
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: QelColors.basicColor,
   },
-  buttonText: { color: 'white', fontSize: 14 },
+  buttonText: { color: 'white', fontSize: QelFonts.textSize(14) },
 });
 
 export default InventoryActionItem;

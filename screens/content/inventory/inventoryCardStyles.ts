@@ -24,6 +24,6 @@ export const inventoryCardStyles = StyleSheet.create({
   image: { width: CARD_WIDTH * 0.2, height: QelMetrics.HEIGHT * 0.07 },
   right: { flex: 1, paddingHorizontal: 10, justifyContent: 'center' },
   title: { fontFamily: QelFonts.type.bold, fontSize: QelFonts.size.small, color: QelColors.blacktxt, marginBottom: 4 },
-  line: { fontFamily: QelFonts.type.regular, fontSize: 14, color: QelColors.charcoal, marginTop: 2 },
+  line: { fontFamily: QelFonts.type.regular, fontSize: QelFonts.textSize(14), color: QelColors.charcoal, marginTop: 2 },
   label: { fontFamily: QelFonts.type.bold, color: QelColors.blacktxt },
 });

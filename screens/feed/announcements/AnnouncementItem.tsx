@@ -92,10 +92,10 @@ const styles = StyleSheet.create({
   },
   body: { paddingHorizontal: 10, paddingBottom: 6 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 8 },
-  title: { flex: 2, fontFamily: QelFonts.type.bold, fontSize: 16, color: QelColors.black },
-  date: { flex: 1, textAlign: 'right', fontFamily: QelFonts.type.bold, fontSize: 13, color: QelColors.basicColor },
+  title: { flex: 2, fontFamily: QelFonts.type.bold, fontSize: QelFonts.textSize(16), color: QelColors.black },
+  date: { flex: 1, textAlign: 'right', fontFamily: QelFonts.type.bold, fontSize: QelFonts.textSize(13), color: QelColors.basicColor },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: QelColors.silver, marginVertical: 4 },
-  detail: { fontFamily: QelFonts.type.regular, fontSize: 15, color: QelColors.black, paddingVertical: 6 },
+  detail: { fontFamily: QelFonts.type.regular, fontSize: QelFonts.textSize(15), color: QelColors.black, paddingVertical: 6 },
 });
 
 export default AnnouncementItem;

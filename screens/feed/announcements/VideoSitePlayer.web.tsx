@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Localizer } from '@/core/localization/Localizer';
+import { QelFonts } from '@/res/styles';
 import type { VideoSitePlayerProps } from './VideoSitePlayer';
 
 export type { VideoSitePlayerProps } from './VideoSitePlayer';
@@ -23,7 +24,7 @@ export function VideoSitePlayer({ videoId, height, testID = 'video-site-player' 
 
 const styles = StyleSheet.create({
   box: { width: '100%', backgroundColor: 'black', alignItems: 'center', justifyContent: 'center' },
-  caption: { color: 'white', marginTop: 8, fontSize: 13 },
+  caption: { color: 'white', marginTop: 8, fontSize: QelFonts.textSize(13) },
 });
 
 export default VideoSitePlayer;

@@ -58,10 +58,10 @@ const styles = StyleSheet.create({
   main: { flexDirection: 'row', alignItems: 'center', paddingBottom: 8 },
   photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2, marginRight: 10 },
   texts: { flex: 1 },
-  name: { fontFamily: QelFonts.type.dashboardBold, fontSize: 15, color: QelColors.black },
-  small: { fontSize: 12, color: QelColors.gray },
+  name: { fontFamily: QelFonts.type.dashboardBold, fontSize: QelFonts.textSize(15), color: QelColors.black },
+  small: { fontSize: QelFonts.textSize(12), color: QelColors.gray },
   label: { backgroundColor: '#4898e1', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 3, marginHorizontal: 6 },
-  labelText: { color: 'white', fontSize: 12 },
+  labelText: { color: 'white', fontSize: QelFonts.textSize(12) },
   send: { width: 32, height: 32, borderRadius: 16, backgroundColor: '#4898e1', alignItems: 'center', justifyContent: 'center' },
   line: { height: 1, backgroundColor: QelColors.lightgrey },
 });

@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
   },
   icon: { width: ICON_SIZE - 12, height: ICON_SIZE - 12 },
   headerText: { flex: 1 },
-  title: { fontFamily: QelFonts.type.dashboardSemiBold, fontSize: 17, color: QelColors.black },
-  date: { fontFamily: QelFonts.type.dashboardRegular, fontSize: 13, color: QelColors.gray, marginTop: 2 },
+  title: { fontFamily: QelFonts.type.dashboardSemiBold, fontSize: QelFonts.textSize(17), color: QelColors.black },
+  date: { fontFamily: QelFonts.type.dashboardRegular, fontSize: QelFonts.textSize(13), color: QelColors.gray, marginTop: 2 },
   body: { marginTop: 10 },
 });

@@ -8,7 +8,7 @@ import { lineCountProps } from './textLines';
 const LIMIT = 5;
 // More lines than this and the text offers its toggle link.
 const LINK_ABOVE = 4;
-const FONT_SIZE = 15;
+const FONT_SIZE = QelFonts.textSize(15);
 const LINE_HEIGHT = 20;
 
 /**
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   link: {
     marginTop: 4,
     fontFamily: QelFonts.type.dashboardSemiBold,
-    fontSize: 14,
+    fontSize: QelFonts.textSize(14),
     color: QelColors.basicColor,
   },
 });

@@ -32,5 +32,5 @@ export function DashboardDocumentItem(props: DashboardCardProps) {
 }
 
 export const plainTextStyles = StyleSheet.create({
-  text: { fontFamily: QelFonts.type.dashboardRegular, fontSize: 15, color: QelColors.black },
+  text: { fontFamily: QelFonts.type.dashboardRegular, fontSize: QelFonts.textSize(15), color: QelColors.black },
 });

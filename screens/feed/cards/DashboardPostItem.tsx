@@ -172,7 +172,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   menuEntry: { paddingVertical: 10, paddingHorizontal: 18 },
-  menuText: { fontFamily: QelFonts.type.dashboardBold, fontSize: 15, textAlign: 'center' },
+  menuText: { fontFamily: QelFonts.type.dashboardBold, fontSize: QelFonts.textSize(15), textAlign: 'center' },
   hiddenLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  hiddenText: { marginLeft: 6, color: QelColors.reject, fontFamily: QelFonts.type.dashboardSemiBold, fontSize: 14 },
+  hiddenText: { marginLeft: 6, color: QelColors.reject, fontFamily: QelFonts.type.dashboardSemiBold, fontSize: QelFonts.textSize(14) },
 });

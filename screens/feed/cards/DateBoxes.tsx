@@ -37,6 +37,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minWidth: 56,
   },
-  line: { fontFamily: QelFonts.type.dashboardBold, fontSize: 14, color: QelColors.basicColor, textAlign: 'center' },
-  dash: { marginHorizontal: 6, fontSize: 16, color: QelColors.basicColor },
+  line: { fontFamily: QelFonts.type.dashboardBold, fontSize: QelFonts.textSize(14), color: QelColors.basicColor, textAlign: 'center' },
+  dash: { marginHorizontal: 6, fontSize: QelFonts.textSize(16), color: QelColors.basicColor },
 });

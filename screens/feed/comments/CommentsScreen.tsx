@@ -208,12 +208,12 @@ const styles = StyleSheet.create({
     height: QelMetrics.HEIGHT * 0.1,
     marginHorizontal: 10,
     fontFamily: QelFonts.type.regular,
-    fontSize: 15,
+    fontSize: QelFonts.textSize(15),
     color: QelColors.black,
     textAlignVertical: 'top',
   },
   send: { paddingHorizontal: 6, paddingVertical: 8 },
-  sendText: { fontFamily: QelFonts.type.bold, fontSize: 15, color: QelColors.basicColor },
+  sendText: { fontFamily: QelFonts.type.bold, fontSize: QelFonts.textSize(15), color: QelColors.basicColor },
 });
 
 export default CommentsScreen;

@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     marginEnd: 8,
   },
   check: { marginEnd: 4 },
-  chipText: { fontSize: 14, fontFamily: QelFonts.type.regular },
+  chipText: { fontSize: QelFonts.textSize(14), fontFamily: QelFonts.type.regular },
 });
 
 export default FilterView;

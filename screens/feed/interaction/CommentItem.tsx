@@ -34,7 +34,7 @@ export function CommentItem({ item, webUrl }: { item: CommentRecord; webUrl?: st
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 6 },
   photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2, marginRight: 10 },
-  text: { flex: 1, fontFamily: QelFonts.type.dashboardRegular, fontSize: 14, color: QelColors.black },
+  text: { flex: 1, fontFamily: QelFonts.type.dashboardRegular, fontSize: QelFonts.textSize(14), color: QelColors.black },
   name: { fontFamily: QelFonts.type.dashboardBold },
-  age: { color: QelColors.lightGray, fontSize: 12 },
+  age: { color: QelColors.lightGray, fontSize: QelFonts.textSize(12) },
 });

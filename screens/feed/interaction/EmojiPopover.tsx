@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Localizer } from '@/core/localization/Localizer';
-import { QelMetrics } from '@/res/styles';
+import { QelFonts, QelMetrics } from '@/res/styles';
 import { EMOJI_CHOICES, type EmojiChoice } from './emojiSummary';
 
 /** Where the picker's anchor (the thumbs-up icon) lies in the window. */
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
   },
   choice: { width: CHOICE_WIDTH, alignItems: 'center', justifyContent: 'center' },
-  emoji: { fontSize: 28 },
+  emoji: { fontSize: QelFonts.textSize(28) },
   arrow: {
     position: 'absolute',
     bottom: -ARROW,

@@ -124,5 +124,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 34 },
   icon: { padding: 4 },
   secondIcon: { marginLeft: 14 },
-  link: { marginTop: 8, fontFamily: QelFonts.type.dashboardSemiBold, fontSize: 13, color: QelColors.gray },
+  link: { marginTop: 8, fontFamily: QelFonts.type.dashboardSemiBold, fontSize: QelFonts.textSize(13), color: QelColors.gray },
 });

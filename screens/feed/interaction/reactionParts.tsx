@@ -3,7 +3,7 @@ import { useRef, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Localizer } from '@/core/localization/Localizer';
-import { QelColors } from '@/res/styles';
+import { QelColors, QelFonts } from '@/res/styles';
 import type { PopoverAnchor } from './EmojiPopover';
 import { saveTempReaction, topReactions } from './emojiSummary';
 
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
   reactButton: { padding: 4 },
   reactions: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   reaction: { marginLeft: 12, paddingTop: 6, paddingRight: 8 },
-  emoji: { fontSize: 20 },
+  emoji: { fontSize: QelFonts.textSize(20) },
   badge: {
     position: 'absolute',
     top: 0,
@@ -83,5 +83,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: 'white', fontSize: 10 },
+  badgeText: { color: 'white', fontSize: QelFonts.textSize(10) },
 });

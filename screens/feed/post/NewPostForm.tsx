@@ -217,7 +217,7 @@ const styles = StyleSheet.create({
     minHeight: QelMetrics.HEIGHT * 0.15,
     paddingEnd: 12,
     fontFamily: QelFonts.type.regular,
-    fontSize: 16,
+    fontSize: QelFonts.textSize(16),
     color: QelColors.black,
     textAlignVertical: 'top',
   },
@@ -228,7 +228,7 @@ const styles = StyleSheet.create({
   remove: { position: 'absolute', top: 4, right: 4, backgroundColor: 'rgba(0,0,0,0.45)', borderRadius: 12 },
   permissionRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 14, paddingVertical: 10 },
   permission: { flexDirection: 'row', alignItems: 'center' },
-  permissionText: { marginHorizontal: 6, fontFamily: QelFonts.type.regular, fontSize: 14, color: QelColors.blacktxt },
+  permissionText: { marginHorizontal: 6, fontFamily: QelFonts.type.regular, fontSize: QelFonts.textSize(14), color: QelColors.blacktxt },
   actionRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     margin: 3,
   },
-  plus: { fontSize: 26, color: QelColors.basicColor },
+  plus: { fontSize: QelFonts.textSize(26), color: QelColors.basicColor },
   // The description preset's size in the app's own face (the preset names one the app does not load).
   label: { fontFamily: QelFonts.type.regular, fontSize: QelFonts.size.medium, marginTop: 3, maxWidth: 70, color: QelColors.lightBlack },
 });

@@ -280,7 +280,7 @@ const styles = StyleSheet.create({
   age: { ...TEXT_FACE, fontSize: QelFonts.size.medium, color: 'white', marginLeft: 8, opacity: 0.8 },
   ownBar: { position: 'absolute', left: 16, right: 16, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   eye: { flexDirection: 'row', alignItems: 'center' },
-  count: { color: 'white', marginLeft: 6, fontSize: 16 },
+  count: { color: 'white', marginLeft: 6, fontSize: QelFonts.textSize(16) },
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'white', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   sheetHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12 },
   sheetTitle: { ...TEXT_FACE, fontSize: QelFonts.size.h4, color: QelColors.lightBlack },

@@ -275,10 +275,10 @@ const styles = StyleSheet.create({
   introBlock: { height: QelMetrics.HEIGHT * 0.4, flexGrow: 0 },
   introContent: { alignItems: 'center', padding: 12 },
   picture: { width: QelMetrics.WIDTH * 0.4, height: QelMetrics.WIDTH * 0.4, marginBottom: 10 },
-  introText: { textAlign: 'center', fontFamily: QelFonts.type.regular, fontSize: 15, color: QelColors.black },
+  introText: { textAlign: 'center', fontFamily: QelFonts.type.regular, fontSize: QelFonts.textSize(15), color: QelColors.black },
   questionBlock: { maxHeight: QelMetrics.HEIGHT * 0.45, flexGrow: 0, padding: 12 },
-  counter: { fontFamily: QelFonts.type.bold, fontSize: 14, color: QelColors.basicColor, marginBottom: 6 },
-  question: { fontFamily: QelFonts.type.bold, fontSize: 16, color: QelColors.black, marginBottom: 10 },
+  counter: { fontFamily: QelFonts.type.bold, fontSize: QelFonts.textSize(14), color: QelColors.basicColor, marginBottom: 6 },
+  question: { fontFamily: QelFonts.type.bold, fontSize: QelFonts.textSize(16), color: QelColors.black, marginBottom: 10 },
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   checkBox: {
     width: 26,
@@ -291,7 +291,7 @@ const styles = StyleSheet.create({
     marginEnd: 10,
   },
   checkBoxOn: { backgroundColor: '#e6f6ee', borderColor: QelColors.success },
-  optionText: { flex: 1, fontFamily: QelFonts.type.regular, fontSize: 15, color: QelColors.black },
+  optionText: { flex: 1, fontFamily: QelFonts.type.regular, fontSize: QelFonts.textSize(15), color: QelColors.black },
   textBox: {
     height: QelMetrics.HEIGHT * 0.2,
     borderWidth: 1,
@@ -299,7 +299,7 @@ const styles = StyleSheet.create({
     borderRadius: 7,
     padding: 8,
     fontFamily: QelFonts.type.regular,
-    fontSize: 15,
+    fontSize: QelFonts.textSize(15),
   },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', padding: 10 },
   button: {
@@ -313,7 +313,7 @@ const styles = StyleSheet.create({
   },
   previous: { backgroundColor: QelColors.warning },
   main: { backgroundColor: QelColors.basicColor },
-  buttonText: { color: 'white', fontFamily: QelFonts.type.regular, fontSize: 15, marginHorizontal: 4 },
+  buttonText: { color: 'white', fontFamily: QelFonts.type.regular, fontSize: QelFonts.textSize(15), marginHorizontal: 4 },
 });
 
 export default SurveyModal;

@@ -164,7 +164,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, maxHeight: QelMetrics.HEIGHT, backgroundColor: QelColors.bottomColor },
   userRow: { alignItems: 'center', paddingTop: 16 },
   photo: { width: PHOTO_SIZE, height: PHOTO_SIZE, borderRadius: PHOTO_SIZE / 2 },
-  name: { marginTop: 8, fontFamily: QelFonts.type.bold, fontSize: 17, color: QelColors.black },
+  name: { marginTop: 8, fontFamily: QelFonts.type.bold, fontSize: QelFonts.textSize(17), color: QelColors.black },
   divider: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, backgroundColor: '#d0d0d0', marginTop: 12 },
   search: { width: '93%', alignSelf: 'center' },
   bottomSpace: { height: QelMetrics.HEIGHT * 0.07 },

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Localizer } from '@/core/localization/Localizer';
+import { QelFonts } from '@/res/styles';
 
 /** What a tab page shows until it is built. */
 export function TabPlaceholder({ testID }: { testID: string }) {
@@ -13,5 +14,5 @@ export function TabPlaceholder({ testID }: { testID: string }) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#595959', fontSize: 16 },
+  text: { color: '#595959', fontSize: QelFonts.textSize(16) },
 });

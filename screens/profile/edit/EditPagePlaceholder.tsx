@@ -20,5 +20,5 @@ const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   text: { color: QelColors.txtgrey, fontSize: QelFonts.size.small, textAlign: 'center', marginBottom: 16 },
   button: { backgroundColor: '#f4f4f4', borderRadius: 4, paddingVertical: 12, paddingHorizontal: 32 },
-  buttonText: { color: 'black', fontSize: 16 },
+  buttonText: { color: 'black', fontSize: QelFonts.textSize(16) },
 });

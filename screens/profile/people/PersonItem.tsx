@@ -87,6 +87,6 @@ const styles = StyleSheet.create({
   photo: { width: PHOTO_SIZE, height: PHOTO_SIZE, borderRadius: PHOTO_SIZE / 2 },
   texts: { flex: 1, marginLeft: 10 },
   name: { fontFamily: QelFonts.type.bold, fontSize: QelFonts.size.small, color: QelColors.basicColor },
-  line: { fontFamily: QelFonts.type.light, fontSize: 12, color: QelColors.txtgrey },
+  line: { fontFamily: QelFonts.type.light, fontSize: QelFonts.textSize(12), color: QelColors.txtgrey },
   divider: { width: QelMetrics.WIDTH * 0.95, height: StyleSheet.hairlineWidth, backgroundColor: QelColors.lightgrey },
 });
