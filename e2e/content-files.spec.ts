@@ -224,7 +224,9 @@ test('the food menu steps day by day across the month end, sorts and groups meal
     if (offset === 2) await expect(screen.getByText(`${shownDay(day)} Tarihinde Menü Bulunmamaktadır.`)).toBeVisible();
     if (offset === 3) await expect(screen.getByText('Günün Menüsü Girilmemiştir.')).toBeVisible();
   }
-  await expect(screen.getByText('Öğle Yemeği')).toBeVisible();
+  // The demo leaves days 2 and 3 from today without a menu; a month that ends sooner ends on one of them.
+  const lastOffset = Math.round((firstOfNext.getTime() - new Date(today.getFullYear(), today.getMonth(), today.getDate(), 12).getTime()) / 86_400_000);
+  if (lastOffset > 3) await expect(screen.getByText('Öğle Yemeği')).toBeVisible();
 
   await noRequestOverlay(page);
   await screen.getByRole('button', { name: 'Önceki Gün' }).click();

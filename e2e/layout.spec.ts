@@ -145,9 +145,16 @@ test.describe('the message strip', () => {
     expect(barBox!.y + barBox!.height).toBeLessThanOrEqual(stripBox!.y + 1);
   });
 
-  test('a leave detail whose balance failed keeps "Onayla" and "Reddet" free of the strip', async ({ page, demo }) => {
+  test('a leave detail whose balance failed keeps "Onayla" and "Reddet" free of the strip', async ({ page }) => {
     await openSignedInAt(page, 'PERMITCONFIRMATION_LIST');
-    demo.force('/Api/Mobile/Leave/GetEmployeeLeave', 500);
+    // The balance fails after the detail has drawn: a failure told before the detail's own answer
+    // would be cleared by that success, and there would be no strip to keep clear of the buttons.
+    const detailDrawn = page.waitForResponse((response) => response.url().includes('/Api/Mobile/Leave/Get/'));
+    await page.route('**/Api/Mobile/Leave/GetEmployeeLeave**', async (route) => {
+      await detailDrawn;
+      await page.waitForTimeout(300);
+      await route.fulfill({ status: 500, json: { result: false, message: 'Bakiye alınamadı.', objects: null } });
+    });
     await hook(page, 'navigate', 'PERMIT', { pageType: 'PERMIT_DETAIL', dataId: '9002', previousScreen: 'PERMITCONFIRMATION_LIST' });
     await expectRoute(page, 'PERMIT');
     await expect(page.getByTestId('qel-root-strip')).toBeVisible();
