@@ -1,26 +1,13 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { appSourceFiles, REPO_ROOT } from '@/test/appSources';
+
 import { appFonts } from '../fonts';
 import { QelFonts } from '../QelFonts';
 
 // A face that is named but not registered is drawn in the browser's default serif face (and in the
 // platform's default on a phone), so every face a view names must be one the app loads.
-const ROOT = path.join(__dirname, '..', '..', '..');
-const VIEW_FOLDERS = ['components', 'screens', 'shell', 'core', 'App.tsx'];
-const SKIPPED = new Set(['__tests__', 'testSupport', 'node_modules']);
-
-function sourceFiles(entry: string): string[] {
-  const full = path.join(ROOT, entry);
-  if (fs.statSync(full).isFile()) return [full];
-  return fs.readdirSync(full, { withFileTypes: true }).flatMap((item) => {
-    if (SKIPPED.has(item.name)) return [];
-    const child = path.join(entry, item.name);
-    if (item.isDirectory()) return sourceFiles(child);
-    return /\.tsx?$/.test(item.name) && !item.name.endsWith('.d.ts') ? [path.join(ROOT, child)] : [];
-  });
-}
-
 const registered = new Set<string>(Object.keys(appFonts));
 const faceOfType = QelFonts.type as Record<string, string | undefined>;
 const presets = QelFonts.style as Record<string, { fontFamily?: string }>;
@@ -47,10 +34,10 @@ function namedFaces(text: string): { face: string | undefined; how: string; line
 describe('faces the views name', () => {
   it('are all registered with the app', () => {
     const unregistered: string[] = [];
-    for (const file of VIEW_FOLDERS.flatMap(sourceFiles)) {
+    for (const file of appSourceFiles()) {
       for (const { face, how, line } of namedFaces(fs.readFileSync(file, 'utf8'))) {
         if (face === undefined || !registered.has(face)) {
-          unregistered.push(`${path.relative(ROOT, file)}:${line} ${how} → ${face ?? 'no face'}`);
+          unregistered.push(`${path.relative(REPO_ROOT, file)}:${line} ${how} → ${face ?? 'no face'}`);
         }
       }
     }

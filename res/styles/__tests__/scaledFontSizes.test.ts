@@ -1,23 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { appSourceFiles, REPO_ROOT } from '@/test/appSources';
+
 // A size written as a plain number stays put when the user asks for larger text in the browser
 // build, so every text size in app code goes through the theme's scaling.
-const ROOT = path.join(__dirname, '..', '..', '..');
-const VIEW_FOLDERS = ['components', 'screens', 'shell', 'core', 'App.tsx'];
-const SKIPPED = new Set(['__tests__', 'testSupport', 'node_modules']);
-
-function sourceFiles(entry: string): string[] {
-  const full = path.join(ROOT, entry);
-  if (fs.statSync(full).isFile()) return [full];
-  return fs.readdirSync(full, { withFileTypes: true }).flatMap((item) => {
-    if (SKIPPED.has(item.name)) return [];
-    const child = path.join(entry, item.name);
-    if (item.isDirectory()) return sourceFiles(child);
-    return /\.tsx?$/.test(item.name) && !/\.(test|d)\.tsx?$/.test(item.name) ? [path.join(ROOT, child)] : [];
-  });
-}
-
 /** Each font size given as a number (a literal, or a constant holding one), with its line. */
 function fixedFontSizes(text: string): { line: number; found: string }[] {
   const lineOf = (index: number) => text.slice(0, index).split('\n').length;
@@ -37,8 +24,8 @@ function fixedFontSizes(text: string): { line: number; found: string }[] {
 
 describe('font sizes in app code', () => {
   it('all follow the user text size', () => {
-    const fixed = VIEW_FOLDERS.flatMap(sourceFiles).flatMap((file) =>
-      fixedFontSizes(fs.readFileSync(file, 'utf8')).map(({ line, found }) => `${path.relative(ROOT, file)}:${line} ${found}`),
+    const fixed = appSourceFiles().flatMap((file) =>
+      fixedFontSizes(fs.readFileSync(file, 'utf8')).map(({ line, found }) => `${path.relative(REPO_ROOT, file)}:${line} ${found}`),
     );
     expect(fixed).toEqual([]);
   });
